@@ -5,11 +5,15 @@ import { ApiEndPoint, type ApiKey, apiParse } from "./api_end_point";
 const BASE = "http://127.0.0.1:8787/api/";
 
 beforeEach(() => {
-  environment.setForTests({
-    BASE_URL: BASE,
-    STRIPE_URL: "http://127.0.0.1:8787/stripe/",
-    APP_LINK_URL: "https://x/",
-  });
+  environment.use(
+    new Map(
+      Object.entries({
+        BASE_URL: BASE,
+        STRIPE_URL: "http://127.0.0.1:8787/stripe/",
+        APP_LINK_URL: "https://x/",
+      }),
+    ),
+  );
 });
 
 describe("apiParse", () => {
@@ -82,12 +86,12 @@ describe("apiParse", () => {
   });
 
   it("reads the base URL at every call", () => {
-    environment.setForTests({ BASE_URL: "http://other/" });
+    environment.use(new Map([["BASE_URL", "http://other/"]]));
     expect(apiParse("logout")).toBe("http://other/logout");
   });
 
   it("fails when the base URL is missing", () => {
-    environment.setForTests({});
+    environment.use(new Map([["APP_NAME", "x"]]));
     expect(() => apiParse("user")).toThrow(/BASE_URL/);
   });
 });
