@@ -1,0 +1,68 @@
+import { type CSSProperties, useEffect, useSyncExternalStore } from "react";
+import { ControllerScopeContext } from "../controller/controller_scope_context";
+import { HistoryMirror } from "./history_mirror";
+import { browserHistory, type HistoryPort } from "./history_port";
+import { navigator } from "./navigator";
+import { StackEntryContext } from "./page_context";
+import type { ModalEntry, StackEntry } from "./stack_entry";
+import "./navigator.css";
+
+interface NavigatorViewProps {
+  /** The history to mirror the stack into; null mirrors nothing. */
+  history?: HistoryPort | null;
+}
+
+/**
+ * Draws the stack. Every entry stays mounted so lower pages keep their state; only the
+ * top page and the dialogs and sheets above it are shown.
+ */
+export function NavigatorView({ history = browserHistory }: NavigatorViewProps) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  useEffect(() => {
+    if (!history) return;
+    return new HistoryMirror(navigator, history).attach();
+  }, [history]);
+  const shownFrom = stack.findLastIndex((entry) => entry.kind === "page");
+  return (
+    <div className="navigator">
+      {stack.map((entry, index) => (
+        <EntryLayer key={entry.id} entry={entry} shown={index >= shownFrom} />
+      ))}
+    </div>
+  );
+}
+
+function EntryLayer({ entry, shown }: { entry: StackEntry; shown: boolean }) {
+  const content = entry.kind === "page" ? entry.element : <ModalFrame entry={entry} />;
+  const style: CSSProperties = shown ? {} : { visibility: "hidden" };
+  if (entry.kind === "page" && entry.transition === "fade") {
+    style.animation = `navigator-fade-in ${entry.duration}ms ease-in`;
+  }
+  return (
+    <div className="navigator-layer" style={style} inert={!shown} aria-hidden={!shown}>
+      <StackEntryContext value={entry}>
+        <ControllerScopeContext value={entry.scope}>{content}</ControllerScopeContext>
+      </StackEntryContext>
+    </div>
+  );
+}
+
+function ModalFrame({ entry }: { entry: ModalEntry }) {
+  const dismiss = () => {
+    if (entry.dismissible) navigator.close(entry.id);
+  };
+  return (
+    <div className={`navigator-modal navigator-${entry.kind}`}>
+      <button
+        type="button"
+        className="navigator-barrier"
+        aria-label="Dismiss"
+        tabIndex={-1}
+        onClick={dismiss}
+      />
+      <div role="dialog" aria-modal="true" className={`navigator-${entry.kind}-surface`}>
+        {entry.element}
+      </div>
+    </div>
+  );
+}
