@@ -7,7 +7,7 @@ export class AdapterRegistry {
   private readonly byClass = new Map<RecordClass<unknown>, TypeAdapter<unknown>>();
 
   /** Registering an equal adapter again changes nothing; another adapter for a taken id fails. */
-  register<T>(adapter: TypeAdapter<T>): void {
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
     const { typeId } = adapter;
     if (!Number.isSafeInteger(typeId) || typeId < 0) throw new RangeError(`Bad typeId ${typeId}.`);
     const known = this.byTypeId.get(typeId);

@@ -5,7 +5,7 @@ import { BoxReal, NOT_ENOUGH_BYTES } from "./box_value";
 import { Note, NoteAdapter } from "./test_records";
 
 const adapters = new AdapterRegistry();
-adapters.register(new NoteAdapter());
+adapters.registerAdapter(new NoteAdapter());
 const codec = new BoxCodec(adapters);
 const roundTrip = (value: unknown): unknown => codec.decode(codec.encode(value));
 
@@ -74,10 +74,10 @@ describe("box value encoding", () => {
 describe("adapter registration", () => {
   it("accepts an equal adapter again and refuses another one for a taken type id", () => {
     const registry = new AdapterRegistry();
-    registry.register(new NoteAdapter());
-    expect(() => registry.register(new NoteAdapter())).not.toThrow();
+    registry.registerAdapter(new NoteAdapter());
+    expect(() => registry.registerAdapter(new NoteAdapter())).not.toThrow();
     class OtherAdapter extends NoteAdapter {}
-    expect(() => registry.register(new OtherAdapter())).toThrow(
+    expect(() => registry.registerAdapter(new OtherAdapter())).toThrow(
       "There is already a TypeAdapter for typeId 40.",
     );
   });

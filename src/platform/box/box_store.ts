@@ -18,7 +18,7 @@ export class BoxStore {
   constructor(private readonly backend: BoxBackend) {}
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    this.adapters.register(adapter);
+    this.adapters.registerAdapter(adapter);
   }
 
   isAdapterRegistered(typeId: number): boolean {

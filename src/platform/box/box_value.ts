@@ -20,3 +20,8 @@ export const ValueKind = {
 
 /** The text every read past the end of a record fails with. */
 export const NOT_ENOUGH_BYTES = "Not enough bytes available.";
+
+/** A real field's value as the writer takes it: boxed, or empty. */
+export function boxReal(value: number | null): BoxReal | null {
+  return value === null ? null : new BoxReal(value);
+}

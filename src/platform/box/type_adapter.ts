@@ -17,3 +17,8 @@ export abstract class TypeAdapter<T> {
     return other.constructor === this.constructor;
   }
 }
+
+/** What adapters are registered with: a box store, or a bare registry in tests. */
+export interface AdapterTarget {
+  registerAdapter<T>(adapter: TypeAdapter<T>): void;
+}
