@@ -268,12 +268,13 @@ export function reqAnyList(o: JsonObject, key: string): JsonValue[] {
   return listAt(o, key);
 }
 
-/** A required list that must hold at least one element; gives that first element. */
-export function firstOf(o: JsonObject, key: string): JsonValue {
+/** The first element of a required list that must hold at least one, read by `read`. */
+export function firstOf<T>(o: JsonObject, key: string, read: Reader<T>): T {
   const list = listAt(o, key);
   if (list.length === 0)
     throw new ModelReadError("expected at least one element, got an empty list").inside(key);
-  return list[0] as JsonValue;
+  const first = list[0] as JsonValue;
+  return nested(key, () => nested("[0]", () => read(first)));
 }
 
 // Objects.
