@@ -2,6 +2,7 @@
 // profile controller itself and are not part of this model.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
+import { Country } from "./country";
 import { Currency } from "./currency";
 import {
   type Fields,
@@ -15,11 +16,10 @@ import {
   reqInt,
   reqObject,
   reqText,
-  reqTextList,
 } from "./model_reader";
 import { dateJson, jsonMap, modelJson } from "./model_writer";
 
-export { Currency };
+export { Country, Currency };
 
 export class Avatar {
   readonly path!: string;
@@ -80,48 +80,6 @@ export class PreferredAddress {
       ["floor", this.floor],
       ["apartment", this.apartment],
       ["is preferred", this.isPreferred],
-    ]);
-  }
-}
-
-export class Country {
-  readonly id!: number;
-  readonly name!: string;
-  readonly alpha2Code!: string;
-  readonly alpha3Code!: string;
-  readonly altSpellings!: string[];
-  readonly callingCodes!: string[];
-  readonly numericCode!: number;
-  readonly cioc!: string;
-
-  constructor(fields: Fields<Country>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: JsonValue): Country {
-    const o = readObject(value);
-    return new Country({
-      id: reqInt(o, "id"),
-      name: reqText(o, "name"),
-      alpha2Code: reqText(o, "alpha_2 code"),
-      alpha3Code: reqText(o, "alpha_3 code"),
-      altSpellings: reqTextList(o, "alt spellings"),
-      callingCodes: reqTextList(o, "calling codes"),
-      numericCode: reqInt(o, "numeric code"),
-      cioc: reqText(o, "cioc"),
-    });
-  }
-
-  toJson(): JsonObject {
-    return jsonMap([
-      ["id", this.id],
-      ["name", this.name],
-      ["alpha_2 code", this.alpha2Code],
-      ["alpha_3 code", this.alpha3Code],
-      ["alt spellings", [...this.altSpellings]],
-      ["calling codes", [...this.callingCodes]],
-      ["numeric code", this.numericCode],
-      ["cioc", this.cioc],
     ]);
   }
 }
