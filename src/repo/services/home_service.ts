@@ -1,7 +1,13 @@
+import { BannerDecorationModel } from "../../models/banner_decoration_model";
+import { HomeCategoryModel } from "../../models/home_category_model";
+import { HomeExploreModel } from "../../models/home_explore_model";
+import { HomeProductModel } from "../../models/home_product_model";
+import type { Either, Failure } from "../../platform/either";
 import { apiParse } from "../endpoint/api_end_point";
 import { signedInHeaders } from "./api_headers";
 import { type ApiResult, BaseClient } from "./base_client";
 import { positionQuery } from "./position_query";
+import { modelOrNothing, readAnswer } from "./read_answer";
 
 /** The home feed, branch lists by company type and stories. */
 export const HomeService = {
@@ -10,9 +16,15 @@ export const HomeService = {
     return BaseClient.getMethod(url, "Get Home Nearby Offer's", signedInHeaders());
   },
 
-  async getExplore(): Promise<ApiResult> {
+  /** The explore branches, or null on any failure. */
+  async getExplore(): Promise<HomeExploreModel | null> {
     const variables = new Map([...(await positionQuery()), ["limit", ""]]);
-    return BaseClient.getMethod(apiParse("homeExplore", { variables }), "get explore", signedInHeaders());
+    const result = await BaseClient.getMethod(
+      apiParse("homeExplore", { variables }),
+      "get explore",
+      signedInHeaders(),
+    );
+    return modelOrNothing(result, HomeExploreModel.fromJson);
   },
 
   async getHomeBrand(): Promise<ApiResult> {
@@ -20,21 +32,25 @@ export const HomeService = {
     return BaseClient.getMethod(apiParse("homeAll", { variables }), "get home brand", signedInHeaders());
   },
 
-  async getHomeProduct(): Promise<ApiResult> {
+  /** The product cards, or null on any failure. */
+  async getHomeProduct(): Promise<HomeProductModel | null> {
     const url = apiParse("homeProducts", { variables: new Map(await positionQuery()) });
-    return BaseClient.getMethod(url, "Get Home Product", signedInHeaders());
+    return modelOrNothing(
+      await BaseClient.getMethod(url, "Get Home Product", signedInHeaders()),
+      HomeProductModel.fromJson,
+    );
   },
 
   /** Never sends a token. */
-  async getHomeCategories(): Promise<ApiResult> {
+  async getHomeCategories(): Promise<Either<Failure, HomeCategoryModel>> {
     const url = apiParse("homeCategories", { variables: new Map(await positionQuery(false)) });
-    return BaseClient.getMethod(url, "Get Home Categories");
+    return readAnswer(await BaseClient.getMethod(url, "Get Home Categories"), HomeCategoryModel.fromJson);
   },
 
   /** Never sends a token. */
-  async getHomeDecoration(): Promise<ApiResult> {
+  async getHomeDecoration(): Promise<Either<Failure, BannerDecorationModel>> {
     const url = apiParse("homeBanner", { variables: new Map(await positionQuery(false)) });
-    return BaseClient.getMethod(url, "Get Home Decoration");
+    return readAnswer(await BaseClient.getMethod(url, "Get Home Decoration"), BannerDecorationModel.fromJson);
   },
 
   async getCompanyType(
