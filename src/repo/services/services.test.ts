@@ -13,7 +13,7 @@ import { PaymentService } from "./payment_service";
 import { ProductService } from "./product_service";
 import { SearchService } from "./search_service";
 import { signedInSession } from "./signed_in_session";
-import { type RecordedRequest, RecordingServer } from "./testing/recording_server";
+import { type RecordedRequest, RecordingServer, refusedPort } from "./testing/recording_server";
 import { UserUpdateService } from "./user_update_service";
 
 let server: RecordingServer;
@@ -570,6 +570,19 @@ describe("UserUpdateService.updateUserImage", () => {
     );
   });
 
+  it("gives error when the upload cannot be sent, with its trace logged", async () => {
+    environment.use(new Map([["BASE_URL", `http://127.0.0.1:${await refusedPort()}/`]]));
+    try {
+      expect((await UserUpdateService.updateUserImage("tok", "Ann", "a@b.c", "5", picture())).value).toBe(
+        "error",
+      );
+      expect(log.some((line) => line.startsWith("Trace ===> "))).toBe(true);
+      expect(log.at(-1)).toMatch(/^ Error ===> TypeError/);
+    } finally {
+      environment.use(new Map([["BASE_URL", server.baseUrl]]));
+    }
+  });
+
   it("does not log the token an answer carries", async () => {
     server.reply(200, '{"data":{"token":"secret-token","name":"Ann"}}');
     await UserUpdateService.updateUserImage("tok", "Ann", "a@b.c", "5", picture());
@@ -632,6 +645,16 @@ describe("OrderService.addReview", () => {
   ])("%s", async (_, status, text, value) => {
     server.reply(status, text);
     expect((await OrderService.addReview("tok", branch(), order(), null, "u-1", [])).value).toBe(value);
+  });
+
+  it("a review that cannot be sent gives the error's text", async () => {
+    environment.use(new Map([["BASE_URL", `http://127.0.0.1:${await refusedPort()}/`]]));
+    try {
+      const result = await OrderService.addReview("tok", branch(), order(), null, "u-1", []);
+      expect(result.value).toBe("TypeError: fetch failed");
+    } finally {
+      environment.use(new Map([["BASE_URL", server.baseUrl]]));
+    }
   });
 
   it("an error answer that is no JSON gives the error's text", async () => {
