@@ -15,8 +15,8 @@ import { apiLog } from "./api_log";
 /** What every server operation ends in: the failure text to show, or the decoded answer. */
 export type ApiResult = Either<Failure, JsonValue>;
 
-/** A failure that ends in one of the three translated transport texts; nothing is logged for it. */
-class TransportFailure extends Error {
+/** A transport or format failure: shown as one of three translated texts, and not logged. */
+class TranslatedFailure extends Error {
   constructor(
     readonly textKey: "noInternetConnectionError" | "someThingWentWrongError" | "badResponseFormatError",
   ) {
@@ -40,7 +40,7 @@ function parseUrl(url: string): URL {
   try {
     return new URL(url);
   } catch {
-    throw new TransportFailure("badResponseFormatError");
+    throw new TranslatedFailure("badResponseFormatError");
   }
 }
 
@@ -58,7 +58,7 @@ async function send(request: Request): Promise<Response> {
   try {
     return await fetch(request);
   } catch (error) {
-    throw asTransportFailure(error, "send");
+    throw asTranslatedFailure(error, "send");
   }
 }
 
@@ -66,14 +66,14 @@ async function readBody(response: Response): Promise<string> {
   try {
     return await response.text();
   } catch (error) {
-    throw asTransportFailure(error, "body");
+    throw asTranslatedFailure(error, "body");
   }
 }
 
-function asTransportFailure(error: unknown, phase: "send" | "body"): unknown {
+function asTranslatedFailure(error: unknown, phase: "send" | "body"): unknown {
   const kind = transportFailureKind(error, phase);
-  if (kind === "socket") return new TransportFailure("noInternetConnectionError");
-  if (kind === "protocol") return new TransportFailure("someThingWentWrongError");
+  if (kind === "socket") return new TranslatedFailure("noInternetConnectionError");
+  if (kind === "protocol") return new TranslatedFailure("someThingWentWrongError");
   return error;
 }
 
@@ -81,7 +81,7 @@ function decode(text: string): JsonValue {
   try {
     return parseJson(text);
   } catch (error) {
-    if (error instanceof JsonSyntaxError) throw new TransportFailure("badResponseFormatError");
+    if (error instanceof JsonSyntaxError) throw new TranslatedFailure("badResponseFormatError");
     throw error;
   }
 }
@@ -107,7 +107,7 @@ async function exchange({
     if (response.status === 401 || response.status === 422) apiLog.incorrect();
     return left(messageOf(answer));
   } catch (error) {
-    if (error instanceof TransportFailure) return left(tr(error.textKey));
+    if (error instanceof TranslatedFailure) return left(tr(error.textKey));
     apiLog.failure(label, error);
     return left(String(error));
   }
