@@ -60,6 +60,16 @@ export function within<T>(segment: string, read: () => T): T {
   }
 }
 
+/** Reads the value under `key`, naming the key in the path of any failure inside it. */
+function readInside<T>(key: string, value: JsonValue, read: Reader<T>): T {
+  try {
+    return read(value);
+  } catch (error) {
+    if (error instanceof ModelReadError) throw error.inside(key);
+    throw error;
+  }
+}
+
 const isNone = (value: JsonValue | undefined): value is null | undefined =>
   value === undefined || value === null;
 
@@ -246,8 +256,12 @@ export function textListOr(o: JsonObject, key: string, fallback: () => string[])
 function readEach<T>(key: string, list: JsonValue[], read: Reader<T>): T[] {
   const out: T[] = new Array(list.length);
   for (let i = 0; i < list.length; i++) {
-    const item = list[i] as JsonValue;
-    out[i] = within(key, () => within(`[${i}]`, () => read(item)));
+    try {
+      out[i] = read(list[i] as JsonValue);
+    } catch (error) {
+      if (error instanceof ModelReadError) throw error.inside(`[${i}]`).inside(key);
+      throw error;
+    }
   }
   return out;
 }
@@ -275,7 +289,7 @@ export function firstOf<T>(o: JsonObject, key: string, read: Reader<T>): T {
   if (list.length === 0)
     throw new ModelReadError("expected at least one element, got an empty list").inside(key);
   const first = list[0] as JsonValue;
-  return within(key, () => within("[0]", () => read(first)));
+  return readInside(key, first, (v) => readInside("[0]", v, read));
 }
 
 // Objects.
@@ -283,13 +297,13 @@ export function firstOf<T>(o: JsonObject, key: string, read: Reader<T>): T {
 export function reqObject<T>(o: JsonObject, key: string, read: Reader<T>): T {
   const value = o.get(key);
   if (value === undefined) throw mismatch(key, "an object", value);
-  return within(key, () => read(value));
+  return readInside(key, value, read);
 }
 
 export function optObject<T>(o: JsonObject, key: string, read: Reader<T>): T | null {
   const value = o.get(key);
   if (isNone(value)) return null;
-  return within(key, () => read(value));
+  return readInside(key, value, read);
 }
 
 /** A required object stored whole, as a map from text to any value. */
