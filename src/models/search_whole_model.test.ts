@@ -72,3 +72,20 @@ describe("SearchMeta and CuisineMeta", () => {
     expect(SearchMeta.fromJson(meta.toJson())).toEqual(meta);
   });
 });
+
+describe("Product.toCustomProduct", () => {
+  it("prices the search product by its lowest variation in AED", () => {
+    const found = read(searchAnswer).data[0]?.products[0];
+    expect(found?.toCustomProduct()).toMatchObject({
+      price: 12.5,
+      code: "AED",
+      reservedFactor: 0,
+      priceBefore: null,
+    });
+  });
+
+  it("refuses a lowest variation that is no number", () => {
+    const odd = read(product(["lowest variation"], "from 12")).data[0]?.products[0];
+    expect(() => odd?.toCustomProduct()).toThrow(ModelReadError);
+  });
+});
