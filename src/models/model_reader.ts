@@ -39,7 +39,7 @@ function kindOf(value: JsonValue | undefined): string {
   if (value === undefined) return "nothing";
   if (value === null) return "null";
   if (typeof value === "number") return "an integer";
-  if (value instanceof JsonReal) return "a number with a fraction";
+  if (value instanceof JsonReal) return "a number with a fraction or exponent";
   if (typeof value === "string") return "a text";
   if (typeof value === "boolean") return "a truth value";
   if (Array.isArray(value)) return "a list";
@@ -50,13 +50,17 @@ function mismatch(key: string, wanted: string, value: JsonValue | undefined): Mo
   return new ModelReadError(`expected ${wanted}, got ${kindOf(value)}`).inside(key);
 }
 
+function rethrowInside(error: unknown, segment: string): never {
+  if (error instanceof ModelReadError) throw error.inside(segment);
+  throw error;
+}
+
 /** Runs `read`, naming `segment` in the path of any read failure inside it. */
 export function within<T>(segment: string, read: () => T): T {
   try {
     return read();
   } catch (error) {
-    if (error instanceof ModelReadError) throw error.inside(segment);
-    throw error;
+    rethrowInside(error, segment);
   }
 }
 
@@ -65,8 +69,7 @@ function readInside<T>(key: string, value: JsonValue, read: Reader<T>): T {
   try {
     return read(value);
   } catch (error) {
-    if (error instanceof ModelReadError) throw error.inside(key);
-    throw error;
+    rethrowInside(error, key);
   }
 }
 
@@ -259,8 +262,7 @@ function readEach<T>(key: string, list: JsonValue[], read: Reader<T>): T[] {
     try {
       out[i] = read(list[i] as JsonValue);
     } catch (error) {
-      if (error instanceof ModelReadError) throw error.inside(`[${i}]`).inside(key);
-      throw error;
+      rethrowInside(error instanceof ModelReadError ? error.inside(`[${i}]`) : error, key);
     }
   }
   return out;
