@@ -1,0 +1,4 @@
+/** The address of a bundled picture: catalogue paths are relative to the app's base. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}

@@ -1,0 +1,77 @@
+import { EncryptedStore } from "./secure_store";
+
+let n = 0;
+const freshName = () => `secure_test_${++n}`;
+
+function rawEntry(db: string, key: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(db);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const get = open.result.transaction("entries").objectStore("entries").get(key);
+      get.onsuccess = () => resolve(get.result);
+    };
+  });
+}
+
+describe("EncryptedStore", () => {
+  it.each([
+    ["plain text", "hello"],
+    ["the empty text", ""],
+    ["emoji and joiners", "👩‍👩‍👧 🇦🇪 مرحبا"],
+    ["a lone surrogate", "a\uD800b"],
+    ["control characters", "\u0000\n\t\u001f"],
+    ["a long text", "x".repeat(100_000)],
+  ])("reads back %s unchanged", async (_name, value) => {
+    const store = new EncryptedStore(freshName());
+    await store.write("k", value);
+    expect(await store.read("k")).toBe(value);
+  });
+
+  it("keeps values encrypted at rest, under a key later instances reuse", async () => {
+    const name = freshName();
+    await new EncryptedStore(name).write("serverToken", "secret-token-123");
+    const raw = (await rawEntry(name, "serverToken")) as { data: ArrayBuffer };
+    const rawText = new TextDecoder("utf-16le").decode(raw.data);
+    expect(rawText).not.toContain("secret-token-123");
+    expect(await new EncryptedStore(name).read("serverToken")).toBe("secret-token-123");
+  });
+
+  it("refuses a value moved under another key", async () => {
+    const name = freshName();
+    const store = new EncryptedStore(name);
+    await store.write("isLogin", "true");
+    const moved = await rawEntry(name, "isLogin");
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open(name);
+      open.onsuccess = () => {
+        const tx = open.result.transaction("entries", "readwrite");
+        tx.objectStore("entries").put(moved, "isOnboard");
+        tx.oncomplete = () => resolve();
+      };
+    });
+    await expect(store.read("isOnboard")).rejects.toThrow();
+  });
+
+  it("reads a missing key as nothing; delete and deleteAll remove entries", async () => {
+    const store = new EncryptedStore(freshName());
+    expect(await store.read("nothing")).toBeUndefined();
+    await store.write("a", "1");
+    await store.write("b", "2");
+    await store.delete("a");
+    await store.delete("never-written");
+    expect(await store.read("a")).toBeUndefined();
+    expect(await store.read("b")).toBe("2");
+    await store.deleteAll();
+    expect(await store.read("b")).toBeUndefined();
+    await store.write("c", "3");
+    expect(await store.read("c")).toBe("3");
+  });
+
+  it("concurrent first writes share one key", async () => {
+    const name = freshName();
+    await Promise.all([new EncryptedStore(name).write("a", "1"), new EncryptedStore(name).write("b", "2")]);
+    const store = new EncryptedStore(name);
+    expect([await store.read("a"), await store.read("b")]).toEqual(["1", "2"]);
+  });
+});

@@ -1,0 +1,96 @@
+// The encrypted settings store: text values kept in IndexedDB, each sealed with AES-GCM under a
+// key that never leaves the browser (non-extractable, kept in IndexedDB beside the entries).
+import { IndexedDbTable, openDatabase } from "./indexed_db_table";
+
+/** A key-value store of texts. */
+export interface SecureStore {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
+type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+const KEY_NAME = "settings";
+const encoder = new TextEncoder();
+
+// UTF-16 code units, not UTF-8: every JS string round-trips, lone surrogates included.
+function toBytes(text: string): Uint16Array<ArrayBuffer> {
+  const units = new Uint16Array(text.length);
+  for (let i = 0; i < text.length; i++) units[i] = text.charCodeAt(i);
+  return units;
+}
+
+function fromBytes(buffer: ArrayBuffer): string {
+  const units = new Uint16Array(buffer);
+  let text = "";
+  for (let i = 0; i < units.length; i += 8192) {
+    text += String.fromCharCode(...units.subarray(i, i + 8192));
+  }
+  return text;
+}
+
+export class EncryptedStore implements SecureStore {
+  private readonly entries: IndexedDbTable<SealedValue>;
+  private readonly keys: IndexedDbTable<CryptoKey>;
+  private key: Promise<CryptoKey> | undefined;
+
+  constructor(databaseName: string) {
+    let db: Promise<IDBDatabase> | undefined;
+    const open = () => {
+      db ??= openDatabase(databaseName, ["entries", "keys"]);
+      return db;
+    };
+    this.entries = new IndexedDbTable(open, "entries");
+    this.keys = new IndexedDbTable(open, "keys");
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    const sealed = await this.entries.get(key);
+    if (sealed === undefined) return undefined;
+    const plain = await crypto.subtle.decrypt(
+      { name: "AES-GCM", iv: sealed.iv, additionalData: encoder.encode(key) },
+      await this.cryptoKey(),
+      sealed.data,
+    );
+    return fromBytes(plain);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    // The entry's key is bound in as associated data, so a value moved to another key fails to open.
+    const data = await crypto.subtle.encrypt(
+      { name: "AES-GCM", iv, additionalData: encoder.encode(key) },
+      await this.cryptoKey(),
+      toBytes(value),
+    );
+    await this.entries.put(key, { iv, data });
+  }
+
+  delete(key: string): Promise<void> {
+    return this.entries.delete(key);
+  }
+
+  deleteAll(): Promise<void> {
+    return this.entries.clear();
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey();
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await this.keys.get(KEY_NAME);
+    if (stored !== undefined) return stored;
+    const fresh = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    // Another tab may have created the key meanwhile: the first one stored wins.
+    return this.keys.putIfAbsent(KEY_NAME, fresh);
+  }
+}
+
+export const secureStore: SecureStore = new EncryptedStore("secure_settings");
