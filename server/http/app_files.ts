@@ -26,33 +26,24 @@ export function serverAddresses(base: string): Record<string, string> {
     BASE_URL: `${base}/`,
     STRIPE_URL: `${base}/stripe/v1/`,
     REMOTE_CONFIG_URL: `${base}/remote-config`,
-    PLACES_URL: `${base}/maps/api/place`,
-    GEOCODE_URL: `${base}/maps/api/geocode/json`,
-    DIRECTIONS_URL: `${base}/maps/api/directions/json`,
+    PLACES_URL: `${base}/maps/place`,
+    GEOCODE_URL: `${base}/maps/geocode`,
+    DIRECTIONS_URL: `${base}/maps/directions`,
+    APP_LINK_URL: `${base}/pages/`,
   };
 }
-
-export const DEFAULT_APP_ENV: Record<string, string> = {
-  APP_NAME: "Local Eats",
-  STRIPE_KEY: "pk_test_local",
-  GOOGLE_MAP_KEY: "local-map-key",
-  GOOGLE_PAY_MODE: "TEST",
-  MERCHANT_ID: "local-merchant",
-  APP_LINK_URL: "http://127.0.0.1:8787/pages/",
-};
 
 /** The app's environment file with the server addresses replaced by this server's. */
 export function appEnvText(appDir: string, base: string): string {
   const file = join(appDir, "app.env");
   const lines = existsSync(file) ? readFileSync(file, "utf8").split("\n") : [];
-  const values = new Map<string, string>(Object.entries(DEFAULT_APP_ENV));
+  const values = new Map<string, string>();
   for (const line of lines) {
     const at = line.indexOf("=");
     if (at > 0 && !line.trimStart().startsWith("#"))
       values.set(line.slice(0, at).trim(), line.slice(at + 1).trim());
   }
   for (const [key, value] of Object.entries(serverAddresses(base))) values.set(key, value);
-  values.set("APP_LINK_URL", `${base}/pages/`);
   return `${[...values].map(([k, v]) => `${k}=${v}`).join("\n")}\n`;
 }
 
