@@ -159,8 +159,8 @@ async function openApp(page: Page, language: Language, dark: boolean, options: O
 export const test = base.extend<Fixtures>({
   language: ["en", { option: true }],
   dark: [false, { option: true }],
-  backend: async ({}, use) => {
-    await use(backend(serverUrl()));
+  backend: async ({ baseURL }, use) => {
+    await use(backend(baseURL ?? serverUrl()));
   },
   openApp: async ({ page, language, dark }, use) => {
     await use((options = {}) => openApp(page, language, dark, options));
