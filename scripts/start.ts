@@ -9,12 +9,21 @@ const children: ChildProcess[] = [
   spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     stdio: "inherit",
     // The card relay's stand-in accepts whichever key it is given; a real deployment sets its own.
-    env: { ...process.env, SERVER_PORT: serverPort, STRIPE_SECRET: process.env.STRIPE_SECRET ?? "sk_test_local" },
+    env: {
+      ...process.env,
+      SERVER_PORT: serverPort,
+      STRIPE_SECRET: process.env.STRIPE_SECRET ?? "sk_test_local",
+    },
   }),
-  spawn(process.execPath, ["node_modules/vite/bin/vite.js", "--port", appPort, "--strictPort"], { stdio: "inherit" }),
+  spawn(process.execPath, ["node_modules/vite/bin/vite.js", "--port", appPort, "--strictPort"], {
+    stdio: "inherit",
+  }),
 ];
-if (serverPort !== "8787") console.warn("SERVER_PORT is not 8787: change the addresses in public/app.env to match.");
-console.log(`\nOpen http://127.0.0.1:${appPort}/ in a phone-sized browser window (back end on port ${serverPort}).\n`);
+if (serverPort !== "8787")
+  console.warn("SERVER_PORT is not 8787: change the addresses in public/app.env to match.");
+console.log(
+  `\nOpen http://127.0.0.1:${appPort}/ in a phone-sized browser window (back end on port ${serverPort}).\n`,
+);
 
 const stop = () => {
   for (const child of children) child.kill("SIGTERM");
