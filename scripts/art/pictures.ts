@@ -566,8 +566,8 @@ export const pictures: Readonly<Record<string, string>> = {
     C.yellow,
     g(
       {},
-      ticketShape(210, 260, 380, 220, C.yellow),
-      text(400, 400, "% OFF", { "font-size": 72, fill: C.navy, "text-anchor": "middle" }),
+      ticketShape(210, 260, 380, 220, C.red),
+      text(400, 400, "% OFF", { "font-size": 72, fill: C.white, "text-anchor": "middle" }),
       coin(230, 560, 56),
       coin(570, 220, 44),
     ),
