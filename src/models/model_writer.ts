@@ -26,3 +26,11 @@ export function listJson<T>(items: readonly T[] | null, write: (item: T) => Json
 export function modelJson<T extends { toJson(): JsonObject }>(model: T | null): JsonValue {
   return model === null ? null : model.toJson();
 }
+
+/** The entry of a nested model, or no entry at all when the model is absent. */
+export function presentEntry<T extends { toJson(): JsonObject }>(
+  key: string,
+  model: T | null,
+): Array<readonly [string, JsonValue]> {
+  return model === null ? [] : [[key, model.toJson()]];
+}

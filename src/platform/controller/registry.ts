@@ -76,6 +76,7 @@ export class Registry {
 
   /** Removes what the scope owns: its instances are closed, its own lazy registrations dropped. */
   removeScope(scope: ControllerScope): void {
+    scope.closed = true;
     const closed: Controller[] = [];
     for (const [type, entry] of [...this.entries]) {
       if (entry.instance && entry.instanceScope === scope) {

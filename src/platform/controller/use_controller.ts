@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef } from "react";
 import type { Controller, ControllerType } from "./controller";
+import type { ControllerScope } from "./controller_scope";
 import { useControllerScope } from "./controller_scope_context";
 import { registry } from "./registry";
 
@@ -10,7 +11,11 @@ function useRerender(): () => void {
 
 // Keeps the view in step with the controller: re-renders on update(), and picks up a
 // fresh instance when the registration was replaced.
-function useBinding(type: ControllerType<Controller>, controller: Controller): void {
+function useBinding(
+  type: ControllerType<Controller>,
+  controller: Controller,
+  scope: ControllerScope | null,
+): void {
   const rerender = useRerender();
   const seen = useRef(controller.revision);
   seen.current = controller.revision;
@@ -23,10 +28,10 @@ function useBinding(type: ControllerType<Controller>, controller: Controller): v
   useEffect(
     () =>
       registry.subscribe(() => {
-        const current = registry.peek(type);
-        if (registry.isRegistered(type) && current !== controller) rerender();
+        if (scope?.closed) return;
+        if (registry.isRegistered(type) && registry.peek(type) !== controller) rerender();
       }),
-    [type, controller, rerender],
+    [type, controller, scope, rerender],
   );
 }
 
@@ -34,7 +39,7 @@ function useBinding(type: ControllerType<Controller>, controller: Controller): v
 export function useController<T extends Controller>(type: ControllerType<T>): T {
   const scope = useControllerScope();
   const controller = registry.find(type, scope);
-  useBinding(type, controller);
+  useBinding(type, controller, scope);
   return controller;
 }
 
@@ -47,6 +52,6 @@ export function usePutController<T extends Controller>(type: ControllerType<T>, 
   const controller = registry.isRegistered(type)
     ? registry.find(type, scope)
     : registry.put(type, create(), scope);
-  useBinding(type, controller);
+  useBinding(type, controller, scope);
   return controller;
 }

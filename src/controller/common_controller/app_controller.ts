@@ -1,0 +1,158 @@
+// The one controller that lives for the whole run: look, language, currency, session,
+// default address, next cart-line key, and the handles every screen reaches through `appCtrl`.
+import { AppTheme } from "../../common/theme/app_theme";
+import { ThemeType } from "../../common/theme/theme_type";
+import { AppFirebaseRemoteConfig } from "../../helper/app_firebase_remote_config";
+import { rebuildApp } from "../../platform/app_rebuild";
+import { Controller } from "../../platform/controller/controller";
+import { registry } from "../../platform/controller/registry";
+import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import { signedInSession } from "../../repo/services/signed_in_session";
+import { ProfileController } from "../bottom_controllers/profile_controller";
+import { WishlistController } from "../bottom_controllers/wishlist_controller";
+import { InternetController } from "./internet_controller";
+
+export class AppController extends Controller {
+  appTheme: AppTheme = AppTheme.fromType(ThemeType.light);
+  remoteConfig = new AppFirebaseRemoteConfig();
+  isDarkMode = false;
+  isRtl = false;
+  currencyRate = 1.0;
+  isLocalAddress = false;
+  currencySymbol = "$";
+  language = "en";
+  currencyCode: string | undefined;
+  storageIndex = 0;
+  storage: LocalStorageHelper;
+  internetController: InternetController;
+  isFromCart = false;
+  wishlistController: WishlistController;
+  token: string | undefined;
+  userNumber: string | undefined;
+  isLogin: boolean | undefined;
+  numberVerify: boolean | undefined;
+
+  constructor(storage: LocalStorageHelper = new LocalStorageHelper()) {
+    super();
+    this.storage = storage;
+    // App-wide: none of these belong to the page being built.
+    [this.internetController, this.wishlistController] = registry.withScope(null, () => {
+      const internet = registry.put(InternetController, new InternetController());
+      const wishlist = registry.isRegistered(WishlistController)
+        ? registry.find(WishlistController)
+        : registry.put(WishlistController, new WishlistController());
+      registry.lazyPut(ProfileController, () => new ProfileController());
+      return [internet, wishlist] as const;
+    });
+  }
+
+  override async onReady(): Promise<void> {
+    this.token = await this.storage.get("serverToken");
+    this.userNumber = await this.storage.get("userNumber");
+    this.language = (await this.storage.get("locale")) ?? "en";
+    // Applied after the splash screen's restore of the stored flag, so Arabic always ends right-to-left.
+    if (this.language === "ar") this.isRtl = true;
+    this.isLogin = await this.storage.getBool("isLogin");
+    this.numberVerify = await this.storage.getBool("numberVerify");
+    this.shareSession();
+    void this.wishlistController.assignWishList();
+    void this.getStorageIndex();
+    this.update();
+  }
+
+  async getStorageIndex(): Promise<void> {
+    const stored = (await this.storage.get("storageIndex")) ?? "11";
+    console.debug(`default storage index ==> ${stored}`);
+    this.storageIndex = Number.parseInt(stored, 10);
+    this.update();
+  }
+
+  async setStorageIndex(index: number): Promise<void> {
+    await this.storage.add("storageIndex", String(index));
+  }
+
+  loadUserFunc(): void {
+    console.debug("user call from app controller");
+    void registry.find(ProfileController).getUser(true);
+  }
+
+  async tokenIdNumberVerify(contactId: string, userNumber: string, numberVerify: boolean): Promise<void> {
+    await this.storage.add("contactId", contactId);
+    await this.storage.add("userNumber", userNumber);
+    await this.storage.addBool("numberVerify", numberVerify);
+    void this.loadLocalData();
+  }
+
+  async loadLocalData(loadUser?: boolean): Promise<void> {
+    this.token = await this.storage.get("serverToken");
+    this.isLogin = await this.storage.getBool("isLogin");
+    this.numberVerify = await this.storage.getBool("numberVerify");
+    this.userNumber = await this.storage.get("userNumber");
+    this.shareSession();
+    if (loadUser === true) this.loadUserFunc();
+    this.update();
+    rebuildApp();
+  }
+
+  clearData(): void {
+    this.clearFunction();
+    this.token = undefined;
+    this.userNumber = undefined;
+    this.isLogin = false;
+    this.numberVerify = undefined;
+    this.shareSession();
+    this.update();
+    rebuildApp();
+  }
+
+  /** Ends the stored session; the contact id and number stay for the next sign-in. */
+  clearFunction(): void {
+    for (const key of ["serverToken", "isLogin", "numberVerify", "customerId", "fcmToken"] as const) {
+      void LocalStorageHelper.remove(key);
+    }
+  }
+
+  localAddressVal(value: boolean): void {
+    this.isLocalAddress = value;
+    this.update();
+  }
+
+  cartPageNavigation(): void {
+    this.isFromCart = !this.isFromCart;
+    this.update();
+    console.debug(`From Cart Page Navigation => ${this.isFromCart}`);
+  }
+
+  /** The colour set every view draws with; the whole app is redrawn in it. */
+  updateTheme(theme: AppTheme): void {
+    this.appTheme = theme;
+    rebuildApp();
+  }
+
+  async setToLocal(cartBranch: string, companyName: string, branchName: string, logo: string): Promise<void> {
+    await this.storage.add("cartBranch", cartBranch);
+    await this.storage.add("companyName", companyName);
+    await this.storage.add("branchName", branchName);
+    await this.storage.add("logo", logo);
+  }
+
+  private shareSession(): void {
+    signedInSession.set(this.isLogin === true, this.isLogin === true ? (this.token ?? "") : "");
+  }
+}
+
+/** The registered app-wide controller, created and registered on first use. */
+export function appController(): AppController {
+  if (registry.isRegistered(AppController)) return registry.find(AppController, null);
+  return registry.withScope(null, () => registry.put(AppController, new AppController(), null));
+}
+
+/** The app-wide controller; every access reaches the registered instance. */
+export const appCtrl: AppController = new Proxy({} as AppController, {
+  get: (_target, property) => {
+    const controller = appController();
+    const value: unknown = Reflect.get(controller, property, controller);
+    return typeof value === "function" ? value.bind(controller) : value;
+  },
+  set: (_target, property, value: unknown) => Reflect.set(appController(), property, value),
+});

@@ -1,0 +1,18 @@
+// One-off internet check: can our own back end be reached?
+
+import { probe, UnreachableError } from "../platform/connectivity/reachability";
+import { environment } from "../platform/env/environment";
+
+export const InterNetChecker = {
+  async checkInternetConnection(url: string = environment.read("BASE_URL")): Promise<boolean> {
+    try {
+      await probe(url, 10_000);
+      console.debug("INTERNET AVAILABLE ===========>");
+      return true;
+    } catch (error) {
+      if (!(error instanceof UnreachableError)) throw error;
+      console.debug("NO INTERNET ===========>");
+      return false;
+    }
+  },
+};

@@ -1,0 +1,44 @@
+// Push messages that arrive while the app is open are shown again as local notifications.
+import { type LocalNotifications, localNotifications } from "../platform/notifications/local_notifications";
+import type { RemoteMessage } from "../platform/push/push_messaging";
+
+export const notificationChannel = { id: "channel_id_00", name: "checking..." } as const;
+
+/** The data map as text: braces around comma-separated key: value pairs. */
+export function payloadText(data: ReadonlyMap<string, string>): string {
+  return `{${[...data].map(([k, v]) => `${k}: ${v}`).join(", ")}}`;
+}
+
+/** The microsecond component (0 to 999) of the current time. */
+function microsecondOfNow(): number {
+  return Math.floor((performance.timeOrigin + performance.now()) * 1000) % 1000;
+}
+
+export const LocalNotification: {
+  notificationPlugin: LocalNotifications;
+  initialize(): void;
+  showNotification(message: RemoteMessage, id?: number): Promise<void>;
+} = {
+  notificationPlugin: localNotifications,
+
+  initialize(): void {
+    void LocalNotification.notificationPlugin.initialize(() => {});
+  },
+
+  async showNotification(message: RemoteMessage, id: number = microsecondOfNow()): Promise<void> {
+    const notification = message.notification;
+    if (!notification) return;
+    await LocalNotification.notificationPlugin.show(
+      id,
+      notification.title,
+      notification.body,
+      notificationChannel,
+      payloadText(message.data),
+    );
+  },
+};
+
+/** Runs while the app is in the background; touches no app state. */
+export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+  console.debug(`Handling a background message ${message.messageId}`);
+}

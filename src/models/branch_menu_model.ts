@@ -1,0 +1,189 @@
+// A branch's menu: its categories with their pictures and products, and the
+// sub-category names of a shop category. The same product form comes with the
+// product search within a shop branch and with the re-order answer.
+
+import type { JsonObject, JsonValue } from "../platform/json/strict_json";
+import { CustomAddonGroup } from "./custom_addon_group/custom_addon_group";
+import { CustomProduct } from "./custom_product/custom_product";
+import { CustomVariation } from "./custom_variation/custom_variation";
+import { Imag } from "./imag";
+import {
+  type Fields,
+  listOr,
+  ModelReadError,
+  optObject,
+  optText,
+  parseDecimal,
+  readObject,
+  reqBool,
+  reqDateTime,
+  reqInt,
+  reqList,
+  reqText,
+  reqTextList,
+  textOr,
+} from "./model_reader";
+import { jsonMap } from "./model_writer";
+
+export { Imag };
+
+/** How a product record is made from a menu product; the pages differ only in these. */
+export interface ProductRecordOptions {
+  /** Currency code shown beside the prices. */
+  code: string;
+  reservedFactor: number;
+  /** Whether the record keeps the price before a reduction. */
+  keepPriceBefore: boolean;
+}
+
+export class Product {
+  readonly id!: number;
+  readonly name!: string;
+  readonly nativeName!: string;
+  readonly description!: string;
+  readonly nativeDescription!: string;
+  /** The price as decimal text. */
+  readonly amount!: string;
+  readonly amountBefore!: string | null;
+  readonly images!: Imag[];
+  readonly cuisine!: string[];
+  readonly tags!: string[];
+  readonly hasVariations!: boolean;
+  readonly variations!: CustomVariation[];
+  readonly addonGroups!: CustomAddonGroup[];
+
+  constructor(fields: Fields<Product>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: JsonValue): Product {
+    const o = readObject(value);
+    const id = reqInt(o, "id");
+    const name = reqText(o, "name");
+    const nativeName = reqText(o, "native name");
+    const description = reqText(o, "description");
+    const nativeDescription = reqText(o, "native description");
+    reqText(o, "vat type");
+    const amount = reqText(o, "amount");
+    const amountBefore = optText(o, "amount before");
+    reqDateTime(o, "created at");
+    const images = reqList(o, "images", Imag.fromJson);
+    const cuisine = reqTextList(o, "cuisine");
+    reqInt(o, "active");
+    return new Product({
+      id,
+      name,
+      nativeName,
+      description,
+      nativeDescription,
+      amount,
+      amountBefore,
+      images,
+      cuisine,
+      tags: reqTextList(o, "tags"),
+      hasVariations: reqBool(o, "has variations"),
+      variations: listOr(o, "variations", CustomVariation.fromJson, () => []),
+      addonGroups: listOr(o, "addon groups", CustomAddonGroup.fromJson, () => []),
+    });
+  }
+
+  /**
+   * The product record that pages and the cart carry. A product without
+   * pictures gets empty picture paths; an amount that is no number fails.
+   */
+  toCustomProduct(options: ProductRecordOptions): CustomProduct {
+    const price = parseDecimal(this.amount);
+    if (price === null)
+      throw new ModelReadError(`expected a decimal price, got ${JSON.stringify(this.amount)}`).inside(
+        "amount",
+      );
+    const image = this.images[0];
+    return new CustomProduct({
+      id: this.id,
+      name: this.name,
+      thumbnailPath: image?.thumbnailPath ?? "",
+      path: image?.path ?? "",
+      tags: [...this.tags],
+      reservedCount: 0,
+      reservedAmount: 0,
+      cuisine: [...this.cuisine],
+      quantity: 0,
+      price,
+      reservedFactor: options.reservedFactor,
+      code: options.code,
+      description: this.description,
+      nativeName: this.nativeName,
+      nativeDescription: this.nativeDescription,
+      hasVariations: this.hasVariations,
+      variations: [...this.variations],
+      addonGroups: [...this.addonGroups],
+      priceBefore: options.keepPriceBefore ? this.amountBefore : null,
+    });
+  }
+}
+
+/** One menu category. */
+export class Menu {
+  readonly id!: number;
+  readonly name!: string;
+  readonly nativeName!: string;
+  readonly description!: string;
+  readonly images!: Imag[];
+  readonly products!: Product[];
+
+  constructor(fields: Fields<Menu>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: JsonValue): Menu {
+    const o = readObject(value);
+    const id = reqInt(o, "id");
+    const name = reqText(o, "name");
+    const nativeName = textOr(o, "native name", "");
+    reqText(o, "title");
+    optText(o, "native title");
+    const description = reqText(o, "description");
+    optText(o, "native description");
+    return new Menu({
+      id,
+      name,
+      nativeName,
+      description,
+      images: reqList(o, "images", Imag.fromJson),
+      products: listOr(o, "products", Product.fromJson, () => []),
+    });
+  }
+}
+
+export class SubCategoryMeta {
+  readonly subcategories!: string[];
+
+  constructor(fields: Fields<SubCategoryMeta>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: JsonValue): SubCategoryMeta {
+    return new SubCategoryMeta({ subcategories: reqTextList(readObject(value), "subcategories") });
+  }
+
+  toJson(): JsonObject {
+    return jsonMap([["subcategories", [...this.subcategories]]]);
+  }
+}
+
+export class BranchMenuModel {
+  readonly data!: Menu[];
+  readonly meta!: SubCategoryMeta | null;
+
+  constructor(fields: Fields<BranchMenuModel>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(value: JsonValue): BranchMenuModel {
+    const o = readObject(value);
+    return new BranchMenuModel({
+      data: reqList(o, "data", Menu.fromJson),
+      meta: optObject(o, "meta", SubCategoryMeta.fromJson),
+    });
+  }
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { rebuildApp } from "../app_rebuild";
+import { registry } from "../controller/registry";
+import { navigator } from "./navigator";
+import { NavigatorView } from "./navigator_view";
+import { useBackInterceptor, useRouteArguments } from "./page_context";
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      tapped {count}
+    </button>
+  );
+}
+
+function ArgumentsPage() {
+  return <p>arguments {JSON.stringify(useRouteArguments())}</p>;
+}
+
+let renders = 0;
+function Counted() {
+  renders += 1;
+  return <p>counted</p>;
+}
+
+let intercept = true;
+function GuardedPage() {
+  useBackInterceptor(() => intercept);
+  return <p>guarded</p>;
+}
+
+describe("NavigatorView", () => {
+  beforeEach(() => {
+    navigator.setRoutes([
+      { name: "/counter", page: () => <CounterPage /> },
+      { name: "/arguments", page: () => <ArgumentsPage /> },
+      { name: "/guarded", page: () => <GuardedPage /> },
+    ]);
+    act(() => {
+      navigator.toNamed("/counter");
+    });
+    render(<NavigatorView history={null} />);
+  });
+  afterEach(() => {
+    act(() => navigator.reset());
+    registry.reset();
+  });
+
+  it("shows only the top page and keeps the state of the pages below", () => {
+    fireEvent.click(screen.getByRole("button", { name: "tapped 0" }));
+    act(() => {
+      navigator.toNamed("/arguments", ["x"]);
+    });
+    expect(screen.getByText("tapped 1")).not.toBeVisible();
+    expect(screen.getByText('arguments ["x"]')).toBeVisible();
+    act(() => navigator.back());
+    expect(screen.getByRole("button", { name: "tapped 1" })).toBeVisible();
+  });
+
+  it("redraws every page in place on a full rebuild", () => {
+    fireEvent.click(screen.getByRole("button", { name: "tapped 0" }));
+    renders = 0;
+    act(() => {
+      navigator.push(() => <Counted />);
+    });
+    act(() => rebuildApp());
+    expect(renders).toBe(2);
+    expect(screen.getByText("tapped 1")).toBeInTheDocument();
+  });
+
+  it("lets the top page intercept the back button", () => {
+    act(() => {
+      navigator.toNamed("/guarded");
+    });
+    expect(navigator.systemBack()).toBe(true);
+    expect(screen.getByText("guarded")).toBeVisible();
+    intercept = false;
+    act(() => {
+      navigator.systemBack();
+    });
+    expect(screen.queryByText("guarded")).toBeNull();
+  });
+
+  it("keeps the page below a dialog visible and closes a dismissible one on a barrier tap", async () => {
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.openModal("dialog", () => <p>question</p>, true);
+    });
+    expect(screen.getByRole("dialog")).toHaveTextContent("question");
+    expect(screen.getByText("tapped 0")).toBeVisible();
+    fireEvent.click(screen.getByText("question"));
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+  });
+});

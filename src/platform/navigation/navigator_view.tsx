@@ -1,0 +1,81 @@
+import {
+  type CSSProperties,
+  cloneElement,
+  type ReactElement,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
+import { useRebuildKey } from "../app_rebuild";
+import { ControllerScopeContext } from "../controller/controller_scope_context";
+import { HistoryMirror } from "./history_mirror";
+import { browserHistory, type HistoryPort } from "./history_port";
+import { navigator } from "./navigator";
+import { StackEntryContext } from "./page_context";
+import type { ModalEntry, StackEntry } from "./stack_entry";
+import "./navigator.css";
+
+interface NavigatorViewProps {
+  /** The history to mirror the stack into; null mirrors nothing. */
+  history?: HistoryPort | null;
+}
+
+/**
+ * Draws the stack. Every entry stays mounted so lower pages keep their state; only the
+ * top page and the dialogs and sheets above it are shown. A full rebuild redraws every
+ * entry in place, keeping its state.
+ */
+export function NavigatorView({ history = browserHistory }: NavigatorViewProps) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const rebuild = useRebuildKey();
+  useEffect(() => {
+    if (!history) return;
+    return new HistoryMirror(navigator, history).attach();
+  }, [history]);
+  const shownFrom = stack.findLastIndex((entry) => entry.kind === "page");
+  return (
+    <div className="navigator">
+      {stack.map((entry, index) => (
+        <EntryLayer key={entry.id} entry={entry} shown={index >= shownFrom} rebuild={rebuild} />
+      ))}
+    </div>
+  );
+}
+
+function EntryLayer({ entry, shown, rebuild }: { entry: StackEntry; shown: boolean; rebuild: number }) {
+  // a new element of the same page re-renders it without remounting
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuild is what asks for the new element
+  const element = useMemo(() => cloneElement(entry.element), [entry.element, rebuild]);
+  const content = entry.kind === "page" ? element : <ModalFrame entry={entry} element={element} />;
+  const style: CSSProperties = shown ? {} : { visibility: "hidden" };
+  if (entry.kind === "page" && entry.transition === "fade") {
+    style.animation = `navigator-fade-in ${entry.duration}ms ease-in`;
+  }
+  return (
+    <div className="navigator-layer" style={style} inert={!shown} aria-hidden={!shown}>
+      <StackEntryContext value={entry}>
+        <ControllerScopeContext value={entry.scope}>{content}</ControllerScopeContext>
+      </StackEntryContext>
+    </div>
+  );
+}
+
+function ModalFrame({ entry, element }: { entry: ModalEntry; element: ReactElement }) {
+  const dismiss = () => {
+    if (entry.dismissible) navigator.close(entry.id);
+  };
+  return (
+    <div className={`navigator-modal navigator-${entry.kind}`}>
+      <button
+        type="button"
+        className="navigator-barrier"
+        aria-label="Dismiss"
+        tabIndex={-1}
+        onClick={dismiss}
+      />
+      <div role="dialog" aria-modal="true" className={`navigator-${entry.kind}-surface`}>
+        {element}
+      </div>
+    </div>
+  );
+}

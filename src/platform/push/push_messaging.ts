@@ -1,0 +1,67 @@
+// Push messaging in the browser. Messages reach the page on the "push_messages" broadcast
+// channel (a service worker or another tab posts them); while the page is visible they go to
+// the foreground listeners, otherwise to the background handler.
+
+export type PushNotification = { title: string; body: string };
+export type RemoteMessage = { messageId: string; notification?: PushNotification; data: Map<string, string> };
+export type AuthorizationStatus = "authorized" | "provisional" | "denied" | "notDetermined";
+
+export interface PushMessaging {
+  requestPermission(): Promise<AuthorizationStatus>;
+  onMessage(listener: (message: RemoteMessage) => void): () => void;
+  onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
+
+/** Reads a posted message; anything not of the message's shape is dropped. */
+export function readRemoteMessage(raw: unknown): RemoteMessage | undefined {
+  if (!isRecord(raw) || typeof raw.messageId !== "string") return undefined;
+  const data = new Map<string, string>();
+  if (isRecord(raw.data)) {
+    for (const [k, v] of Object.entries(raw.data)) if (typeof v === "string") data.set(k, v);
+  }
+  const n = raw.notification;
+  const notification =
+    isRecord(n) && typeof n.title === "string" && typeof n.body === "string"
+      ? { title: n.title, body: n.body }
+      : undefined;
+  return notification ? { messageId: raw.messageId, notification, data } : { messageId: raw.messageId, data };
+}
+
+export class BrowserPushMessaging implements PushMessaging {
+  private readonly listeners = new Set<(message: RemoteMessage) => void>();
+  private background: ((message: RemoteMessage) => Promise<void>) | undefined;
+  private channel: BroadcastChannel | undefined;
+
+  async requestPermission(): Promise<AuthorizationStatus> {
+    if (typeof Notification === "undefined") return "denied";
+    const answer = await Notification.requestPermission();
+    if (answer === "granted") return "authorized";
+    return answer === "denied" ? "denied" : "notDetermined";
+  }
+
+  onMessage(listener: (message: RemoteMessage) => void): () => void {
+    this.listen();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
+    this.listen();
+    this.background = handler;
+  }
+
+  private listen(): void {
+    if (this.channel || typeof BroadcastChannel === "undefined") return;
+    this.channel = new BroadcastChannel("push_messages");
+    this.channel.onmessage = (event: MessageEvent<unknown>) => {
+      const message = readRemoteMessage(event.data);
+      if (!message) return;
+      if (document.visibilityState === "visible") for (const l of this.listeners) l(message);
+      else void this.background?.(message);
+    };
+  }
+}
+
+export const pushMessaging: PushMessaging = new BrowserPushMessaging();

@@ -1,0 +1,72 @@
+// Looks keys up in the tables of the current locale; a text that is no key comes back unchanged.
+
+/** Key → display text of one language. */
+export type TranslationTable = ReadonlyMap<string, string>;
+/** Locale code ("ar_AE", or a bare language "ar") → table. */
+export type TranslationTables = ReadonlyMap<string, TranslationTable>;
+
+type Listener = () => void;
+
+function languageOf(code: string): string {
+  return code.split("_")[0] ?? code;
+}
+
+export class Translator {
+  readonly fallbackLocale = "en_US";
+  private current: string | null = null;
+  private readonly tables = new Map<string, TranslationTable>();
+  private readonly listeners = new Set<Listener>();
+
+  /** The current locale code, such as "en_US"; null until one is set. */
+  get locale(): string | null {
+    return this.current;
+  }
+
+  /** Merges tables by locale code; a code registered again takes the new table and counts as registered last. */
+  setTables(tables: TranslationTables): void {
+    for (const [code, table] of tables) {
+      this.tables.delete(code);
+      this.tables.set(code, table);
+    }
+  }
+
+  /** Sets the locale ("ar_AE"); listeners hear of every change so the views look their texts up again. */
+  setLocale(locale: string): void {
+    if (locale === this.current) return;
+    this.current = locale;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The text of `key` in the current locale, else in the same language, else in the fallback, else `key`. */
+  tr(key: string): string {
+    if (this.current === null) return key;
+    return (
+      this.tables.get(this.current)?.get(key) ??
+      this.lastOfLanguage(languageOf(this.current))?.get(key) ??
+      this.tables.get(this.fallbackLocale)?.get(key) ??
+      this.tables.get(languageOf(this.fallbackLocale))?.get(key) ??
+      key
+    );
+  }
+
+  private lastOfLanguage(language: string): TranslationTable | undefined {
+    let found: TranslationTable | undefined;
+    for (const [code, table] of this.tables) {
+      if (languageOf(code) === language) found = table;
+    }
+    return found;
+  }
+}
+
+export const translator = new Translator();
+
+export function tr(key: string): string {
+  return translator.tr(key);
+}
