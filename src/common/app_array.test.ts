@@ -1,6 +1,7 @@
 import { catalogueAssetPaths } from "../../scripts/art/catalog";
 import { PromoHelper } from "../helper/promo_helper";
-import { AppArray } from "./app_array";
+import { translator } from "../platform/translation/translator";
+import { AppArray, appArray } from "./app_array";
 import { cardImage } from "./theme/card_image";
 
 describe("AppArray", () => {
@@ -76,5 +77,14 @@ describe("picture paths of the tables", () => {
     ];
     const known = new Set(catalogueAssetPaths);
     expect(paths.filter((p) => !known.has(p))).toEqual([]);
+  });
+});
+
+describe("appArray", () => {
+  it("is built on first use, in the language of that moment, and then shared", () => {
+    translator.setTables(new Map([["en_US", new Map([["veg", "Veg"]])]]));
+    translator.setLocale("en_US");
+    expect(appArray.tagList[0]?.text).toBe("Veg");
+    expect(appArray.cuisineList).toBe(appArray.cuisineList);
   });
 });
