@@ -50,7 +50,8 @@ function mismatch(key: string, wanted: string, value: JsonValue | undefined): Mo
   return new ModelReadError(`expected ${wanted}, got ${kindOf(value)}`).inside(key);
 }
 
-function nested<T>(segment: string, read: () => T): T {
+/** Runs `read`, naming `segment` in the path of any read failure inside it. */
+export function within<T>(segment: string, read: () => T): T {
   try {
     return read();
   } catch (error) {
@@ -246,7 +247,7 @@ function readEach<T>(key: string, list: JsonValue[], read: Reader<T>): T[] {
   const out: T[] = new Array(list.length);
   for (let i = 0; i < list.length; i++) {
     const item = list[i] as JsonValue;
-    out[i] = nested(key, () => nested(`[${i}]`, () => read(item)));
+    out[i] = within(key, () => within(`[${i}]`, () => read(item)));
   }
   return out;
 }
@@ -268,12 +269,13 @@ export function reqAnyList(o: JsonObject, key: string): JsonValue[] {
   return listAt(o, key);
 }
 
-/** A required list that must hold at least one element; gives that first element. */
-export function firstOf(o: JsonObject, key: string): JsonValue {
+/** The first element of a required list that must hold at least one, read by `read`. */
+export function firstOf<T>(o: JsonObject, key: string, read: Reader<T>): T {
   const list = listAt(o, key);
   if (list.length === 0)
     throw new ModelReadError("expected at least one element, got an empty list").inside(key);
-  return list[0] as JsonValue;
+  const first = list[0] as JsonValue;
+  return within(key, () => within("[0]", () => read(first)));
 }
 
 // Objects.
@@ -281,13 +283,13 @@ export function firstOf(o: JsonObject, key: string): JsonValue {
 export function reqObject<T>(o: JsonObject, key: string, read: Reader<T>): T {
   const value = o.get(key);
   if (value === undefined) throw mismatch(key, "an object", value);
-  return nested(key, () => read(value));
+  return within(key, () => read(value));
 }
 
 export function optObject<T>(o: JsonObject, key: string, read: Reader<T>): T | null {
   const value = o.get(key);
   if (isNone(value)) return null;
-  return nested(key, () => read(value));
+  return within(key, () => read(value));
 }
 
 /** A required object stored whole, as a map from text to any value. */

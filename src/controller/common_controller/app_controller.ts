@@ -1,5 +1,7 @@
 // The one controller that lives for the whole run: look, language, currency, session,
 // default address, next cart-line key, and the handles every screen reaches through `appCtrl`.
+import { AppTheme } from "../../common/theme/app_theme";
+import { ThemeType } from "../../common/theme/theme_type";
 import { AppFirebaseRemoteConfig } from "../../helper/app_firebase_remote_config";
 import { rebuildApp } from "../../platform/app_rebuild";
 import { Controller } from "../../platform/controller/controller";
@@ -11,6 +13,7 @@ import { WishlistController } from "../bottom_controllers/wishlist_controller";
 import { InternetController } from "./internet_controller";
 
 export class AppController extends Controller {
+  appTheme: AppTheme = AppTheme.fromType(ThemeType.light);
   remoteConfig = new AppFirebaseRemoteConfig();
   isDarkMode = false;
   isRtl = false;
@@ -118,6 +121,12 @@ export class AppController extends Controller {
     this.isFromCart = !this.isFromCart;
     this.update();
     console.debug(`From Cart Page Navigation => ${this.isFromCart}`);
+  }
+
+  /** The colour set every view draws with; the whole app is redrawn in it. */
+  updateTheme(theme: AppTheme): void {
+    this.appTheme = theme;
+    rebuildApp();
   }
 
   async setToLocal(cartBranch: string, companyName: string, branchName: string, logo: string): Promise<void> {

@@ -1,31 +1,112 @@
 import { describe, expect, it } from "vitest";
-import { JsonReal, JsonSyntaxError, parseJson, stringifyJson } from "./strict_json";
+import { branchExploreAnswer, branchMenuAnswer } from "../../../bench/fixtures/sample_answers";
+import { JsonReal, JsonSyntaxError, type JsonValue, parseJson, stringifyJson } from "./strict_json";
+
+/** What JSON.parse would give for the same text, for documents without integer-like keys. */
+function plain(value: JsonValue): unknown {
+  if (value instanceof JsonReal) return value.value;
+  if (Array.isArray(value)) return value.map(plain);
+  if (value instanceof Map) return Object.fromEntries([...value].map(([k, v]) => [k, plain(v)]));
+  return value;
+}
 
 describe("parseJson", () => {
   it("keeps integers apart from reals", () => {
-    const v = parseJson("[2, 2.0, -0, 1e3, 1.5]") as unknown[];
-    expect(v[0]).toBe(2);
-    expect(v[1]).toEqual(new JsonReal(2));
-    expect(v[2]).toBe(-0);
-    expect(v[3]).toEqual(new JsonReal(1000));
-    expect(v[4]).toEqual(new JsonReal(1.5));
+    const v = parseJson("[2, 2.0, -0, 1e3, 1.5, -1.5E-3, 0, -7]") as unknown[];
+    expect(v).toEqual([
+      2,
+      new JsonReal(2),
+      -0,
+      new JsonReal(1000),
+      new JsonReal(1.5),
+      new JsonReal(-0.0015),
+      0,
+      -7,
+    ]);
+    expect(Object.is(v[2], -0)).toBe(true);
   });
+
+  it.each(["9007199254740993", "123456789012345678901234567890", "-999999999999999999"])(
+    "reads the long integer %s as Number() rounds it",
+    (text) => {
+      expect(parseJson(text)).toBe(Number(text));
+    },
+  );
 
   it("keeps key order, integer-like keys included", () => {
     const v = parseJson('{"10": 1, "2": 2, "b": 3, "a": 4}') as Map<string, unknown>;
     expect([...v.keys()]).toEqual(["10", "2", "b", "a"]);
   });
 
-  it("reads escapes and unicode", () => {
-    expect(parseJson('"a\\n\\u00e9\\"😀"')).toBe('a\né"😀');
+  it("keeps the first place and the last value of a repeated key", () => {
+    const v = parseJson('{"a": 1, "b": 2, "a": 3}') as Map<string, unknown>;
+    expect([...v]).toEqual([
+      ["a", 3],
+      ["b", 2],
+    ]);
   });
 
-  it.each(["", "{", "[1,]", '{"a" 1}', "01", "tru", '"\\x"', "1 2", "[1]]", '"a\nb"'])(
-    "refuses %j",
-    (text) => {
-      expect(() => parseJson(text)).toThrow(JsonSyntaxError);
-    },
-  );
+  it("reads escapes and unicode", () => {
+    expect(parseJson('"a\\n\\u00e9\\"😀"')).toBe('a\né"😀');
+    expect(parseJson('"\\\\\\/\\b\\f\\r\\t\\u0041"')).toBe("\\/\b\f\r\tA");
+  });
+
+  it("reads keys right when lists of objects change their keys", () => {
+    const text = '[{"ab":1,"c":2},{"abc":3,"c":4},{"a\\\\":5},{"a\\"b":6},{"ab":7,"d":8},{"":9}]';
+    const keys = (parseJson(text) as Map<string, unknown>[]).map((o) => [...o.keys()]);
+    expect(keys).toEqual([["ab", "c"], ["abc", "c"], ["a\\"], ['a"b'], ["ab", "d"], [""]]);
+  });
+
+  it("forgets the keys of the previous document", () => {
+    parseJson('[{"name":1},{"name":2}]');
+    const v = parseJson('[{"nime":1},{"nome":2}]') as Map<string, unknown>[];
+    expect(v.map((o) => [...o.keys()][0])).toEqual(["nime", "nome"]);
+  });
+
+  it.each([
+    ["branch menu", branchMenuAnswer(60_000)],
+    ["branch explore", branchExploreAnswer(40)],
+    ["pretty printed", JSON.stringify(JSON.parse(branchExploreAnswer(5)), null, 2)],
+  ])("reads the %s sample as JSON.parse does", (_name, text) => {
+    expect(plain(parseJson(text))).toEqual(JSON.parse(text));
+  });
+
+  it("nests up to 512 levels", () => {
+    expect(() => parseJson(`${"[".repeat(512)}${"]".repeat(512)}`)).not.toThrow();
+    expect(() => parseJson(`${"[".repeat(600)}${"]".repeat(600)}`)).toThrow("Nesting too deep");
+  });
+
+  it.each([
+    "",
+    " ",
+    "{",
+    "[1,]",
+    '{"a":1,}',
+    '{"a" 1}',
+    '{"a":1',
+    "{1:2}",
+    "01",
+    "-01",
+    "-",
+    "1.",
+    "1e",
+    "1e+",
+    ".5",
+    "+1",
+    "tru",
+    "nul",
+    '"\\x"',
+    '"\\u12"',
+    '"abc',
+    '"ab\\',
+    "1 2",
+    "[1]]",
+    '"a\nb"',
+    '{"a\tb":1}',
+    '["a\\n", "b\u0001"]',
+  ])("refuses %j", (text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
 
   it("round-trips through stringifyJson", () => {
     const text = '{"10":[1,2.0,"x",null,true],"2":{"k":-1.25}}';

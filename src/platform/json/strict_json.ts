@@ -25,155 +25,276 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
 
 /** Reads one JSON document; throws JsonSyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
-  const reader = new Reader(text);
-  reader.skipSpace();
-  const value = reader.value(0);
-  reader.skipSpace();
-  if (reader.pos !== text.length) throw new JsonSyntaxError("Unexpected trailing text", reader.pos);
+  src = text;
+  pos = 0;
+  nextBackslash = -1;
+  nextControl = -1;
+  try {
+    const value = readValue(0, spaceThen());
+    spaceThen();
+    if (pos !== text.length) throw new JsonSyntaxError("Unexpected trailing text", pos);
+    return value;
+  } finally {
+    // Drop every reference into the text, so the document can be collected.
+    src = "";
+    internedKeys.fill("");
+    nextKeys.fill("");
+  }
+}
+
+// The reader works on module state rather than an object: one document is read
+// at a time, synchronously, and plain variables keep the hot loops tight.
+let src = "";
+let pos = 0;
+// Positions of the next backslash and the next control character at or after
+// the last place they were looked for (src.length when there is none). Most
+// strings hold neither, so a string is one indexOf and one slice.
+let nextBackslash = -1;
+let nextControl = -1;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: strings may hold none, so the reader looks for them
+const CONTROL = /[\u0000-\u001f]/g;
+
+const MAX_DEPTH = 512;
+// Beyond 15 digits the running sum may lose precision; Number() rounds correctly.
+const EXACT_DIGITS = 15;
+
+// Objects of one list share their keys, in the same order. Two small tables,
+// filled for one document only ("" marks an empty entry):
+// - `internedKeys` by a hash of length and end characters, so Map.set is
+//   handed one string object per key, hashed once;
+// - `nextKeys`, the key that followed a given key last time (or opened an
+//   object at a given depth), tried first with a single comparison.
+const KEY_SLOTS = 1024;
+const DEPTH_SLOTS = 64;
+const internedKeys: string[] = new Array<string>(KEY_SLOTS).fill("");
+const nextKeys: string[] = new Array<string>(KEY_SLOTS + DEPTH_SLOTS).fill("");
+const nextKeySlots = new Int32Array(KEY_SLOTS + DEPTH_SLOTS);
+
+/** Skips blanks at pos and returns the character code there. */
+function spaceThen(): number {
+  let c = src.charCodeAt(pos);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
+  return c;
+}
+
+function readValue(depth: number, c: number): JsonValue {
+  if (c === 34) return readString();
+  if (c === 123) return readObject(depth);
+  if (c === 91) return readArray(depth);
+  if (c === 116) return readWord("true", true);
+  if (c === 102) return readWord("false", false);
+  if (c === 110) return readWord("null", null);
+  return readNumber(c);
+}
+
+function readWord<T>(word: string, value: T): T {
+  if (!src.startsWith(word, pos)) throw new JsonSyntaxError("Unexpected token", pos);
+  pos += word.length;
   return value;
 }
 
-const MAX_DEPTH = 512;
-const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
 
-class Reader {
-  pos = 0;
-  constructor(private readonly text: string) {}
-
-  skipSpace(): void {
-    const t = this.text;
-    let p = this.pos;
-    for (;;) {
-      const c = t.charCodeAt(p);
-      if (c === 32 || c === 10 || c === 13 || c === 9) p++;
-      else break;
-    }
-    this.pos = p;
+function readNumber(first: number): number | JsonReal {
+  const start = pos;
+  let p = pos;
+  let c = first;
+  const negative = c === 45;
+  if (negative) c = src.charCodeAt(++p);
+  if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", start);
+  let n = 0;
+  const digitsStart = p;
+  if (c === 48) c = src.charCodeAt(++p);
+  else {
+    do {
+      n = n * 10 + (c - 48);
+      c = src.charCodeAt(++p);
+    } while (isDigit(c));
   }
-
-  value(depth: number): JsonValue {
-    if (depth > MAX_DEPTH) throw new JsonSyntaxError("Nesting too deep", this.pos);
-    const c = this.text.charCodeAt(this.pos);
-    if (c === 123) return this.object(depth);
-    if (c === 91) return this.array(depth);
-    if (c === 34) return this.string();
-    if (c === 116) return this.word("true", true);
-    if (c === 102) return this.word("false", false);
-    if (c === 110) return this.word("null", null);
-    return this.number();
+  let real = false;
+  if (c === 46) {
+    c = src.charCodeAt(++p);
+    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", p);
+    do c = src.charCodeAt(++p);
+    while (isDigit(c));
+    real = true;
   }
-
-  private word<T>(word: string, value: T): T {
-    if (!this.text.startsWith(word, this.pos)) throw new JsonSyntaxError("Unexpected token", this.pos);
-    this.pos += word.length;
-    return value;
+  if (c === 101 || c === 69) {
+    c = src.charCodeAt(++p);
+    if (c === 43 || c === 45) c = src.charCodeAt(++p);
+    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", p);
+    do c = src.charCodeAt(++p);
+    while (isDigit(c));
+    real = true;
   }
+  pos = p;
+  if (real) return new JsonReal(Number(src.slice(start, p)));
+  if (p - digitsStart > EXACT_DIGITS) return Number(src.slice(start, p));
+  return negative ? -n : n;
+}
 
-  private number(): number | JsonReal {
-    NUMBER.lastIndex = this.pos;
-    const m = NUMBER.exec(this.text);
-    if (!m) throw new JsonSyntaxError("Unexpected token", this.pos);
-    this.pos += m[0].length;
-    const n = Number(m[0]);
-    return m[1] === undefined && m[2] === undefined ? n : new JsonReal(n);
+/**
+ * Finds the closing quote of the string opening at pos when the string holds
+ * no escape; returns -1 when it holds one. Throws on a control character or a
+ * missing closing quote.
+ */
+function plainStringEnd(): number {
+  const start = pos + 1;
+  const end = src.indexOf('"', start);
+  if (end < 0) throw new JsonSyntaxError("Unterminated string", src.length);
+  if (nextBackslash < start) {
+    nextBackslash = src.indexOf("\\", start);
+    if (nextBackslash < 0) nextBackslash = src.length;
   }
+  if (nextBackslash < end) return -1;
+  if (nextControl < start) {
+    CONTROL.lastIndex = start;
+    nextControl = CONTROL.test(src) ? CONTROL.lastIndex - 1 : src.length;
+  }
+  if (nextControl < end) throw new JsonSyntaxError("Control character in string", nextControl);
+  return end;
+}
 
-  private string(): string {
-    const t = this.text;
-    let p = this.pos + 1;
-    let out = "";
-    let start = p;
-    for (;;) {
-      const c = t.charCodeAt(p);
-      if (Number.isNaN(c)) throw new JsonSyntaxError("Unterminated string", p);
-      if (c === 34) break;
-      if (c < 32) throw new JsonSyntaxError("Control character in string", p);
-      if (c === 92) {
-        out += t.slice(start, p);
-        const e = t[p + 1];
-        p += 2;
-        switch (e) {
-          case '"':
-            out += '"';
-            break;
-          case "\\":
-            out += "\\";
-            break;
-          case "/":
-            out += "/";
-            break;
-          case "b":
-            out += "\b";
-            break;
-          case "f":
-            out += "\f";
-            break;
-          case "n":
-            out += "\n";
-            break;
-          case "r":
-            out += "\r";
-            break;
-          case "t":
-            out += "\t";
-            break;
-          case "u": {
-            const hex = t.slice(p, p + 4);
-            if (!/^[0-9a-fA-F]{4}$/.test(hex)) throw new JsonSyntaxError("Bad unicode escape", p);
-            out += String.fromCharCode(Number.parseInt(hex, 16));
-            p += 4;
-            break;
-          }
-          default:
-            throw new JsonSyntaxError("Bad escape", p - 1);
-        }
-        start = p;
-      } else p++;
-    }
-    out += t.slice(start, p);
-    this.pos = p + 1;
+function readString(): string {
+  const end = plainStringEnd();
+  if (end < 0) return readEscapedString();
+  const start = pos + 1;
+  pos = end + 1;
+  return src.slice(start, end);
+}
+
+/** The intern slot of the last key read; -1 for a key with escapes, which is never guessed. */
+let keySlot = 0;
+
+/**
+ * Reads an object key whose opening quote is at pos; `previous` is the slot in
+ * `nextKeys` of what came before it (the previous key, or the object's depth).
+ */
+function readKey(previous: number): string {
+  const start = pos + 1;
+  const expected = nextKeys[previous] as string;
+  const length = expected.length;
+  if (length > 0 && src.charCodeAt(start + length) === 34 && src.startsWith(expected, start)) {
+    pos = start + length + 1;
+    keySlot = nextKeySlots[previous] as number;
+    return expected;
+  }
+  const key = readKeyText();
+  if (keySlot >= 0) {
+    nextKeys[previous] = key;
+    nextKeySlots[previous] = keySlot;
+  }
+  return key;
+}
+
+/** Reads a key without a guess, through the intern table; sets keySlot. */
+function readKeyText(): string {
+  const end = plainStringEnd();
+  if (end < 0) {
+    keySlot = -1;
+    return readEscapedString();
+  }
+  const start = pos + 1;
+  pos = end + 1;
+  const length = end - start;
+  if (length === 0) {
+    keySlot = -1;
+    return "";
+  }
+  const slot = (length * 31 + src.charCodeAt(start) * 7 + src.charCodeAt(end - 1)) & (KEY_SLOTS - 1);
+  keySlot = slot;
+  const known = internedKeys[slot] as string;
+  if (known.length === length && src.startsWith(known, start)) return known;
+  const key = src.slice(start, end);
+  internedKeys[slot] = key;
+  return key;
+}
+
+/** Reads a string holding escapes, from its opening quote at pos. */
+function readEscapedString(): string {
+  let out = "";
+  let p = pos + 1;
+  let runStart = p;
+  for (;;) {
+    const c = src.charCodeAt(p);
+    if (c === 34) break;
+    if (c === 92) {
+      out += src.slice(runStart, p);
+      const e = src.charCodeAt(p + 1);
+      p += 2;
+      if (e === 117) {
+        const hex = src.slice(p, p + 4);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) throw new JsonSyntaxError("Bad unicode escape", p);
+        out += String.fromCharCode(Number.parseInt(hex, 16));
+        p += 4;
+      } else {
+        const unescaped = ESCAPES[e];
+        if (unescaped === undefined) throw new JsonSyntaxError("Bad escape", p - 1);
+        out += unescaped;
+      }
+      runStart = p;
+    } else if (c < 32) throw new JsonSyntaxError("Control character in string", p);
+    else if (Number.isNaN(c)) throw new JsonSyntaxError("Unterminated string", p);
+    else p++;
+  }
+  pos = p + 1;
+  return out + src.slice(runStart, p);
+}
+
+const ESCAPES: (string | undefined)[] = [];
+ESCAPES[34] = '"';
+ESCAPES[92] = "\\";
+ESCAPES[47] = "/";
+ESCAPES[98] = "\b";
+ESCAPES[102] = "\f";
+ESCAPES[110] = "\n";
+ESCAPES[114] = "\r";
+ESCAPES[116] = "\t";
+
+function readArray(depth: number): JsonValue[] {
+  if (depth >= MAX_DEPTH) throw new JsonSyntaxError("Nesting too deep", pos);
+  const out: JsonValue[] = [];
+  pos++;
+  let c = spaceThen();
+  if (c === 93) {
+    pos++;
     return out;
   }
-
-  private array(depth: number): JsonValue[] {
-    const out: JsonValue[] = [];
-    this.pos++;
-    this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === 93) {
-      this.pos++;
-      return out;
-    }
-    for (;;) {
-      this.skipSpace();
-      out.push(this.value(depth + 1));
-      this.skipSpace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 93) return out;
-      if (c !== 44) throw new JsonSyntaxError("Expected , or ]", this.pos - 1);
-    }
+  for (;;) {
+    out.push(readValue(depth + 1, c));
+    c = spaceThen();
+    pos++;
+    if (c === 93) return out;
+    if (c !== 44) throw new JsonSyntaxError("Expected , or ]", pos - 1);
+    c = spaceThen();
   }
+}
 
-  private object(depth: number): JsonObject {
-    const out: JsonObject = new Map();
-    this.pos++;
-    this.skipSpace();
-    if (this.text.charCodeAt(this.pos) === 125) {
-      this.pos++;
-      return out;
-    }
-    for (;;) {
-      this.skipSpace();
-      if (this.text.charCodeAt(this.pos) !== 34) throw new JsonSyntaxError("Expected key", this.pos);
-      const key = this.string();
-      this.skipSpace();
-      if (this.text.charCodeAt(this.pos++) !== 58) throw new JsonSyntaxError("Expected :", this.pos - 1);
-      this.skipSpace();
-      out.set(key, this.value(depth + 1));
-      this.skipSpace();
-      const c = this.text.charCodeAt(this.pos++);
-      if (c === 125) return out;
-      if (c !== 44) throw new JsonSyntaxError("Expected , or }", this.pos - 1);
-    }
+function readObject(depth: number): JsonObject {
+  if (depth >= MAX_DEPTH) throw new JsonSyntaxError("Nesting too deep", pos);
+  const out: JsonObject = new Map();
+  pos++;
+  let c = spaceThen();
+  if (c === 125) {
+    pos++;
+    return out;
+  }
+  const opening = KEY_SLOTS + (depth < DEPTH_SLOTS ? depth : DEPTH_SLOTS - 1);
+  let previous = opening;
+  for (;;) {
+    if (c !== 34) throw new JsonSyntaxError("Expected key", pos);
+    const key = readKey(previous);
+    previous = keySlot >= 0 ? keySlot : opening;
+    if (spaceThen() !== 58) throw new JsonSyntaxError("Expected :", pos);
+    pos++;
+    out.set(key, readValue(depth + 1, spaceThen()));
+    c = spaceThen();
+    pos++;
+    if (c === 125) return out;
+    if (c !== 44) throw new JsonSyntaxError("Expected , or }", pos - 1);
+    c = spaceThen();
   }
 }
 
