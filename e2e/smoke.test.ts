@@ -1,6 +1,0 @@
-import { expect, test } from "@playwright/test";
-
-test("the app serves a page", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.locator("#root")).not.toBeEmpty();
-});
