@@ -1,5 +1,6 @@
 // The entry point: runs the start-up sequence, then shows the root view; a start-up that
 // stops shows what went wrong.
+
 import { createRoot, type Root } from "react-dom/client";
 import { MyApp } from "./app/my_app";
 import { permissionLogLine, runStartUp, startUpSteps } from "./app/start_up";
@@ -9,6 +10,7 @@ import { firebaseMessagingBackgroundHandler } from "./helper/local_notification"
 import { crashReporter, routeAsyncErrors, routeToolkitErrors } from "./platform/crash/crash_reporter";
 import { lockPortrait } from "./platform/device/orientation";
 import { environment } from "./platform/env/environment";
+import { debugLog } from "./platform/log/debug_log";
 import { applyCardPaymentSettings } from "./platform/payments/card_payment_settings";
 import { pushMessaging } from "./platform/push/push_messaging";
 import { plainStore } from "./platform/storage/plain_store";
@@ -39,7 +41,7 @@ const steps = startUpSteps({
       urlScheme: window.location.origin,
     }),
   async requestPushPermission() {
-    console.debug(permissionLogLine(await pushMessaging.requestPermission()));
+    debugLog.write(permissionLogLine(await pushMessaging.requestPermission()));
   },
   registerBackgroundPushHandler: () => pushMessaging.onBackgroundMessage(firebaseMessagingBackgroundHandler),
   runApp: () => root?.render(<MyApp />),

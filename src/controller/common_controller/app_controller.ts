@@ -1,11 +1,13 @@
 // The one controller that lives for the whole run: look, language, currency, session,
 // default address, next cart-line key, and the handles every screen reaches through `appCtrl`.
+
 import { AppTheme } from "../../common/theme/app_theme";
 import { ThemeType } from "../../common/theme/theme_type";
 import { AppFirebaseRemoteConfig } from "../../helper/app_firebase_remote_config";
 import { rebuildApp } from "../../platform/app_rebuild";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
+import { debugLog } from "../../platform/log/debug_log";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { signedInSession } from "../../repo/services/signed_in_session";
 import { ProfileController } from "../bottom_controllers/profile_controller";
@@ -62,7 +64,7 @@ export class AppController extends Controller {
 
   async getStorageIndex(): Promise<void> {
     const stored = (await this.storage.get("storageIndex")) ?? "11";
-    console.debug(`default storage index ==> ${stored}`);
+    debugLog.write(`default storage index ==> ${stored}`);
     this.storageIndex = Number.parseInt(stored, 10);
     this.update();
   }
@@ -72,7 +74,7 @@ export class AppController extends Controller {
   }
 
   loadUserFunc(): void {
-    console.debug("user call from app controller");
+    debugLog.write("user call from app controller");
     void registry.find(ProfileController).getUser(true);
   }
 
@@ -120,7 +122,7 @@ export class AppController extends Controller {
   cartPageNavigation(): void {
     this.isFromCart = !this.isFromCart;
     this.update();
-    console.debug(`From Cart Page Navigation => ${this.isFromCart}`);
+    debugLog.write(`From Cart Page Navigation => ${this.isFromCart}`);
   }
 
   /** The colour set every view draws with; the whole app is redrawn in it. */
