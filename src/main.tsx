@@ -2,6 +2,7 @@
 // stops shows what went wrong.
 
 import { createRoot, type Root } from "react-dom/client";
+import { LaunchScreen } from "./app/launch_screen";
 import { MyApp } from "./app/my_app";
 import { permissionLogLine, runStartUp, startUpSteps } from "./app/start_up";
 import { StartUpErrorScreen } from "./app/start_up_error_screen";
@@ -27,6 +28,7 @@ const steps = startUpSteps({
     const element = document.getElementById("root");
     if (!element) throw new Error("The page has no #root element");
     root = createRoot(element, { onUncaughtError: showStartUpError });
+    root.render(<LaunchScreen />);
   },
   loadEnvironment: () => environment.load(),
   initializeRemoteConfig: () => AppFirebaseRemoteConfig.initialize(),

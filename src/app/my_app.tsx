@@ -22,6 +22,7 @@ import { translator } from "../platform/translation/translator";
 import { appRoute } from "../routes/app_route";
 import { routeName } from "../routes/route_name";
 import { clearKeychainValues } from "./first_launch";
+import { LaunchScreen } from "./launch_screen";
 import "./my_app.css";
 import { debugLog } from "../platform/log/debug_log";
 
@@ -57,7 +58,7 @@ export function MyApp() {
       .finally(() => setWiped(true));
     return showForegroundPushes(pushMessaging);
   }, []);
-  return wiped ? <AppFrame /> : <PhoneFrame>{null}</PhoneFrame>;
+  return wiped ? <AppFrame /> : <LaunchScreen />;
 }
 
 function AppFrame() {

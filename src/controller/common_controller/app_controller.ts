@@ -4,6 +4,7 @@
 import { AppTheme } from "../../common/theme/app_theme";
 import { ThemeType } from "../../common/theme/theme_type";
 import { AppFirebaseRemoteConfig } from "../../helper/app_firebase_remote_config";
+import type { Address } from "../../models/address_model";
 import { rebuildApp } from "../../platform/app_rebuild";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
@@ -19,6 +20,7 @@ export class AppController extends Controller {
   remoteConfig = new AppFirebaseRemoteConfig();
   isDarkMode = false;
   isRtl = false;
+  /** The rate of the first currency row (INR to INR). */
   currencyRate = 1.0;
   isLocalAddress = false;
   currencySymbol = "$";
@@ -33,6 +35,7 @@ export class AppController extends Controller {
   userNumber: string | undefined;
   isLogin: boolean | undefined;
   numberVerify: boolean | undefined;
+  defaultAddress: Address | undefined;
 
   constructor(storage: LocalStorageHelper = new LocalStorageHelper()) {
     super();
@@ -117,6 +120,13 @@ export class AppController extends Controller {
   localAddressVal(value: boolean): void {
     this.isLocalAddress = value;
     this.update();
+  }
+
+  /** None clears it; checkout sends the default address's id. */
+  setDefaultAddress(address: Address | undefined): void {
+    this.defaultAddress = address;
+    this.update();
+    rebuildApp();
   }
 
   cartPageNavigation(): void {
