@@ -2,5 +2,5 @@ import { expect, test } from "@playwright/test";
 
 test("the app serves a page", async ({ page }) => {
   await page.goto("/");
-  await expect(page.locator("#root")).not.toBeEmpty();
+  await expect(page.getByTestId("splash-screen")).toBeVisible();
 });

@@ -59,7 +59,7 @@ describe("read helpers", () => {
     ["asText with its own none text", () => asText(obj('{"a": null}'), "a", "-"), "-"],
     ["numberFromText of digits", () => numberFromText(obj('{"a": "12"}'), "a"), 12],
     ["numberFromText of a number", () => numberFromText(obj('{"a": 1.5}'), "a"), 1.5],
-    ["firstOf", () => firstOf(obj('{"a": [7, 8]}'), "a"), 7],
+    ["firstOf", () => firstOf(obj('{"a": [7, 8]}'), "a", (v) => v), 7],
   ])("%s", (_name, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -80,7 +80,7 @@ describe("read helpers", () => {
     ["numberFromText of a word", () => numberFromText(obj('{"a": "ten"}'), "a")],
     ["numberFromText of a truth value", () => numberFromText(obj('{"a": true}'), "a")],
     ["a word for a date-time", () => reqDateTime(obj('{"a": "soon"}'), "a")],
-    ["an empty list for its first element", () => firstOf(obj('{"a": []}'), "a")],
+    ["an empty list for its first element", () => firstOf(obj('{"a": []}'), "a", (v) => v)],
     ["a list where an object is required", () => readObject(parseJson("[]"))],
   ])("refuses %s", (_name, read) => {
     expect(read).toThrow(ModelReadError);
@@ -103,6 +103,6 @@ describe("readModel", () => {
   it("gives the failure text on the failure side", () => {
     const result = readModel(readId, parseJson('{"id": 4.0}'));
     expect(result.isLeft).toBe(true);
-    expect(result.value).toBe("id: expected an integer, got a number with a fraction");
+    expect(result.value).toBe("id: expected an integer, got a number with a fraction or exponent");
   });
 });

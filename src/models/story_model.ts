@@ -61,7 +61,7 @@ function productOwner(storiable: JsonObject): CustomStoriable {
   optText(company, "native name");
   const description = reqText(storiable, "description");
   const nativeDescription = reqText(storiable, "native description");
-  const image = reqText(readObject(firstOf(storiable, "images")), "thumbnail path");
+  const image = firstOf(storiable, "images", (i) => reqText(readObject(i), "thumbnail path"));
   const logoThumbnail = optText(company, "logo thumbnail");
   return new CustomStoriable({
     branchId,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
+import { rebuildApp } from "../app_rebuild";
 import { registry } from "../controller/registry";
 import { navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
@@ -16,6 +17,12 @@ function CounterPage() {
 
 function ArgumentsPage() {
   return <p>arguments {JSON.stringify(useRouteArguments())}</p>;
+}
+
+let renders = 0;
+function Counted() {
+  renders += 1;
+  return <p>counted</p>;
 }
 
 let intercept = true;
@@ -50,6 +57,17 @@ describe("NavigatorView", () => {
     expect(screen.getByText('arguments ["x"]')).toBeVisible();
     act(() => navigator.back());
     expect(screen.getByRole("button", { name: "tapped 1" })).toBeVisible();
+  });
+
+  it("redraws every page in place on a full rebuild", () => {
+    fireEvent.click(screen.getByRole("button", { name: "tapped 0" }));
+    renders = 0;
+    act(() => {
+      navigator.push(() => <Counted />);
+    });
+    act(() => rebuildApp());
+    expect(renders).toBe(2);
+    expect(screen.getByText("tapped 1")).toBeInTheDocument();
   });
 
   it("lets the top page intercept the back button", () => {

@@ -1,4 +1,12 @@
-import { type CSSProperties, useEffect, useSyncExternalStore } from "react";
+import {
+  type CSSProperties,
+  cloneElement,
+  type ReactElement,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+} from "react";
+import { useRebuildKey } from "../app_rebuild";
 import { ControllerScopeContext } from "../controller/controller_scope_context";
 import { HistoryMirror } from "./history_mirror";
 import { browserHistory, type HistoryPort } from "./history_port";
@@ -14,10 +22,12 @@ interface NavigatorViewProps {
 
 /**
  * Draws the stack. Every entry stays mounted so lower pages keep their state; only the
- * top page and the dialogs and sheets above it are shown.
+ * top page and the dialogs and sheets above it are shown. A full rebuild redraws every
+ * entry in place, keeping its state.
  */
 export function NavigatorView({ history = browserHistory }: NavigatorViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const rebuild = useRebuildKey();
   useEffect(() => {
     if (!history) return;
     return new HistoryMirror(navigator, history).attach();
@@ -26,14 +36,17 @@ export function NavigatorView({ history = browserHistory }: NavigatorViewProps) 
   return (
     <div className="navigator">
       {stack.map((entry, index) => (
-        <EntryLayer key={entry.id} entry={entry} shown={index >= shownFrom} />
+        <EntryLayer key={entry.id} entry={entry} shown={index >= shownFrom} rebuild={rebuild} />
       ))}
     </div>
   );
 }
 
-function EntryLayer({ entry, shown }: { entry: StackEntry; shown: boolean }) {
-  const content = entry.kind === "page" ? entry.element : <ModalFrame entry={entry} />;
+function EntryLayer({ entry, shown, rebuild }: { entry: StackEntry; shown: boolean; rebuild: number }) {
+  // a new element of the same page re-renders it without remounting
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuild is what asks for the new element
+  const element = useMemo(() => cloneElement(entry.element), [entry.element, rebuild]);
+  const content = entry.kind === "page" ? element : <ModalFrame entry={entry} element={element} />;
   const style: CSSProperties = shown ? {} : { visibility: "hidden" };
   if (entry.kind === "page" && entry.transition === "fade") {
     style.animation = `navigator-fade-in ${entry.duration}ms ease-in`;
@@ -47,7 +60,7 @@ function EntryLayer({ entry, shown }: { entry: StackEntry; shown: boolean }) {
   );
 }
 
-function ModalFrame({ entry }: { entry: ModalEntry }) {
+function ModalFrame({ entry, element }: { entry: ModalEntry; element: ReactElement }) {
   const dismiss = () => {
     if (entry.dismissible) navigator.close(entry.id);
   };
@@ -61,7 +74,7 @@ function ModalFrame({ entry }: { entry: ModalEntry }) {
         onClick={dismiss}
       />
       <div role="dialog" aria-modal="true" className={`navigator-${entry.kind}-surface`}>
-        {entry.element}
+        {element}
       </div>
     </div>
   );

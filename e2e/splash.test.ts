@@ -1,0 +1,86 @@
+import { expect, type Page, test } from "@playwright/test";
+import { seedSettings } from "./app_store";
+import { serverUrl } from "./server_url";
+
+const REMOTE_CONFIG_URL = `${serverUrl()}/remote-config`;
+const splash = (page: Page) => page.getByTestId("splash-screen");
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** Publishes remote configuration values the way the configuration service does. */
+async function publishConfig(page: Page, values: Record<string, string>): Promise<void> {
+  await page.route(REMOTE_CONFIG_URL, (r) =>
+    r.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: { "access-control-allow-origin": "*" },
+      body: JSON.stringify(values),
+    }),
+  );
+}
+
+/** A first run on-boards; afterwards the seeded settings decide where the splash leads. */
+async function firstRun(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(route(page, "/onBoardingScreen")).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe("splash routing", () => {
+  test("a first run goes to on-boarding after the splash, and back does not return to it", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    await expect(splash(page)).toBeVisible();
+    await expect(route(page, "/onBoardingScreen")).toBeVisible({ timeout: 10_000 });
+    await expect(splash(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(splash(page)).toHaveCount(0);
+  });
+
+  test("on-boarding done opens the location screen above the splash", async ({ page }) => {
+    await firstRun(page);
+    await seedSettings(page, { isOnboard: "true" });
+    await page.reload();
+    await expect(route(page, "/locationScreen")).toBeVisible({ timeout: 10_000 });
+    await expect(route(page, "/dashboardScreen")).toHaveCount(0);
+  });
+
+  test("on-boarding done and a location chosen goes to the dashboard, and back does not return to the splash", async ({
+    page,
+  }) => {
+    await firstRun(page);
+    await seedSettings(page, { isOnboard: "true", locationEnter: "success" });
+    await page.reload();
+    await expect(route(page, "/dashboardScreen")).toBeVisible({ timeout: 10_000 });
+    await expect(splash(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(splash(page)).toHaveCount(0);
+  });
+});
+
+test("a minimum version above the app's puts up the forced-update dialog and stops routing", async ({
+  page,
+}) => {
+  await publishConfig(page, {
+    requiredMinimumVersion: JSON.stringify({ playStore: "99.0.0", huawei: "99.0.0" }),
+  });
+  await page.goto("/");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText("Update available*")).toBeVisible();
+  await expect(dialog.getByText("Please update to the latest version of the app.")).toBeVisible();
+  await page.waitForTimeout(4500);
+  await expect(route(page, "/onBoardingScreen")).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await expect(page.locator(".splash-animation")).toHaveCount(0);
+});
+
+test("a minimum version the app meets leaves routing alone", async ({ page }) => {
+  await publishConfig(page, {
+    requiredMinimumVersion: JSON.stringify({ playStore: "0.0.1", huawei: "0.0.1" }),
+  });
+  await page.goto("/");
+  await expect(route(page, "/onBoardingScreen")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});

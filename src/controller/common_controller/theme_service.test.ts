@@ -1,0 +1,25 @@
+import { registry } from "../../platform/controller/registry";
+import { secureStore } from "../../platform/storage/secure_store";
+import { AppController, appCtrl } from "./app_controller";
+import { ThemeService } from "./theme_service";
+
+beforeEach(async () => {
+  registry.reset();
+  await secureStore.deleteAll();
+});
+
+describe("ThemeService.switchTheme", () => {
+  it.each([true, false])(
+    "dark %s: sets the colour set and stores the choice, leaving isDarkMode",
+    async (dark) => {
+      const service = new ThemeService();
+      expect(service.appController).toBe(registry.find(AppController));
+      appCtrl.isDarkMode = !dark;
+      await service.switchTheme(dark);
+      await new Promise((r) => setTimeout(r, 20));
+      expect(appCtrl.appTheme.isDark).toBe(dark);
+      expect(await appCtrl.storage.get("isDarkMode")).toBe(String(dark));
+      expect(appCtrl.isDarkMode).toBe(!dark);
+    },
+  );
+});

@@ -1,0 +1,61 @@
+// Binds every route name to its page and to what the page registers. Pages load on first
+// use, each in its own chunk; the splash screen is part of the first load.
+import { lazy, type ReactElement, Suspense } from "react";
+import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
+import { ProfileController } from "../controller/bottom_controllers/profile_controller";
+import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
+import { registry } from "../platform/controller/registry";
+import type { RouteEntry } from "../platform/navigation/navigator";
+import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
+import { routeName } from "./route_name";
+
+const PlaceholderScreen = lazy(() => import("../screens/placeholder/placeholder_screen"));
+
+/** Draws a lazily loaded page once its chunk has come. */
+export function loaded(build: () => ReactElement): () => ReactElement {
+  return () => <Suspense fallback={null}>{build()}</Suspense>;
+}
+
+/** A page not built yet: it shows its route's name. */
+function placeholder(name: string, binding?: () => void): RouteEntry {
+  const page = loaded(() => <PlaceholderScreen name={name} />);
+  return binding ? { name, page, binding } : { name, page };
+}
+
+export class AppRoute {
+  readonly pages: RouteEntry[] = [
+    { name: routeName.splashScreen, page: () => <SplashScreen /> },
+    placeholder(routeName.onBoardingScreen),
+    placeholder(routeName.loginScreen),
+    placeholder(routeName.otpScreen),
+    placeholder(routeName.locationScreen),
+    placeholder(routeName.dashboardScreen, () =>
+      registry.lazyPut(DashboardController, () => new DashboardController()),
+    ),
+    placeholder(routeName.notificationScreen),
+    placeholder(routeName.otherSettingScreen),
+    placeholder(routeName.changePasswordScreen),
+    placeholder(routeName.filterScreen),
+    placeholder(routeName.profileSettingScreen, () => registry.find(ProfileController)),
+    placeholder(routeName.wishlistScreen, () => registry.find(WishlistController)),
+    placeholder(routeName.notificationSettingScreen),
+    placeholder(routeName.orderHistoryScreen),
+    placeholder(routeName.recommendedForYouScreen),
+    placeholder(routeName.foodCategoriesScreen),
+    placeholder(routeName.managePaymentScreen),
+    placeholder(routeName.manageDeliveryAddressScreen),
+    placeholder(routeName.enterCompleteAddressScreen),
+    placeholder(routeName.contactUsScreen),
+    placeholder(routeName.addNewCardScreen),
+    placeholder(routeName.saveAddressScreen),
+    placeholder(routeName.currentLocationScreen),
+    placeholder(routeName.orderTrackingScreen),
+    placeholder(routeName.chattingScreen),
+    placeholder(routeName.mapTrackingScreen),
+    placeholder(routeName.applyCouponScreen),
+    placeholder(routeName.myVoucherScreen),
+    placeholder(routeName.searchScreen),
+  ];
+}
+
+export const appRoute = new AppRoute();
