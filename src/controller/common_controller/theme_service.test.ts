@@ -15,8 +15,9 @@ describe("ThemeService.switchTheme", () => {
       const service = new ThemeService();
       expect(service.appController).toBe(registry.find(AppController));
       appCtrl.isDarkMode = !dark;
+      const save = vi.spyOn(service, "saveThemeToStorage");
       await service.switchTheme(dark);
-      await new Promise((r) => setTimeout(r, 20));
+      await save.mock.results[0]?.value;
       expect(appCtrl.appTheme.isDark).toBe(dark);
       expect(await appCtrl.storage.get("isDarkMode")).toBe(String(dark));
       expect(appCtrl.isDarkMode).toBe(!dark);
