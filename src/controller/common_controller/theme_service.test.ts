@@ -15,11 +15,10 @@ describe("ThemeService.switchTheme", () => {
       const service = new ThemeService();
       expect(service.appController).toBe(registry.find(AppController));
       appCtrl.isDarkMode = !dark;
-      const save = vi.spyOn(service, "saveThemeToStorage");
       await service.switchTheme(dark);
-      await save.mock.results[0]?.value;
       expect(appCtrl.appTheme.isDark).toBe(dark);
-      expect(await appCtrl.storage.get("isDarkMode")).toBe(String(dark));
+      // the choice is written in the background
+      await vi.waitFor(async () => expect(await appCtrl.storage.get("isDarkMode")).toBe(String(dark)));
       expect(appCtrl.isDarkMode).toBe(!dark);
     },
   );

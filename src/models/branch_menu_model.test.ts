@@ -1,0 +1,99 @@
+import { describe, expect, it } from "vitest";
+import { BranchMenuModel, Product } from "./branch_menu_model";
+import { ModelReadError } from "./model_reader";
+import { edit, type Fixture, toJson } from "./testing/json_fixture";
+import { menuAnswer, menuProduct } from "./testing/sample_answers";
+
+const read = (answer: Fixture) => BranchMenuModel.fromJson(toJson(answer));
+const category = (path: Array<string | number>, value: Fixture) =>
+  edit(menuAnswer, ["data", 0, ...path], value);
+const product = (path: Array<string | number>, value: Fixture) => category(["products", 0, ...path], value);
+
+describe("BranchMenuModel.fromJson", () => {
+  it.each<[string, Fixture, (m: BranchMenuModel) => unknown, unknown]>([
+    ["the sub-category names in order", menuAnswer, (m) => m.meta?.subcategories, ["Fruits", "Juices"]],
+    ["no meta", edit(menuAnswer, ["meta"], undefined), (m) => m.meta, null],
+    ["a null meta", edit(menuAnswer, ["meta"], null), (m) => m.meta, null],
+    ["a category without products", category(["products"], undefined), (m) => m.data[0]?.products, []],
+    [
+      "a category without native name",
+      category(["native name"], undefined),
+      (m) => m.data[0]?.nativeName,
+      "",
+    ],
+    ["an empty images list", category(["images"], []), (m) => m.data[0]?.images, []],
+    [
+      "a product without variations and add-on groups",
+      product(["addon groups"], undefined),
+      (m) => m.data[0]?.products[0]?.addonGroups,
+      [],
+    ],
+    [
+      "a null amount before",
+      product(["amount before"], null),
+      (m) => m.data[0]?.products[0]?.amountBefore,
+      null,
+    ],
+    [
+      "a product without variations",
+      product(["variations"], undefined),
+      (m) => m.data[0]?.products[0]?.variations,
+      [],
+    ],
+  ])("reads %s", (_name, answer, pick, expected) => {
+    expect(pick(read(answer))).toEqual(expected);
+  });
+
+  it.each<[string, Fixture]>([
+    ["a category whose title is null", category(["title"], null)],
+    ["a category title that is a number", category(["title"], 3)],
+    ["a product whose created at is no date-time", product(["created at"], "yesterday")],
+    ["an amount sent as a number", product(["amount"], 45)],
+    ["a tag that is no text", product(["tags"], ["spicy", 1])],
+    ["a sub-category that is no text", edit(menuAnswer, ["meta", "subcategories"], [1])],
+    ["a product without vat type", product(["vat type"], undefined)],
+    ["an add-on group without addons", product(["addon groups", 0, "addons"], undefined)],
+    ["no data", edit(menuAnswer, ["data"], undefined)],
+  ])("refuses %s", (_name, answer) => {
+    expect(() => read(answer)).toThrow(ModelReadError);
+  });
+});
+
+describe("Product.toCustomProduct", () => {
+  const menu = Product.fromJson(toJson(menuProduct));
+
+  it("builds the restaurant page's record with the price before", () => {
+    expect(menu.toCustomProduct({ code: "AED", reservedFactor: 9, keepPriceBefore: true })).toMatchObject({
+      id: 301,
+      thumbnailPath: "t.png",
+      path: "p.png",
+      price: 45,
+      code: "AED",
+      reservedFactor: 9,
+      reservedCount: 0,
+      reservedAmount: 0,
+      quantity: 0,
+      priceBefore: "50.00",
+      hasVariations: true,
+    });
+  });
+
+  it("leaves out the price before for the other pages", () => {
+    expect(
+      menu.toCustomProduct({ code: "AED", reservedFactor: 0, keepPriceBefore: false }).priceBefore,
+    ).toBeNull();
+  });
+
+  it("gives a product without pictures empty picture paths", () => {
+    const bare = Product.fromJson(toJson(edit(menuProduct, ["images"], [])));
+    const record = bare.toCustomProduct({ code: "AED", reservedFactor: 0, keepPriceBefore: false });
+    expect([record.thumbnailPath, record.path]).toEqual(["", ""]);
+  });
+
+  it("refuses an amount that is no number", () => {
+    const odd = Product.fromJson(toJson(edit(menuProduct, ["amount"], "free")));
+    expect(() => odd.toCustomProduct({ code: "AED", reservedFactor: 0, keepPriceBefore: false })).toThrow(
+      ModelReadError,
+    );
+  });
+});
