@@ -27,7 +27,7 @@ import { isJsonObject, type JsonValue, parseJson } from "../src/platform/json/st
 import { COMPANY_TYPES } from "./fixtures/company_types";
 import { PROMO_CODES } from "./fixtures/promo_codes";
 import { USERS } from "./fixtures/users";
-import { NEAR, useTestBackend } from "./testing/test_backend";
+import { NEAR, startTestBackend } from "./testing/test_backend";
 import { CUISINE_TITLES } from "./views/filter_views";
 
 type Read = (value: JsonValue) => unknown;
@@ -48,7 +48,7 @@ const style = new PromoStyleModel({ image: "a.png", darkImage: "b.png" });
 const readEach = (read: Read) => (value: JsonValue) => list(value).map(read);
 
 let clock = Date.parse("2026-12-21T12:00:00Z");
-const backend = useTestBackend({}, () => clock);
+const backend = startTestBackend({}, () => clock);
 
 async function answer(path: string, token?: string, body?: unknown): Promise<JsonValue> {
   const reply = await backend.send(body === undefined ? "GET" : "POST", path, { token, body });

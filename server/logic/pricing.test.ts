@@ -1,6 +1,6 @@
 // @vitest-environment node
 // What the bill refuses (422) and what it only lists as reasons not to place the order.
-import { useTestBackend } from "../testing/test_backend";
+import { startTestBackend } from "../testing/test_backend";
 
 const line = (id: number, variation: number | null = null, groups: Record<string, number[]> = {}) => ({
   id: String(id),
@@ -25,7 +25,7 @@ const body = (overrides: Record<string, unknown>) => ({
 });
 
 describe("checkout details", () => {
-  const backend = useTestBackend();
+  const backend = startTestBackend();
 
   it.each([
     ["an empty cart", { products: [] }, "The cart is empty."],

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { useTestBackend } from "../testing/test_backend";
+import { startTestBackend } from "../testing/test_backend";
 
 describe("account requests", () => {
-  const backend = useTestBackend();
+  const backend = startTestBackend();
 
   it.each([
     ["GET", "/user"],

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Saving a card through the relay, which holds the secret key the app never sees.
-import { useTestBackend } from "../testing/test_backend";
+import { startTestBackend } from "../testing/test_backend";
 
 const form = (fields: Record<string, string>) => ({
   body: new URLSearchParams(fields).toString(),
@@ -8,7 +8,7 @@ const form = (fields: Record<string, string>) => ({
 });
 
 describe("the card-payment relay", () => {
-  const backend = useTestBackend({ stripeSecret: "sk_test_relay" });
+  const backend = startTestBackend({ stripeSecret: "sk_test_relay" });
 
   async function post(path: string, fields: Record<string, string>, token?: string) {
     const response = await fetch(`${backend.url}/stripe/v1/${path}`, {
@@ -78,7 +78,7 @@ describe("the card-payment relay", () => {
 });
 
 describe("the card-payment relay without a secret", () => {
-  const backend = useTestBackend({ stripeSecret: "" });
+  const backend = startTestBackend({ stripeSecret: "" });
 
   it("answers 503: card payments are not configured", async () => {
     const token = await backend.signIn();

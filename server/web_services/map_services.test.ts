@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { decodePolyline } from "../logic/geo";
-import { useTestBackend } from "../testing/test_backend";
+import { startTestBackend } from "../testing/test_backend";
 
 describe("map web-service stand-ins", () => {
-  const backend = useTestBackend();
+  const backend = startTestBackend();
 
   it("suggests places and gives their position", async () => {
     const found = await backend.send("GET", "/maps/place/autocomplete/json?input=dubai%20mall&key=k");
