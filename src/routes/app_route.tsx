@@ -11,7 +11,8 @@ import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(() => import("../screens/placeholder/placeholder_screen"));
 
-function loaded(build: () => ReactElement): () => ReactElement {
+/** Draws a lazily loaded page once its chunk has come. */
+export function loaded(build: () => ReactElement): () => ReactElement {
   return () => <Suspense fallback={null}>{build()}</Suspense>;
 }
 

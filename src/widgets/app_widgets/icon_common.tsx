@@ -1,0 +1,19 @@
+import type { Color } from "../../common/theme/color";
+import { Icon, type IconData } from "./app_icons";
+import { TapArea } from "./tap_area";
+
+export interface IconCommonProps {
+  readonly icon: IconData;
+  readonly onTap?: () => void;
+  readonly color: Color;
+  readonly size: number;
+}
+
+/** A tappable icon. */
+export function IconCommon({ icon, onTap, color, size }: IconCommonProps) {
+  return (
+    <TapArea label={icon.name} onTap={onTap} style={{ display: "inline-block" }}>
+      <Icon icon={icon} size={size} color={color} />
+    </TapArea>
+  );
+}
