@@ -8,6 +8,7 @@ import { permissionLogLine, runStartUp, startUpSteps } from "./app/start_up";
 import { StartUpErrorScreen } from "./app/start_up_error_screen";
 import { AppFirebaseRemoteConfig } from "./helper/app_firebase_remote_config";
 import { firebaseMessagingBackgroundHandler } from "./helper/local_notification";
+import { registerBoxAdapters } from "./models/register_box_adapters";
 import { crashReporter, routeAsyncErrors, routeToolkitErrors } from "./platform/crash/crash_reporter";
 import { lockPortrait } from "./platform/device/orientation";
 import { environment } from "./platform/env/environment";
@@ -36,6 +37,7 @@ const steps = startUpSteps({
   routeToolkitErrors: () => routeToolkitErrors(window, crashReporter),
   routeAsyncErrors: () => routeAsyncErrors(window, crashReporter),
   initializePlainStore: () => plainStore.initialize(),
+  initializeBoxStore: () => registerBoxAdapters(),
   applyCardPaymentSettings: () =>
     applyCardPaymentSettings({
       publishableKey: environment.read("STRIPE_KEY"),
