@@ -1,5 +1,6 @@
 // The `test` that browser tests import: the run's back end, a customer of one's own,
 // and an app opened with seeded language, theme, location and session.
+import { randomInt } from "node:crypto";
 import { test as base, expect, type Page } from "@playwright/test";
 import { DEFAULT_LOCATION_TEXT } from "../server/fixtures/default_location";
 import { seedSettings, skipFirstLaunch } from "./app_store";
@@ -88,14 +89,14 @@ function backend(url: string): Backend {
       );
     },
     async newCustomer() {
-      const unique = `${Date.now() % 1e8}`.padStart(8, "0");
+      const unique = String(randomInt(0, 1e8)).padStart(8, "0");
       const number = `5${unique}`;
       const password = "password123";
       const registered = await call<SessionAnswer>("POST", "/register", {
         country: "238",
         code: "971",
         name: "Test Customer",
-        email: `customer${unique}${Math.floor(Math.random() * 1e4)}@example.com`,
+        email: `customer${unique}@example.com`,
         number,
         password,
         password_confirmation: password,

@@ -25,10 +25,10 @@ import { StoryModel, TagStory } from "../src/models/story_model";
 import { UserModel } from "../src/models/user_model";
 import { isJsonObject, type JsonValue, parseJson } from "../src/platform/json/strict_json";
 import { COMPANY_TYPES } from "./fixtures/company_types";
+import { CUISINE_TITLES } from "./fixtures/cuisines";
 import { PROMO_CODES } from "./fixtures/promo_codes";
 import { USERS } from "./fixtures/users";
 import { NEAR, startTestBackend } from "./testing/test_backend";
-import { CUISINE_TITLES } from "./views/filter_views";
 
 type Read = (value: JsonValue) => unknown;
 

@@ -180,7 +180,7 @@ describe("placing an order over HTTP", () => {
     },
   );
 
-  it("the received order waits for a review, and the history pages hold it", async () => {
+  it("a received order waits for a review, sent as a multipart form or skipped; the history pages hold it", async () => {
     const token = await backend.signIn("sara@example.com");
     const pending = await backend.send("GET", "/reviews/pending", { token });
     const review = pending.json.data as { uuid: string; delivery: { id: number } | null };
@@ -190,6 +190,32 @@ describe("placing an order over HTTP", () => {
     expect((await backend.send("GET", "/reviews/pending", { token })).json.data).toEqual([]);
 
     const layla = await backend.signIn();
+    const waiting = (await backend.send("GET", "/reviews/pending", { token: layla })).json.data as {
+      uuid: string;
+      branch: { id: number };
+    };
+    const form = new FormData();
+    form.append("reviews[branch][id]", String(waiting.branch.id));
+    form.append("reviews[branch][comment]", "Hot and on time");
+    form.append("reviews[branch][ratings][general]", "4");
+    form.append("reviews[order][id]", "1");
+    form.append("reviews[order][ratings][taste]", "4");
+    form.append(
+      "reviews[order][images][0]",
+      new Blob([new Uint8Array([255, 216, 255])], { type: "image/jpeg" }),
+      "a.jpg",
+    );
+    const sent = await fetch(`${backend.url}/reviews/${waiting.uuid}/create`, {
+      method: "POST",
+      body: form,
+      headers: { authorization: `Bearer ${layla}`, accept: "application/json" },
+    });
+    expect(sent.status).toBe(200);
+    const info = await backend.send("GET", `/branch/${waiting.branch.id}?latitude=25.1972&longitude=55.2744`);
+    expect((info.json.data as { reviews: { comment: string }[] }).reviews[0]).toMatchObject({
+      comment: "Hot and on time",
+    });
+
     const first = await backend.send("GET", "/orders/history?page=1", { token: layla });
     const second = await backend.send("GET", "/orders/history?page=2", { token: layla });
     const meta = first.json.meta as { last_page: number };

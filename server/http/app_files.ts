@@ -49,7 +49,13 @@ export function appEnvText(appDir: string, base: string): string {
 
 export function appFile(appDir: string, path: string): Answer | null {
   const root = resolve(appDir);
-  const target = normalize(join(root, decodeURIComponent(path)));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  const target = normalize(join(root, decoded));
   if (target !== root && !target.startsWith(root + sep)) return null;
   const file = existsSync(target) && statSync(target).isFile() ? target : null;
   if (!file) return null;

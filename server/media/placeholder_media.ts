@@ -1,5 +1,6 @@
 // Pictures for the fixtures, drawn on the fly (no files, no downloads), and the pictures
 // customers upload. Paths are looked up, never used to reach the file system.
+import { PROMO_CODES } from "../fixtures/promo_codes";
 import type { Answer } from "../http/router";
 import { json } from "../http/router";
 import type { WorldState } from "../world/world_state";
@@ -23,6 +24,12 @@ function labelFor(path: string, world: WorldState): string {
     .split("/");
   const id = Number(rest);
   if (kind === "products") return world.catalogue.product(id)?.name ?? "Product";
+  if (kind === "categories" && Number.isInteger(id)) {
+    const category = world.catalogue.branch(Math.floor(id / 100))?.categories.find((c) => c.id === id);
+    if (category) return category.name;
+  }
+  if (kind === "offers") return world.catalogue.branch(id)?.company.name ?? "Offer";
+  if (kind === "leaflets") return PROMO_CODES.find((p) => p.id === id)?.code ?? "Offer";
   const company = world.catalogue.branches.find((b) => b.company.id === id)?.company;
   if ((kind === "logos" || kind === "banners") && company) {
     return kind === "logos"

@@ -1,7 +1,7 @@
 // Sign-in by e-mail or by number and one-time code, sign-up, number verification,
 // push tokens, profile, password, log-out and account deletion.
 import { randomBytes, randomInt } from "node:crypto";
-import { type Body, optionalText, requiredText } from "../http/body_fields";
+import { type Body, requiredText } from "../http/body_fields";
 import { invalid, notFound } from "../http/http_error";
 import { json, type RequestContext, type Router } from "../http/router";
 import { requireUser } from "../http/session_guard";
@@ -175,7 +175,6 @@ export function accountRoutes(router: Router, s: Services): void {
     })
     .add("DELETE", "/user/delete", (ctx) => {
       const user = requireUser(ctx, s.world);
-      optionalText(ctx.body, "device_token");
       s.world.removeUser(user.id);
       return json({ message: "The account has been deleted." });
     });

@@ -1,35 +1,9 @@
 // The filter groups that list answers offer beside their results.
 import { COMPANY_TYPES } from "../fixtures/company_types";
+import { CUISINE_TITLES } from "../fixtures/cuisines";
 import type { WireObject } from "../http/wire_json";
 import { RATING_OPTIONS } from "../logic/branch_filter";
 import type { Branch } from "../world/catalogue";
-
-export const CUISINE_TITLES = [
-  "pizza",
-  "pasta",
-  "arabic",
-  "kebabs",
-  "shawarma",
-  "breakfast",
-  "chinese food",
-  "salad",
-  "noodles",
-  "falafel",
-  "burgers",
-  "cakes",
-  "coffee",
-  "donuts",
-  "sushi",
-  "fatayer",
-  "biryani",
-  "grill",
-  "healthy",
-  "thai",
-  "indian",
-  "seafood",
-  "juice",
-  "ice cream",
-];
 
 function tagsOf(branches: Branch[]): string[] {
   return [...new Set(branches.flatMap((b) => b.tags))].sort();
