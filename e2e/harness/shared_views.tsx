@@ -36,6 +36,7 @@ import { RoundedTrackCommon } from "../../src/widgets/app_widgets/rounded_track_
 import { SearchBranch } from "../../src/widgets/app_widgets/search_widgets/search_branch";
 import { TextCommon } from "../../src/widgets/app_widgets/text_common";
 import { ButtonCommon } from "../../src/widgets/auth_widgets/button_common";
+import { CountryPickerCommon } from "../../src/widgets/auth_widgets/country_picker_common";
 import { TextFieldCommon } from "../../src/widgets/auth_widgets/text_field_common";
 import { CustomDialogWidget } from "../../src/widgets/custom_dialog_widget";
 import { NoDataWidget } from "../../src/widgets/no_data_widget";
@@ -157,7 +158,15 @@ function Gallery() {
       </Section>
       <Section title="TextFieldCommon">
         <TextFieldCommon hintText="enterName" />
-        <TextFieldCommon hintText="501234567" keyboardType="phone" />
+        <TextFieldCommon
+          hintText="501234567"
+          keyboardType="phone"
+          prefixIcon={
+            <div style={{ width: 100, pointerEvents: "none" }}>
+              <CountryPickerCommon />
+            </div>
+          }
+        />
         <FieldWithError />
       </Section>
       <Section title="ButtonCommon">

@@ -1,0 +1,25 @@
+import { type CountryCode, countryCodes, flagOf, initialCountry } from "./country_codes";
+
+const list: CountryCode[] = [
+  { name: "Aland", code: "AX", dialCode: "+358" },
+  { name: "Emirates", code: "AE", dialCode: "+971" },
+  { name: "Second Emirates", code: "ZZ", dialCode: "+971" },
+];
+
+describe("initialCountry", () => {
+  it.each([
+    ["+971", "AE"],
+    ["ae", "AE"],
+    ["+999", "AX"],
+  ])("for %s starts on %s", (selection, code) => {
+    expect(initialCountry(list, selection)?.code).toBe(code);
+  });
+
+  it("starts the app's picker on the United Arab Emirates", () => {
+    expect(initialCountry(countryCodes, "+971")?.name).toBe("United Arab Emirates");
+  });
+
+  it("draws a flag from the two letters", () => {
+    expect(flagOf("ae")).toBe("🇦🇪");
+  });
+});
