@@ -1,5 +1,6 @@
 import { execSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
+import type { Fixtures } from "./e2e/fixtures";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -10,9 +11,28 @@ function chromiumPath(): string {
   }
 }
 
-const port = Number(process.env.E2E_APP_PORT ?? 4173);
+function freePort(): number {
+  const script =
+    "const s=require('node:net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execSync(`"${process.execPath}" -e "${script}"`).toString().trim());
+}
 
-export default defineConfig({
+// One back end per run serves the API, the web-service stand-ins and the built app with an
+// /app.env pointing at itself. The port is chosen once, in the runner; the workers it starts
+// inherit it through the environment.
+process.env.E2E_APP_PORT ??= String(freePort());
+const port = Number(process.env.E2E_APP_PORT);
+const serverUrl = `http://127.0.0.1:${port}`;
+process.env.E2E_SERVER_URL = serverUrl;
+
+const looks = (language: "en" | "ar", dark: boolean) => ({
+  language,
+  dark,
+  locale: language === "ar" ? "ar-AE" : "en-US",
+  colorScheme: dark ? ("dark" as const) : ("light" as const),
+});
+
+export default defineConfig<Fixtures>({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
   outputDir: "e2e-artifacts/results",
@@ -26,17 +46,32 @@ export default defineConfig({
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: serverUrl,
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: chromiumPath(),
       args: ["--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1"],
     },
   },
-  projects: [{ name: "phone", use: { browserName: "chromium" } }],
+  // Every test runs in English and light; tests tagged @looks also run in the other three looks.
+  projects: [
+    { name: "en-light", use: { browserName: "chromium", ...looks("en", false) } },
+    { name: "en-dark", grep: /@looks/, use: { browserName: "chromium", ...looks("en", true) } },
+    { name: "ar-light", grep: /@looks/, use: { browserName: "chromium", ...looks("ar", false) } },
+    { name: "ar-dark", grep: /@looks/, use: { browserName: "chromium", ...looks("ar", true) } },
+  ],
   webServer: {
-    command: `node node_modules/vite/bin/vite.js preview --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
+    command: `"${process.execPath}" --import tsx server/main.ts`,
+    url: `${serverUrl}/remote-config`,
     reuseExistingServer: false,
+    env: {
+      SERVER_PORT: String(port),
+      SERVE_APP_DIR: "dist",
+      TEST_CONTROL: "1",
+      SERVER_QUIET: "1",
+      OTP_CODE: "123456",
+      ORDER_CLOCK_SPEED: process.env.E2E_ORDER_CLOCK_SPEED ?? "20",
+      STRIPE_SECRET: "sk_test_e2e_relay",
+    },
   },
 });

@@ -1,12 +1,13 @@
 // Draws the gallery of shared views in light and dark, English and Arabic, and keeps a
 // screenshot of each look under e2e-artifacts/.
 import { createReadStream, existsSync, statSync } from "node:fs";
+import { mkdtemp, rm } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { expect, test } from "@playwright/test";
 import { build } from "vite";
-import harnessConfig, { harnessOutDir } from "./harness/vite.config";
 
 const types: Record<string, string> = {
   ".html": "text/html",
@@ -36,16 +37,21 @@ function serve(root: string): Promise<Server> {
 
 test.describe.configure({ mode: "serial" });
 
+let outDir = "";
 let server: Server;
 let origin: string;
 
 test.beforeAll(async () => {
-  await build({ ...harnessConfig, configFile: false });
-  server = await serve(harnessOutDir);
+  outDir = await mkdtemp(join(tmpdir(), "shared-views-"));
+  await build({ configFile: "e2e/harness/vite.config.ts", build: { outDir } });
+  server = await serve(outDir);
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+test.afterAll(async () => {
+  await new Promise((resolve) => server?.close(resolve));
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
 
 const looks = [
   { dark: false, lang: "en" },
@@ -60,7 +66,7 @@ for (const { dark, lang } of looks) {
   test(`shared views in ${name}`, async ({ page }, testInfo) => {
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto(`${origin}/?dark=${dark ? 1 : 0}&lang=${lang}`);
+    await page.goto(`${origin}/shared_views.html?dark=${dark ? 1 : 0}&lang=${lang}`);
     const gallery = page.getByTestId("gallery");
     await expect(gallery).toHaveAttribute("data-look", name);
     await page.evaluate(() => document.fonts.ready);

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { seedSettings } from "./app_store";
+import { serverUrl } from "./server_url";
 
-const REMOTE_CONFIG_URL = "http://127.0.0.1:8787/remote-config";
+const REMOTE_CONFIG_URL = `${serverUrl()}/remote-config`;
 const splash = (page: Page) => page.getByTestId("splash-screen");
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -14,40 +16,6 @@ async function publishConfig(page: Page, values: Record<string, string>): Promis
       body: JSON.stringify(values),
     }),
   );
-}
-
-/** Writes settings into the app's encrypted store, sealed as the app seals them. */
-async function seedSettings(page: Page, settings: Record<string, string>): Promise<void> {
-  await page.evaluate(async (entries) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open("secure_settings", 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore("entries");
-        open.result.createObjectStore("keys");
-      };
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const run = (table: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest) =>
-      new Promise<unknown>((resolve, reject) => {
-        const request = op(db.transaction(table, mode).objectStore(table));
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    let key = (await run("keys", "readonly", (s) => s.get("settings"))) as CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
-      await run("keys", "readwrite", (s) => s.put(key, "settings"));
-    }
-    for (const [name, value] of Object.entries(entries)) {
-      const units = Uint16Array.from(value, (c) => c.charCodeAt(0));
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const additionalData = new TextEncoder().encode(name);
-      const data = await crypto.subtle.encrypt({ name: "AES-GCM", iv, additionalData }, key, units);
-      await run("entries", "readwrite", (s) => s.put({ iv, data }, name));
-    }
-    db.close();
-  }, settings);
 }
 
 /** A first run on-boards; afterwards the seeded settings decide where the splash leads. */

@@ -1,6 +1,8 @@
 // The entry point: runs the start-up sequence, then shows the root view; a start-up that
 // stops shows what went wrong.
+
 import { createRoot, type Root } from "react-dom/client";
+import { LaunchScreen } from "./app/launch_screen";
 import { MyApp } from "./app/my_app";
 import { permissionLogLine, runStartUp, startUpSteps } from "./app/start_up";
 import { StartUpErrorScreen } from "./app/start_up_error_screen";
@@ -9,6 +11,7 @@ import { firebaseMessagingBackgroundHandler } from "./helper/local_notification"
 import { crashReporter, routeAsyncErrors, routeToolkitErrors } from "./platform/crash/crash_reporter";
 import { lockPortrait } from "./platform/device/orientation";
 import { environment } from "./platform/env/environment";
+import { debugLog } from "./platform/log/debug_log";
 import { applyCardPaymentSettings } from "./platform/payments/card_payment_settings";
 import { pushMessaging } from "./platform/push/push_messaging";
 import { plainStore } from "./platform/storage/plain_store";
@@ -25,6 +28,7 @@ const steps = startUpSteps({
     const element = document.getElementById("root");
     if (!element) throw new Error("The page has no #root element");
     root = createRoot(element, { onUncaughtError: showStartUpError });
+    root.render(<LaunchScreen />);
   },
   loadEnvironment: () => environment.load(),
   initializeRemoteConfig: () => AppFirebaseRemoteConfig.initialize(),
@@ -39,7 +43,7 @@ const steps = startUpSteps({
       urlScheme: window.location.origin,
     }),
   async requestPushPermission() {
-    console.debug(permissionLogLine(await pushMessaging.requestPermission()));
+    debugLog.write(permissionLogLine(await pushMessaging.requestPermission()));
   },
   registerBackgroundPushHandler: () => pushMessaging.onBackgroundMessage(firebaseMessagingBackgroundHandler),
   runApp: () => root?.render(<MyApp />),

@@ -13,6 +13,8 @@ import { registry } from "../platform/controller/registry";
 import { environment } from "../platform/env/environment";
 import { navigator } from "../platform/navigation/navigator";
 import { NavigatorView } from "../platform/navigation/navigator_view";
+import { OverlayHost } from "../platform/overlay/overlay_host";
+import { PhoneFrame } from "../platform/phone_frame";
 import { type PushMessaging, pushMessaging } from "../platform/push/push_messaging";
 import { plainStore } from "../platform/storage/plain_store";
 import { secureStore } from "../platform/storage/secure_store";
@@ -20,11 +22,13 @@ import { translator } from "../platform/translation/translator";
 import { appRoute } from "../routes/app_route";
 import { routeName } from "../routes/route_name";
 import { clearKeychainValues } from "./first_launch";
+import { LaunchScreen } from "./launch_screen";
 import "./my_app.css";
+import { debugLog } from "../platform/log/debug_log";
 
 function showForegroundPushes(messaging: PushMessaging): () => void {
   return messaging.onMessage((message) => {
-    console.debug(
+    debugLog.write(
       `MESSAGE IN FOREGROUND : ${JSON.stringify({ ...message, data: Object.fromEntries(message.data) })}`,
     );
     void LocalNotification.showNotification(message);
@@ -54,11 +58,12 @@ export function MyApp() {
       .finally(() => setWiped(true));
     return showForegroundPushes(pushMessaging);
   }, []);
-  return wiped ? <AppFrame /> : <div className="app-frame app-frame-starting" />;
+  return wiped ? <AppFrame /> : <LaunchScreen />;
 }
 
 function AppFrame() {
-  const rebuildKey = useRebuildKey();
+  // a full rebuild draws the frame again with the app-wide controller's current look
+  useRebuildKey();
   registry.withScope(null, () => {
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(HomeController, () => new HomeController());
@@ -75,9 +80,12 @@ function AppFrame() {
     <AppThemeProvider
       value={{ theme: app.appTheme, isDarkMode: app.isDarkMode, isRtl: app.isRtl, language: app.language }}
     >
-      <div key={rebuildKey} className="app-frame" dir={app.isRtl ? "rtl" : "ltr"}>
-        <NavigatorView />
-      </div>
+      <PhoneFrame>
+        <div className="app-direction" dir={app.isRtl ? "rtl" : "ltr"}>
+          <NavigatorView />
+          <OverlayHost />
+        </div>
+      </PhoneFrame>
     </AppThemeProvider>
   );
 }

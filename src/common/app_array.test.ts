@@ -1,4 +1,8 @@
-import { AppArray } from "./app_array";
+import { catalogueAssetPaths } from "../../scripts/art/catalog";
+import { PromoHelper } from "../helper/promo_helper";
+import { translator } from "../platform/translation/translator";
+import { AppArray, appArray } from "./app_array";
+import { cardImage } from "./theme/card_image";
 
 describe("AppArray", () => {
   const table = new AppArray((key) => `en:${key}`);
@@ -54,5 +58,33 @@ describe("AppArray", () => {
     table.notificationSettingList[1]!.value = true;
     expect(table.notificationSettingList.map((r) => r.value)).toEqual([false, true, false]);
     expect(new AppArray((k) => k).notificationSettingList[1]?.value).toBe(false);
+  });
+});
+
+describe("picture paths of the tables", () => {
+  it("name only pictures the catalogues hold", () => {
+    const table = new AppArray((k) => k);
+    const paths = [
+      ...table.companyTypeList.map((r) => r.icon),
+      ...table.cuisineList.map((r) => r.icon),
+      ...table.bottomBarList.flatMap((r) => [r.icon, r.icon2]),
+      ...table.profileOptionList.map((r) => r.image),
+      ...table.tagList.map((r) => r.image),
+      ...table.paymentMethodList.map((r) => r.image),
+      ...table.addressTypeList.map((r) => r.image),
+      ...PromoHelper.promoStyleList.flatMap((s) => [s.image, s.darkImage]),
+      ...Object.values(cardImage).map((r) => r.image),
+    ];
+    const known = new Set(catalogueAssetPaths);
+    expect(paths.filter((p) => !known.has(p))).toEqual([]);
+  });
+});
+
+describe("appArray", () => {
+  it("is built on first use, in the language of that moment, and then shared", () => {
+    translator.setTables(new Map([["en_US", new Map([["veg", "Veg"]])]]));
+    translator.setLocale("en_US");
+    expect(appArray.tagList[0]?.text).toBe("Veg");
+    expect(appArray.cuisineList).toBe(appArray.cuisineList);
   });
 });

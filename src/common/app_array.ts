@@ -1,3 +1,4 @@
+import { tr } from "../platform/translation/translator";
 import { eImageAssets } from "./assets/image_assets";
 import { eMundroImageAssets } from "./assets/mundro_image_assets";
 import { eMundroSvg } from "./assets/mundro_svg";
@@ -217,3 +218,16 @@ export class AppArray {
     ];
   }
 }
+
+let shared: AppArray | undefined;
+
+/**
+ * The shared tables, built on first use: by then the translations and the locale are in place, so the
+ * tag texts are words, not keys.
+ */
+export const appArray: AppArray = new Proxy({} as AppArray, {
+  get: (_target, member) => {
+    shared ??= new AppArray(tr);
+    return Reflect.get(shared, member);
+  },
+});

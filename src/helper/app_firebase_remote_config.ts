@@ -1,4 +1,5 @@
 // The app's remote configuration: set up once at start-up, read for the minimum app version.
+import { debugLog } from "../platform/log/debug_log";
 import { type RemoteConfig, remoteConfig } from "../platform/remote_config/remote_config";
 
 export class AppFirebaseRemoteConfig {
@@ -9,7 +10,7 @@ export class AppFirebaseRemoteConfig {
     try {
       await config.fetchAndActivate();
     } catch (error) {
-      console.debug(`Remote Config Exception => ${String(error)}`);
+      debugLog.write(`Remote Config Exception => ${String(error)}`);
     }
     config.onConfigUpdated(
       () => void config.activate(),

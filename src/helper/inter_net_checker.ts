@@ -2,16 +2,17 @@
 
 import { probe, UnreachableError } from "../platform/connectivity/reachability";
 import { environment } from "../platform/env/environment";
+import { debugLog } from "../platform/log/debug_log";
 
 export const InterNetChecker = {
   async checkInternetConnection(url: string = environment.read("BASE_URL")): Promise<boolean> {
     try {
       await probe(url, 10_000);
-      console.debug("INTERNET AVAILABLE ===========>");
+      debugLog.write("INTERNET AVAILABLE ===========>");
       return true;
     } catch (error) {
       if (!(error instanceof UnreachableError)) throw error;
-      console.debug("NO INTERNET ===========>");
+      debugLog.write("NO INTERNET ===========>");
       return false;
     }
   },

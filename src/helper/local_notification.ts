@@ -1,4 +1,5 @@
 // Push messages that arrive while the app is open are shown again as local notifications.
+import { debugLog } from "../platform/log/debug_log";
 import { type LocalNotifications, localNotifications } from "../platform/notifications/local_notifications";
 import type { RemoteMessage } from "../platform/push/push_messaging";
 
@@ -40,5 +41,5 @@ export const LocalNotification: {
 
 /** Runs while the app is in the background; touches no app state. */
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
-  console.debug(`Handling a background message ${message.messageId}`);
+  debugLog.write(`Handling a background message ${message.messageId}`);
 }

@@ -4,16 +4,15 @@
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
 import { CustomAddonGroup } from "./custom_addon_group/custom_addon_group";
-import { CustomProduct } from "./custom_product/custom_product";
+import type { CustomProduct } from "./custom_product/custom_product";
+import { buildProductRecord } from "./custom_product/product_record_builder";
 import { CustomVariation } from "./custom_variation/custom_variation";
 import { Imag } from "./imag";
 import {
   type Fields,
   listOr,
-  ModelReadError,
   optObject,
   optText,
-  parseDecimal,
   readObject,
   reqBool,
   reqDateTime,
@@ -27,8 +26,8 @@ import { jsonMap } from "./model_writer";
 
 export { Imag };
 
-/** How a product record is made from a menu product; the pages differ only in these. */
-export interface ProductRecordOptions {
+/** How a page makes a product record from a menu product. */
+export interface MenuRecordOptions {
   /** Currency code shown beside the prices. */
   code: string;
   reservedFactor: number;
@@ -88,35 +87,15 @@ export class Product {
   }
 
   /**
-   * The product record that pages and the cart carry. A product without
-   * pictures gets empty picture paths; an amount that is no number fails.
+   * The product record of the menu pages and of re-ordering: priced by
+   * "amount"; the restaurant page alone keeps the price before a reduction.
    */
-  toCustomProduct(options: ProductRecordOptions): CustomProduct {
-    const price = parseDecimal(this.amount);
-    if (price === null)
-      throw new ModelReadError(`expected a decimal price, got ${JSON.stringify(this.amount)}`).inside(
-        "amount",
-      );
-    const image = this.images[0];
-    return new CustomProduct({
-      id: this.id,
-      name: this.name,
-      thumbnailPath: image?.thumbnailPath ?? "",
-      path: image?.path ?? "",
-      tags: [...this.tags],
-      reservedCount: 0,
-      reservedAmount: 0,
-      cuisine: [...this.cuisine],
-      quantity: 0,
-      price,
-      reservedFactor: options.reservedFactor,
+  toCustomProduct(options: MenuRecordOptions): CustomProduct {
+    return buildProductRecord(this, {
+      priceKey: "amount",
+      priceText: this.amount,
       code: options.code,
-      description: this.description,
-      nativeName: this.nativeName,
-      nativeDescription: this.nativeDescription,
-      hasVariations: this.hasVariations,
-      variations: [...this.variations],
-      addonGroups: [...this.addonGroups],
+      reservedFactor: options.reservedFactor,
       priceBefore: options.keepPriceBefore ? this.amountBefore : null,
     });
   }

@@ -30,3 +30,10 @@ describe("parseDateTime", () => {
     },
   );
 });
+
+describe("parseDateTime of early years", () => {
+  it("keeps a year below 100 as written", () => {
+    expect(parseDateTime("0050-01-02T00:00:00Z")?.getUTCFullYear()).toBe(50);
+    expect(parseDateTime("0050-01-02")?.getFullYear()).toBe(50);
+  });
+});

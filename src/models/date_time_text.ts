@@ -22,15 +22,10 @@ export function parseDateTime(text: string): Date | null {
   const hour = Number(m[4] ?? 0);
   const minute = Number(m[5] ?? 0);
   const second = Number(m[6] ?? 0);
-  const millis = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  const millis = m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, "0"));
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  const date = new Date(0);
-  if (m[8] === undefined && m[9] === undefined) {
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, millis);
-    return date;
-  }
+  const zoned = m[8] !== undefined || m[9] !== undefined;
   let offsetMinutes = 0;
   if (m[9] !== undefined) {
     const zoneHours = Number(m[10]);
@@ -38,8 +33,20 @@ export function parseDateTime(text: string): Date | null {
     if (zoneHours > 23 || zoneMinutes > 59) return null;
     offsetMinutes = (m[9] === "-" ? -1 : 1) * (zoneHours * 60 + zoneMinutes);
   }
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute - offsetMinutes, second, millis);
+  // Date.UTC and the local constructor read years 0 to 99 as 1900 to 1999
+  if (year >= 100) {
+    return zoned
+      ? new Date(Date.UTC(year, month - 1, day, hour, minute - offsetMinutes, second, millis))
+      : new Date(year, month - 1, day, hour, minute, second, millis);
+  }
+  const date = new Date(0);
+  if (zoned) {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute - offsetMinutes, second, millis);
+  } else {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millis);
+  }
   return date;
 }
 

@@ -103,6 +103,6 @@ describe("readModel", () => {
   it("gives the failure text on the failure side", () => {
     const result = readModel(readId, parseJson('{"id": 4.0}'));
     expect(result.isLeft).toBe(true);
-    expect(result.value).toBe("id: expected an integer, got a number with a fraction");
+    expect(result.value).toBe("id: expected an integer, got a number with a fraction or exponent");
   });
 });

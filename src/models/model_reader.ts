@@ -39,7 +39,7 @@ function kindOf(value: JsonValue | undefined): string {
   if (value === undefined) return "nothing";
   if (value === null) return "null";
   if (typeof value === "number") return "an integer";
-  if (value instanceof JsonReal) return "a number with a fraction";
+  if (value instanceof JsonReal) return "a number with a fraction or exponent";
   if (typeof value === "string") return "a text";
   if (typeof value === "boolean") return "a truth value";
   if (Array.isArray(value)) return "a list";
@@ -50,13 +50,26 @@ function mismatch(key: string, wanted: string, value: JsonValue | undefined): Mo
   return new ModelReadError(`expected ${wanted}, got ${kindOf(value)}`).inside(key);
 }
 
+function rethrowInside(error: unknown, segment: string): never {
+  if (error instanceof ModelReadError) throw error.inside(segment);
+  throw error;
+}
+
 /** Runs `read`, naming `segment` in the path of any read failure inside it. */
 export function within<T>(segment: string, read: () => T): T {
   try {
     return read();
   } catch (error) {
-    if (error instanceof ModelReadError) throw error.inside(segment);
-    throw error;
+    rethrowInside(error, segment);
+  }
+}
+
+/** Reads the value under `key`, naming the key in the path of any failure inside it. */
+function readInside<T>(key: string, value: JsonValue, read: Reader<T>): T {
+  try {
+    return read(value);
+  } catch (error) {
+    rethrowInside(error, key);
   }
 }
 
@@ -246,8 +259,11 @@ export function textListOr(o: JsonObject, key: string, fallback: () => string[])
 function readEach<T>(key: string, list: JsonValue[], read: Reader<T>): T[] {
   const out: T[] = new Array(list.length);
   for (let i = 0; i < list.length; i++) {
-    const item = list[i] as JsonValue;
-    out[i] = within(key, () => within(`[${i}]`, () => read(item)));
+    try {
+      out[i] = read(list[i] as JsonValue);
+    } catch (error) {
+      rethrowInside(error instanceof ModelReadError ? error.inside(`[${i}]`) : error, key);
+    }
   }
   return out;
 }
@@ -275,7 +291,7 @@ export function firstOf<T>(o: JsonObject, key: string, read: Reader<T>): T {
   if (list.length === 0)
     throw new ModelReadError("expected at least one element, got an empty list").inside(key);
   const first = list[0] as JsonValue;
-  return within(key, () => within("[0]", () => read(first)));
+  return readInside(key, first, (v) => readInside("[0]", v, read));
 }
 
 // Objects.
@@ -283,13 +299,13 @@ export function firstOf<T>(o: JsonObject, key: string, read: Reader<T>): T {
 export function reqObject<T>(o: JsonObject, key: string, read: Reader<T>): T {
   const value = o.get(key);
   if (value === undefined) throw mismatch(key, "an object", value);
-  return within(key, () => read(value));
+  return readInside(key, value, read);
 }
 
 export function optObject<T>(o: JsonObject, key: string, read: Reader<T>): T | null {
   const value = o.get(key);
   if (isNone(value)) return null;
-  return within(key, () => read(value));
+  return readInside(key, value, read);
 }
 
 /** A required object stored whole, as a map from text to any value. */

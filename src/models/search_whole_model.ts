@@ -3,6 +3,8 @@
 
 import type { JsonValue } from "../platform/json/strict_json";
 import { CustomAddonGroup } from "./custom_addon_group/custom_addon_group";
+import type { CustomProduct } from "./custom_product/custom_product";
+import { buildProductRecord } from "./custom_product/product_record_builder";
 import { CustomVariation } from "./custom_variation/custom_variation";
 import { Imag } from "./imag";
 import { Meta } from "./meta";
@@ -73,6 +75,17 @@ export class Product {
       hasVariations: reqBool(o, "has variations"),
       variations: reqList(o, "variations", CustomVariation.fromJson),
       addonGroups: listOr(o, "addon groups", CustomAddonGroup.fromJson, () => []),
+    });
+  }
+
+  /** The product record of the branch results: priced by "lowest variation", in AED. */
+  toCustomProduct(): CustomProduct {
+    return buildProductRecord(this, {
+      priceKey: "lowest variation",
+      priceText: this.lowestVariation,
+      code: "AED",
+      reservedFactor: 0,
+      priceBefore: null,
     });
   }
 }

@@ -7,6 +7,7 @@ import { Controller } from "../../platform/controller/controller";
 import { afterNextFrame } from "../../platform/controller/frame";
 import { environment } from "../../platform/env/environment";
 import { isJsonObject, parseJson } from "../../platform/json/strict_json";
+import { debugLog } from "../../platform/log/debug_log";
 import {
   type InstalledApps,
   installedApps,
@@ -99,7 +100,7 @@ export class SplashController extends Controller {
     if (status === undefined) return;
     const installed: boolean[] = [];
     for (const store of stores) installed.push(await this.apps.isAppInstalled(store.packageName));
-    console.debug(`Google Play installed: ${installed[0]}, AppGallery installed: ${installed[1]}`);
+    debugLog.write(`Google Play installed: ${installed[0]}, AppGallery installed: ${installed[1]}`);
     for (const [i, store] of stores.entries()) {
       if (!installed[i]) continue;
       const required = minimum.get(store.member);

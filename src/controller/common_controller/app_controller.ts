@@ -1,11 +1,14 @@
 // The one controller that lives for the whole run: look, language, currency, session,
 // default address, next cart-line key, and the handles every screen reaches through `appCtrl`.
+
 import { AppTheme } from "../../common/theme/app_theme";
 import { ThemeType } from "../../common/theme/theme_type";
 import { AppFirebaseRemoteConfig } from "../../helper/app_firebase_remote_config";
+import type { Address } from "../../models/address_model";
 import { rebuildApp } from "../../platform/app_rebuild";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
+import { debugLog } from "../../platform/log/debug_log";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { signedInSession } from "../../repo/services/signed_in_session";
 import { ProfileController } from "../bottom_controllers/profile_controller";
@@ -17,6 +20,7 @@ export class AppController extends Controller {
   remoteConfig = new AppFirebaseRemoteConfig();
   isDarkMode = false;
   isRtl = false;
+  /** The rate of the first currency row (INR to INR). */
   currencyRate = 1.0;
   isLocalAddress = false;
   currencySymbol = "$";
@@ -31,6 +35,7 @@ export class AppController extends Controller {
   userNumber: string | undefined;
   isLogin: boolean | undefined;
   numberVerify: boolean | undefined;
+  defaultAddress: Address | undefined;
 
   constructor(storage: LocalStorageHelper = new LocalStorageHelper()) {
     super();
@@ -62,7 +67,7 @@ export class AppController extends Controller {
 
   async getStorageIndex(): Promise<void> {
     const stored = (await this.storage.get("storageIndex")) ?? "11";
-    console.debug(`default storage index ==> ${stored}`);
+    debugLog.write(`default storage index ==> ${stored}`);
     this.storageIndex = Number.parseInt(stored, 10);
     this.update();
   }
@@ -72,7 +77,7 @@ export class AppController extends Controller {
   }
 
   loadUserFunc(): void {
-    console.debug("user call from app controller");
+    debugLog.write("user call from app controller");
     void registry.find(ProfileController).getUser(true);
   }
 
@@ -117,10 +122,17 @@ export class AppController extends Controller {
     this.update();
   }
 
+  /** None clears it; checkout sends the default address's id. */
+  setDefaultAddress(address: Address | undefined): void {
+    this.defaultAddress = address;
+    this.update();
+    rebuildApp();
+  }
+
   cartPageNavigation(): void {
     this.isFromCart = !this.isFromCart;
     this.update();
-    console.debug(`From Cart Page Navigation => ${this.isFromCart}`);
+    debugLog.write(`From Cart Page Navigation => ${this.isFromCart}`);
   }
 
   /** The colour set every view draws with; the whole app is redrawn in it. */

@@ -6,6 +6,7 @@ import {
   type ConnectivityResult,
 } from "../../platform/connectivity/connectivity";
 import { Controller } from "../../platform/controller/controller";
+import { debugLog } from "../../platform/log/debug_log";
 
 export class InternetController extends Controller {
   isConnected = false;
@@ -25,7 +26,7 @@ export class InternetController extends Controller {
 
   /** Only the first connection kind counts. */
   updateConnection(results: readonly ConnectivityResult[]): void {
-    console.debug(`internet => [${results.join(", ")}]`);
+    debugLog.write(`internet => [${results.join(", ")}]`);
     this.isConnected = results[0] !== undefined && results[0] !== "none";
     this.update();
   }

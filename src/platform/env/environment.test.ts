@@ -63,6 +63,6 @@ describe("Environment", () => {
       expect(values.get(key), key).toBeTruthy();
     }
     expect(values.has("STRIPE_SECRET")).toBe(false);
-    expect(values.get("BASE_URL")).toBe("http://127.0.0.1:8787");
+    expect(values.get("BASE_URL")).toBe("http://127.0.0.1:8787/");
   });
 });

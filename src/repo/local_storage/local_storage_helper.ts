@@ -1,4 +1,5 @@
 // The app's way into the encrypted settings store: texts, and booleans kept as "true"/"false".
+import { debugLog } from "../../platform/log/debug_log";
 import { type SecureStore, secureStore } from "../../platform/storage/secure_store";
 import { toBoolean } from "../../utils/to_boolean";
 import type { StorageKey } from "./storage_key";
@@ -11,7 +12,7 @@ export class LocalStorageHelper {
   }
 
   add(key: StorageKey, value: string): Promise<void> {
-    console.debug("Adding Value");
+    debugLog.write("Adding Value");
     return this.store.write(key, value);
   }
 
@@ -20,12 +21,12 @@ export class LocalStorageHelper {
   }
 
   addBool(key: StorageKey, value: boolean): Promise<void> {
-    console.debug("Adding Bool Value");
+    debugLog.write("Adding Bool Value");
     return this.store.write(key, value ? "true" : "false");
   }
 
   static remove(key: StorageKey, store: SecureStore = secureStore): Promise<void> {
-    console.debug("Removing Value");
+    debugLog.write("Removing Value");
     return store.delete(key);
   }
 }

@@ -33,6 +33,8 @@ beforeEach(async () => {
   server.reply(200, '{"data":[]}');
   await settings.add("userLat", "25.2048");
   await settings.add("userLong", "55.2708");
+  // the store's own log lines are not the services'
+  log.length = 0;
 });
 
 const POS = "latitude=25.2048&longitude=55.2708";

@@ -8,6 +8,7 @@ import {
 } from "../../../controller/auth_controllers/splash_controller";
 import { usePutController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
+import { showDialog } from "../../../platform/overlay/show_dialog";
 import { routeName } from "../../../routes/route_name";
 import { UpdateVersionDialog } from "./update_version_dialog";
 import "./splash_screen.css";
@@ -26,7 +27,7 @@ const splashNavigation: SplashNavigation = {
     }
   },
   showUpdateDialog(url) {
-    void navigator.openModal("dialog", () => <UpdateVersionDialog url={url} />, false);
+    void showDialog(() => <UpdateVersionDialog url={url} />, { barrierDismissible: false });
   },
 };
 

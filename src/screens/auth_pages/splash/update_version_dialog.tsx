@@ -1,4 +1,6 @@
 // The forced-update dialog: no way to close it, its one action opens the store page.
+import { linkOpener } from "../../../platform/links/link_opener";
+
 export function UpdateVersionDialog({ url }: { url: string }) {
   return (
     <div className="update-version-dialog">
@@ -7,7 +9,7 @@ export function UpdateVersionDialog({ url }: { url: string }) {
         <p>Please update to the latest version of the app.</p>
       </div>
       <div className="update-version-dialog-actions">
-        <button type="button" onClick={() => window.open(url, "_blank", "noopener,noreferrer")}>
+        <button type="button" onClick={() => void linkOpener.open(new URL(url), true)}>
           Update
         </button>
       </div>

@@ -1,0 +1,33 @@
+// Test controls, only when the setting allows them: reset the world, change settings,
+// read the last one-time code sent to a number.
+import { isBodyObject } from "../http/body_fields";
+import { parseFaultPlan } from "../http/fault_plan";
+import { invalid, notFound } from "../http/http_error";
+import { json, type Router } from "../http/router";
+import type { Services } from "../services";
+
+export function controlRoutes(router: Router, s: Services, seed: () => void): void {
+  router
+    .add("POST", "/__control/reset", () => {
+      s.world.reset();
+      seed();
+      return json({ message: "The world is back to its fixtures." });
+    })
+    .add("PUT", "/__control/settings", (ctx) => {
+      const b = ctx.body;
+      if (!isBodyObject(b)) throw invalid("Settings must be an object.");
+      if (typeof b.requiredMinimumVersion === "string")
+        s.settings.requiredMinimumVersion = b.requiredMinimumVersion;
+      if (b.fault === null || typeof b.fault === "string")
+        s.settings.fault = b.fault ? parseFaultPlan(b.fault) : null;
+      if (typeof b.orderClockSpeed === "number" && b.orderClockSpeed > 0)
+        s.settings.orderClockSpeed = b.orderClockSpeed;
+      if (typeof b.otpCode === "string") s.settings.otpCode = b.otpCode;
+      return json({ message: "Settings changed." });
+    })
+    .add("GET", "/__control/otp/:number", (ctx) => {
+      const issued = s.world.otpCodes.get(ctx.params.number ?? "");
+      if (!issued) throw notFound("Code");
+      return json({ code: issued.code });
+    });
+}

@@ -1,0 +1,218 @@
+// The changing part of the world: accounts, sessions, one-time codes, saved addresses
+// and cards, orders and reviews. Built from the fixtures and reset to them on demand.
+import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import type { LatLng, SavedAddressFixture, SavedCardFixture } from "../fixtures/fixture_types";
+import { USERS } from "../fixtures/users";
+import { toCents } from "../logic/money";
+import type { OrderEnd } from "../logic/order_clock";
+import type { Bill, PricedLine } from "../logic/pricing";
+import { Catalogue } from "./catalogue";
+
+export interface SavedAddress {
+  id: number;
+  latitude: string;
+  longitude: string;
+  title: string;
+  buildingName: string;
+  floor: string;
+  apartment: string | null;
+  type: string;
+  isDefault: boolean;
+}
+
+export type SavedCard = SavedCardFixture;
+
+export interface UserRecord {
+  id: number;
+  name: string;
+  email: string;
+  passwordHash: string;
+  contactId: number;
+  number: string;
+  verified: boolean;
+  codeSentAt: string;
+  verifiedAt: string | null;
+  stripeId: string | null;
+  walletCents: number;
+  points: number;
+  avatarPath: string | null;
+  lastVisit: string | null;
+  addresses: SavedAddress[];
+}
+
+export interface OrderRecord {
+  id: number;
+  uuid: string;
+  aid: string;
+  userId: number;
+  branchId: number;
+  service: "delivery" | "takeaway" | "dine-in";
+  placedAtMs: number;
+  createdAt: string;
+  bill: Bill;
+  lines: PricedLine[];
+  specialRequests: string;
+  address: SavedAddress | null;
+  customerPosition: LatLng | null;
+  paymentType: string;
+  card: SavedCard | null;
+  riderId: number | null;
+  trackable: boolean;
+  /** How the order ended early (cancelled, rejected or stopped), if it did. */
+  end: OrderEnd | null;
+  review: "open" | "done" | "skipped";
+  pointsEarned: number;
+}
+
+export interface BranchReview {
+  branchId: number;
+  userId: number;
+  comment: string;
+  score: number;
+  createdAt: string;
+}
+
+export interface SetupIntent {
+  id: string;
+  customer: string;
+  clientSecret: string;
+  paymentMethod: string | null;
+}
+
+export interface PaymentMethod {
+  id: string;
+  card: SavedCard;
+  customer: string | null;
+}
+
+export interface UploadedFile {
+  contentType: string;
+  bytes: Buffer;
+}
+
+const SALT = randomBytes(16);
+
+export function hashPassword(password: string): string {
+  return scryptSync(password, SALT, 32).toString("hex");
+}
+
+export function passwordMatches(password: string, hash: string): boolean {
+  const given = Buffer.from(hashPassword(password), "hex");
+  return timingSafeEqual(given, Buffer.from(hash, "hex"));
+}
+
+function address(a: SavedAddressFixture): SavedAddress {
+  return {
+    id: a.id,
+    latitude: String(a.position.latitude),
+    longitude: String(a.position.longitude),
+    title: a.title,
+    buildingName: a.buildingName,
+    floor: a.floor,
+    apartment: a.apartment,
+    type: a.type,
+    isDefault: a.isDefault,
+  };
+}
+
+export class WorldState {
+  readonly catalogue = new Catalogue();
+  users = new Map<number, UserRecord>();
+  sessions = new Map<string, number>();
+  /** One-time codes by full number ("971…"). */
+  otpCodes = new Map<string, { code: string; expiresAtMs: number }>();
+  /** Saved cards by card-payment customer id. */
+  cards = new Map<string, SavedCard[]>();
+  orders: OrderRecord[] = [];
+  reviews: BranchReview[] = [];
+  uploads = new Map<string, UploadedFile>();
+  /** The card-payment service's own records, kept by its local stand-in. */
+  setupIntents = new Map<string, SetupIntent>();
+  paymentMethods = new Map<string, PaymentMethod>();
+  private nextIds = { user: 100, contact: 100, address: 100, order: 5000 };
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users.clear();
+    this.sessions.clear();
+    this.otpCodes.clear();
+    this.cards.clear();
+    this.orders = [];
+    this.reviews = [];
+    this.uploads.clear();
+    this.setupIntents.clear();
+    this.paymentMethods.clear();
+    this.nextIds = { user: 100, contact: 100, address: 100, order: 5000 };
+    for (const u of USERS) {
+      this.users.set(u.id, {
+        id: u.id,
+        name: u.name,
+        email: u.email,
+        passwordHash: hashPassword(u.password),
+        contactId: u.contactId,
+        number: u.number,
+        verified: u.verified,
+        codeSentAt: "2025-01-05T09:00:00.000Z",
+        verifiedAt: u.verified ? "2025-01-05T09:02:00.000Z" : null,
+        stripeId: u.stripeId,
+        walletCents: toCents(u.walletBalance),
+        points: u.points,
+        avatarPath: null,
+        lastVisit: "2026-12-01T10:00:00.000Z",
+        addresses: u.addresses.map(address),
+      });
+      if (u.stripeId)
+        this.cards.set(
+          u.stripeId,
+          u.cards.map((c) => ({ ...c })),
+        );
+    }
+  }
+
+  nextId(kind: keyof WorldState["nextIds"]): number {
+    this.nextIds[kind] += 1;
+    return this.nextIds[kind];
+  }
+
+  openSession(userId: number): string {
+    const token = randomBytes(24).toString("hex");
+    this.sessions.set(token, userId);
+    return token;
+  }
+
+  userByToken(token: string): UserRecord | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.users.values()].find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  userByNumber(fullNumber: string): UserRecord | undefined {
+    return [...this.users.values()].find((u) => `971${u.number}` === fullNumber);
+  }
+
+  removeUser(userId: number): void {
+    this.users.delete(userId);
+    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+  }
+
+  cardsOf(user: UserRecord): SavedCard[] {
+    return user.stripeId ? (this.cards.get(user.stripeId) ?? []) : [];
+  }
+
+  ordersOf(userId: number): OrderRecord[] {
+    return this.orders
+      .filter((o) => o.userId === userId)
+      .sort((a, b) => b.placedAtMs - a.placedAtMs || b.id - a.id);
+  }
+
+  order(uuid: string, userId: number): OrderRecord | undefined {
+    return this.orders.find((o) => o.uuid === uuid && o.userId === userId);
+  }
+}
