@@ -1,9 +1,10 @@
-import { type CountryCode, countryCodes, flagOf, initialCountry } from "./country_codes";
+import { type CountryCode, countryCodes, initialCountry } from "./country_codes";
 
+const flag = { stripes: ["#fff"] };
 const list: CountryCode[] = [
-  { name: "Aland", code: "AX", dialCode: "+358" },
-  { name: "Emirates", code: "AE", dialCode: "+971" },
-  { name: "Second Emirates", code: "ZZ", dialCode: "+971" },
+  { name: "Aland", code: "AX", dialCode: "+358", flag },
+  { name: "Emirates", code: "AE", dialCode: "+971", flag },
+  { name: "Second Emirates", code: "ZZ", dialCode: "+971", flag },
 ];
 
 describe("initialCountry", () => {
@@ -17,9 +18,5 @@ describe("initialCountry", () => {
 
   it("starts the app's picker on the United Arab Emirates", () => {
     expect(initialCountry(countryCodes, "+971")?.name).toBe("United Arab Emirates");
-  });
-
-  it("draws a flag from the two letters", () => {
-    expect(flagOf("ae")).toBe("🇦🇪");
   });
 });
