@@ -53,8 +53,9 @@ function readRequest(req: IncomingMessage): Promise<Buffer> {
 
 function send(res: ServerResponse, answer: Answer): void {
   if (answer.kind === "json") {
+    const body = writeWire(answer.body);
     res.writeHead(answer.status, { "Content-Type": "application/json; charset=utf-8" });
-    res.end(writeWire(answer.body));
+    res.end(body);
   } else {
     res.writeHead(answer.status, { "Content-Type": answer.contentType, "Cache-Control": "no-store" });
     res.end(answer.bytes);
@@ -188,7 +189,14 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
           if (!live.quiet) log(`${req.method} ${url.pathname} dropped`);
           return;
         }
-        send(res, result);
+        try {
+          send(res, result);
+        } catch (error) {
+          log(
+            `error writing ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
+          );
+          send(res, json({ message: "Server Error" }, 500));
+        }
         if (!live.quiet && !url.pathname.startsWith("/media/")) {
           log(`${req.method} ${url.pathname} ${result.status} ${Date.now() - started}ms`);
         }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // An order placed through the HTTP API alone, for each service: the bill's arithmetic,
 // then polling until the order is received, through the statuses of its service.
-import { type TestBackend, useTestBackend } from "./testing/test_backend";
+import { startTestBackend, type TestBackend } from "./testing/test_backend";
 
 const SPEED = 200; // a delivery takes 2.4 s
 
@@ -62,7 +62,7 @@ async function pollUntilReceived(
 }
 
 describe("placing an order over HTTP", () => {
-  const backend = useTestBackend({ orderClockSpeed: SPEED });
+  const backend = startTestBackend({ orderClockSpeed: SPEED });
 
   it.each([
     {
@@ -201,7 +201,7 @@ describe("placing an order over HTTP", () => {
 
 describe("cancelling", () => {
   let clock = Date.parse("2026-12-21T12:00:00Z");
-  const backend = useTestBackend({}, () => clock);
+  const backend = startTestBackend({}, () => clock);
   const body = checkoutBody({ delivery_method: "takeaway", products: [line(301003, 3, null)] });
 
   it("is possible while the order is placed, and only then", async () => {

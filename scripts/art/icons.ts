@@ -12,7 +12,6 @@ const house = "M3.5 10.5 12 3.5l8.5 7";
 const tag =
   "M3.5 12.4V4.6a1.1 1.1 0 0 1 1.1-1.1h7.8l8.1 8.1a1.5 1.5 0 0 1 0 2.1l-6.9 6.9a1.5 1.5 0 0 1-2.1 0z";
 const cartBasket = "M3 4h2.2l2.1 10.1a1.6 1.6 0 0 0 1.6 1.3h8.2a1.6 1.6 0 0 0 1.5-1.2L20.6 8H6.2";
-const mopedBody = "M3.5 16.5h1.8a3 3 0 0 1 5.6 0h4.8l2.6-6.8h-3.8 M14.2 5.5h2.6l2.4 7.2";
 const ticket =
   "M3.5 7.5a1.5 1.5 0 0 1 1.5-1.5h14a1.5 1.5 0 0 1 1.5 1.5v2a2.5 2.5 0 0 0 0 5v2a1.5 1.5 0 0 1-1.5 1.5H5a1.5 1.5 0 0 1-1.5-1.5v-2a2.5 2.5 0 0 0 0-5z";
 
@@ -89,7 +88,11 @@ export const iconBodies: Readonly<Record<string, string>> = {
   "heart-solid": g({ color: C.red }, path(heart, solid)),
   "circle-info-light":
     g({ "stroke-width": 1.4 }, circle(12, 12, 9), path("M12 11v5.5")) + circle(12, 7.9, 1, solid),
-  "delivery-icon": rect(2.5, 8, 6.5, 5, 1) + path(mopedBody) + circle(8.1, 17, 2.2) + circle(18.6, 17, 2.2),
+  "delivery-icon":
+    path("M3.8 15.2c0-2.6 1.7-4 4.2-4h4.2l1.4 3.6h2.6l2.3-6.2h-1.8V6.8h3.6l-.6 2 2 6.4") +
+    rect(2.8, 4.6, 6, 4.4, 1) +
+    circle(6.8, 17.6, 2.3) +
+    circle(18.6, 17.6, 2.3),
   "takeaway-icon": path(
     "M5.2 8h13.6l-1 12.2a1 1 0 0 1-1 .9H7.2a1 1 0 0 1-1-.9z M9 10.5V6.8a3 3 0 0 1 6 0v3.7",
   ),
@@ -104,12 +107,15 @@ export const iconBodies: Readonly<Record<string, string>> = {
   ),
   "circle-star-regular": circle(12, 12, 9) + path(starPath(12, 12.4, 4.8, 2.2, 5)),
   "moped-solid":
-    path("M3 15.8C3 13.2 5 11.5 7.5 11.5H12l1.2 3.6h3.4L19 8.6h-3.2V6.8h4.4l-.6 2.3 2.2 6.7z", solid) +
-    rect(3, 6.5, 6.5, 4, 1, solid) +
-    circle(6.8, 17.6, 2.7, solid) +
-    circle(18.4, 17.6, 2.7, solid) +
-    circle(6.8, 17.6, 0.9, white) +
-    circle(18.4, 17.6, 0.9, white),
+    path(
+      "M3 15.8C3 12.6 5 10.8 8 10.8h4.6l1.4 3.8h2.4l2.2-6.2h-1.9V6.6h4a.8.8 0 0 1 .8 1l-.7 2.2 2 6z",
+      solid,
+    ) +
+    rect(2.4, 5.2, 6.2, 4.4, 1.1, solid) +
+    circle(6.6, 17.6, 2.9, solid) +
+    circle(18.6, 17.6, 2.9, solid) +
+    circle(6.6, 17.6, 1, white) +
+    circle(18.6, 17.6, 1, white),
   "m-logo":
     rect(1.5, 1.5, 21, 21, 6, { fill: C.yellow, stroke: "none" }) +
     path("M6.5 17V7.5l5.5 6.2 5.5-6.2V17", { stroke: C.navy, "stroke-width": 2.6 }),

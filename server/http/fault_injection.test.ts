@@ -1,13 +1,13 @@
 // @vitest-environment node
 // Each fault mode, asked by header, by query or for the whole run.
 
-import { NEAR, useTestBackend } from "../testing/test_backend";
+import { NEAR, startTestBackend } from "../testing/test_backend";
 import { parseFaultPlan } from "./fault_plan";
 
 const banner = "/design/screens/main/banner";
 
 describe("faults asked per request", () => {
-  const backend = useTestBackend();
+  const backend = startTestBackend();
 
   it("adds latency", async () => {
     const started = Date.now();
@@ -43,7 +43,7 @@ describe("faults asked per request", () => {
 });
 
 describe("a fault for the whole run", () => {
-  const backend = useTestBackend({ fault: parseFaultPlan("status=500;path=/checkout") });
+  const backend = startTestBackend({ fault: parseFaultPlan("status=500;path=/checkout") });
 
   it("hits the requests under its path only", async () => {
     expect((await backend.send("POST", "/checkout/details", { body: {} })).status).toBe(500);

@@ -56,7 +56,7 @@ export class TestBackend {
 }
 
 /** A back end for the test file, started before its tests and closed after them. */
-export function useTestBackend(overrides: Partial<ServerSettings> = {}, now?: () => number): TestBackend {
+export function startTestBackend(overrides: Partial<ServerSettings> = {}, now?: () => number): TestBackend {
   const backend = new TestBackend();
   beforeAll(async () => {
     backend.running = await startServer(testSettings(overrides), { now, log: () => {} });

@@ -4,6 +4,7 @@ import { NEARBY_RADIUS_KM } from "../fixtures/default_location";
 import type { LatLng } from "../fixtures/fixture_types";
 import { PLACES } from "../fixtures/places";
 import { type Answer, json, type RequestContext, type Router } from "../http/router";
+import { real } from "../http/wire_json";
 import { distanceKm, encodePolyline, RIDER_SPEED_KMH, routeLengthKm, streetRoute } from "../logic/geo";
 
 const denied = { status: "REQUEST_DENIED", error_message: "The provided API key is missing." };
@@ -17,7 +18,7 @@ function readLatLng(text: string | null): LatLng | null {
 }
 
 const hasKey = (ctx: RequestContext) => (ctx.query.get("key") ?? "") !== "";
-const location = (p: LatLng) => ({ lat: p.latitude, lng: p.longitude });
+const location = (p: LatLng) => ({ lat: real(p.latitude), lng: real(p.longitude) });
 
 function placeView(place: (typeof PLACES)[number]) {
   return {

@@ -53,8 +53,10 @@ describe("AppTheme", () => {
     expect(shared).toHaveLength(17);
   });
 
-  it("is immutable", () => {
+  it("is immutable and gives its colours as CSS text too", () => {
     expect(Object.isFrozen(light)).toBe(true);
+    expect(dark.css.screenColor).toBe("rgb(42, 42, 42)");
+    expect(Object.keys(light.css).sort()).toEqual([...themeColorNames].sort());
   });
 
   it("derives the theme data of each set", () => {

@@ -1,4 +1,4 @@
-import { black, type Color, transparent, white } from "./color";
+import { black, type Color, cssColor, transparent, white } from "./color";
 import { ThemeType } from "./theme_type";
 
 const brandYellow: Color = 0xfffdca45;
@@ -7,7 +7,7 @@ const skyBlue: Color = 0xff6ebae7;
 const errorRed: Color = 0xffd32f2f;
 
 /** The colours that one set names; every screen reads its colours from the current set. */
-export type ThemeColorName = Exclude<keyof AppTheme, "isDark" | "themeData">;
+export type ThemeColorName = Exclude<keyof AppTheme, "isDark" | "themeData" | "css">;
 
 export interface ColorScheme {
   readonly brightness: "light" | "dark";
@@ -126,6 +126,8 @@ export class AppTheme {
   readonly dividerColor: Color;
   readonly subTextColor: Color;
   readonly peachColor: Color;
+  /** The same colours as CSS text, for style properties: `{ color: theme.css.darkTextColor }`. */
+  readonly css: Readonly<Record<ThemeColorName, string>>;
 
   private constructor(
     readonly isDark: boolean,
@@ -157,6 +159,9 @@ export class AppTheme {
     this.dividerColor = colors.dividerColor;
     this.subTextColor = colors.subTextColor;
     this.peachColor = colors.peachColor;
+    this.css = Object.freeze(
+      Object.fromEntries(Object.entries(colors).map(([name, value]) => [name, cssColor(value)])),
+    ) as Record<ThemeColorName, string>;
     Object.freeze(this);
   }
 

@@ -36,7 +36,7 @@ export function themeVar(name: ThemeColorName): string {
 /** One CSS custom property per colour of the set, `--primaryColor` and so on. */
 export function themeCssVariables(theme: AppTheme): Record<`--${ThemeColorName}`, string> {
   const vars = {} as Record<`--${ThemeColorName}`, string>;
-  for (const name of themeColorNames) vars[`--${name}`] = cssColor(theme[name]);
+  for (const name of themeColorNames) vars[`--${name}`] = theme.css[name];
   return vars;
 }
 

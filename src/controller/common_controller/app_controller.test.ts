@@ -7,7 +7,9 @@ import { AppController, appCtrl } from "./app_controller";
 import { InternetController } from "./internet_controller";
 
 const storage = new LocalStorageHelper();
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** Waits for the work a spied method started without waiting for it. */
+const finished = (spy: { mock: { results: { value: unknown }[] } }) =>
+  Promise.all(spy.mock.results.map((r) => r.value));
 
 beforeEach(async () => {
   registry.reset();
@@ -26,8 +28,9 @@ describe("AppController", () => {
 
   it("starts a fresh install signed out, in English, left to right, with cart-line key 11", async () => {
     const app = new AppController();
+    const index = vi.spyOn(app, "getStorageIndex");
     await app.onReady();
-    await settled();
+    await finished(index);
     expect({
       language: app.language,
       isRtl: app.isRtl,
@@ -77,6 +80,7 @@ describe("AppController", () => {
     await storage.addBool("numberVerify", true);
     const app = new AppController();
     await app.loadLocalData();
+    const removals = vi.spyOn(LocalStorageHelper, "remove");
     app.clearData();
     expect([app.isLogin, app.token, app.userNumber, app.numberVerify]).toEqual([
       false,
@@ -84,7 +88,7 @@ describe("AppController", () => {
       undefined,
       undefined,
     ]);
-    await settled();
+    await finished(removals);
     const kept = await Promise.all(
       (
         [
@@ -114,8 +118,9 @@ describe("AppController", () => {
 
   it("tokenIdNumberVerify stores the three values, then reloads the session", async () => {
     const app = new AppController();
+    const reload = vi.spyOn(app, "loadLocalData");
     await app.tokenIdNumberVerify("42", "971500000000", true);
-    await settled();
+    await finished(reload);
     expect([await storage.get("contactId"), app.userNumber, app.numberVerify]).toEqual([
       "42",
       "971500000000",
@@ -125,8 +130,9 @@ describe("AppController", () => {
 
   it("setStorageIndex stores the key and leaves the field until the next start", async () => {
     const app = new AppController();
+    const index = vi.spyOn(app, "getStorageIndex");
     await app.onReady();
-    await settled();
+    await finished(index);
     await app.setStorageIndex(15);
     expect([await storage.get("storageIndex"), app.storageIndex]).toEqual(["15", 11]);
   });

@@ -16,9 +16,9 @@ describe("ThemeService.switchTheme", () => {
       expect(service.appController).toBe(registry.find(AppController));
       appCtrl.isDarkMode = !dark;
       await service.switchTheme(dark);
-      await new Promise((r) => setTimeout(r, 20));
       expect(appCtrl.appTheme.isDark).toBe(dark);
-      expect(await appCtrl.storage.get("isDarkMode")).toBe(String(dark));
+      // the choice is written in the background
+      await vi.waitFor(async () => expect(await appCtrl.storage.get("isDarkMode")).toBe(String(dark)));
       expect(appCtrl.isDarkMode).toBe(!dark);
     },
   );
