@@ -146,7 +146,9 @@ export function catalogueRoutes(router: Router, s: Services): void {
     })
     .add("GET", "/branch/:id", (ctx) => {
       const branch = branchOr404(ctx.params.id);
-      const reviews = s.world.reviews.filter((r) => r.branchId === branch.id).reverse();
+      const reviews = s.world.reviews
+        .filter((r) => r.branchId === branch.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
       return json(branchInfoView(branch, position(ctx.query), reviews, s.world.users, s.links));
     })
     .add("GET", "/branch/:id/categories", (ctx) => {

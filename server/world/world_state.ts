@@ -1,6 +1,7 @@
 // The changing part of the world: accounts, sessions, one-time codes, saved addresses
 // and cards, orders and reviews. Built from the fixtures and reset to them on demand.
 import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { BRANCH_REVIEWS } from "../fixtures/branch_reviews";
 import type { LatLng, SavedAddressFixture, SavedCardFixture } from "../fixtures/fixture_types";
 import { USERS } from "../fixtures/users";
 import { toCents } from "../logic/money";
@@ -141,7 +142,7 @@ export class WorldState {
     this.otpCodes.clear();
     this.cards.clear();
     this.orders = [];
-    this.reviews = [];
+    this.reviews = BRANCH_REVIEWS.map((r) => ({ ...r }));
     this.uploads.clear();
     this.setupIntents.clear();
     this.paymentMethods.clear();
