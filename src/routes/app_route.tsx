@@ -10,6 +10,8 @@ import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
 import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(() => import("../screens/placeholder/placeholder_screen"));
+const DashboardScreen = lazy(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
+const WishlistPage = lazy(() => import("../screens/bottom_pages/wishlist/wishlist_screen"));
 
 /** Draws a lazily loaded page once its chunk has come. */
 export function loaded(build: () => ReactElement): () => ReactElement {
@@ -29,15 +31,21 @@ export class AppRoute {
     placeholder(routeName.loginScreen),
     placeholder(routeName.otpScreen),
     placeholder(routeName.locationScreen),
-    placeholder(routeName.dashboardScreen, () =>
-      registry.lazyPut(DashboardController, () => new DashboardController()),
-    ),
+    {
+      name: routeName.dashboardScreen,
+      page: loaded(() => <DashboardScreen />),
+      binding: () => registry.lazyPut(DashboardController, () => new DashboardController()),
+    },
     placeholder(routeName.notificationScreen),
     placeholder(routeName.otherSettingScreen),
     placeholder(routeName.changePasswordScreen),
     placeholder(routeName.filterScreen),
     placeholder(routeName.profileSettingScreen, () => registry.find(ProfileController)),
-    placeholder(routeName.wishlistScreen, () => registry.find(WishlistController)),
+    {
+      name: routeName.wishlistScreen,
+      page: loaded(() => <WishlistPage />),
+      binding: () => registry.find(WishlistController),
+    },
     placeholder(routeName.notificationSettingScreen),
     placeholder(routeName.orderHistoryScreen),
     placeholder(routeName.recommendedForYouScreen),

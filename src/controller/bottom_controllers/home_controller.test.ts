@@ -262,6 +262,28 @@ describe("HomeController overlapping loads", () => {
   });
 });
 
+describe("HomeController loading state", () => {
+  it.each([
+    ["products", "explore"],
+    ["explore", "products"],
+  ])("keeps loading until both the %s and the %s answers are in", async (first, second) => {
+    await session(undefined);
+    const products = deferred<null>();
+    const explore = deferred<HomeExploreModel | null>();
+    vi.spyOn(HomeService, "getHomeProduct").mockReturnValue(products.promise);
+    vi.spyOn(HomeService, "getExplore").mockReturnValue(explore.promise);
+    const home = new HomeController(storage);
+    const loads = { products: home.getHomeProducts(), explore: home.getHomeExplore() };
+    const answer = { products: () => products.resolve(null), explore: () => explore.resolve(null) };
+    answer[first as "products"]();
+    await loads[first as "products"];
+    expect(home.isLoading).toBe(true);
+    answer[second as "products"]();
+    await loads[second as "products"];
+    expect(home.isLoading).toBe(false);
+  });
+});
+
 describe("HomeController pending review and sign-out", () => {
   it.each([
     ["an empty list", { data: [] }, false],

@@ -15,11 +15,12 @@ import type { HomeProducts } from "../../models/home_product_model";
 import { readModel } from "../../models/model_reader";
 import { type NearbyOffer, NearbyOfferModel } from "../../models/nearby_offer_model";
 import { type OrderHistory, OrderHistoryModel } from "../../models/order_history_model";
+import { rebuildApp } from "../../platform/app_rebuild";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
 import { type JsonObject, type JsonValue, stringifyJson } from "../../platform/json/strict_json";
 import { debugLog } from "../../platform/log/debug_log";
-import { tr } from "../../platform/translation/translator";
+import { tr, translator } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { coordinateText } from "../../repo/services/address_service";
 import { HomeService } from "../../repo/services/home_service";
@@ -65,6 +66,9 @@ export class HomeController extends Controller {
   readonly addressController: ManageDeliveryAddressController;
 
   private readonly runs = new Map<FeedLoad, LoadSequence>();
+  /** The feed placeholder stays until both of these have answered, so no empty state shows early. */
+  private productsPending = false;
+  private explorePending = false;
 
   constructor(private readonly storage: LocalStorageHelper = new LocalStorageHelper()) {
     super();
@@ -141,11 +145,13 @@ export class HomeController extends Controller {
   async getHomeProducts(): Promise<void> {
     const run = this.start("products");
     this.isLoading = true;
+    this.productsPending = true;
     this.homeProducts = [];
     const model = await HomeService.getHomeProduct();
     if (!this.isCurrent("products", run)) return;
     this.homeProducts = model?.data ?? [];
-    this.isLoading = false;
+    this.productsPending = false;
+    this.isLoading = this.explorePending;
   }
 
   async getBrand(): Promise<void> {
@@ -164,12 +170,14 @@ export class HomeController extends Controller {
   async getHomeExplore(): Promise<void> {
     const run = this.start("explore");
     this.isLoading = true;
+    this.explorePending = true;
     this.exploreBranches = [];
     const model = await HomeService.getExplore();
     if (!this.isCurrent("explore", run)) return;
     // The newest answer replaces the list whole, so overlapping loads never add a branch twice.
     this.exploreBranches = model ? exploreRecords(model) : [];
-    this.isLoading = false;
+    this.explorePending = false;
+    this.isLoading = this.productsPending;
     // Also after a failure, so that the out-of-area block replaces the placeholder.
     this.update();
   }
@@ -294,6 +302,18 @@ export class HomeController extends Controller {
       },
     );
     this.update();
+  }
+
+  /** The app bar's language switch: stored and applied at once, the feed stays as it is. */
+  async changeLanguage(code: string): Promise<void> {
+    appCtrl.language = code;
+    const english = code === "en";
+    appCtrl.isRtl = !english;
+    translator.setLocale(english ? "en_US" : "ar_AE");
+    await this.storage.add("radio", english ? "english" : "arabic");
+    await this.storage.add("locale", code);
+    appCtrl.update();
+    rebuildApp();
   }
 
   setReviewOpen(open: boolean): void {

@@ -1,0 +1,50 @@
+// The app's main screen: the page of the selected tab over the tab bar, and the phone's back
+// button that leaves only when pressed twice within two seconds.
+import { lazy, type ReactElement, Suspense } from "react";
+import { cssColor } from "../../../common/theme/color";
+import { useAppTheme } from "../../../common/theme/theme_scope";
+import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
+import { useController } from "../../../platform/controller/use_controller";
+import { useBackInterceptor } from "../../../platform/navigation/page_context";
+import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
+import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
+import { HomeScreen } from "../home/home_screen";
+
+const PlaceholderScreen = lazy(() => import("../../placeholder/placeholder_screen"));
+const WishlistScreen = lazy(() =>
+  import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen })),
+);
+
+/** The tab pages in tab order; each is built anew when its tab is shown. */
+const pages: readonly (() => ReactElement)[] = [
+  () => <HomeScreen />,
+  () => <PlaceholderScreen name="OfferScreen" />,
+  () => <WishlistScreen hideBack />,
+  () => <PlaceholderScreen name="CartScreen" />,
+  () => <PlaceholderScreen name="ProfileScreen" />,
+];
+
+export default function DashboardScreen() {
+  const dashboard = useController(DashboardController);
+  const { theme } = useAppTheme();
+  useBackInterceptor(() => !dashboard.onBackPress());
+  const background = cssColor(theme.backgroundColor);
+  if (dashboard.bottomItems.length === 0) {
+    return <div data-testid="dashboard-screen" style={{ height: "100%", background }} />;
+  }
+  const page = pages[dashboard.selectedIndex] ?? pages[0];
+  return (
+    <DirectionalRtl>
+      <div
+        data-testid="dashboard-screen"
+        data-tab-index={dashboard.selectedIndex}
+        style={{ display: "flex", flexDirection: "column", height: "100%", background }}
+      >
+        <main key={dashboard.selectedIndex} style={{ flex: 1, minHeight: 0, position: "relative" }}>
+          <Suspense fallback={null}>{page?.()}</Suspense>
+        </main>
+        <BottomNavBar />
+      </div>
+    </DirectionalRtl>
+  );
+}

@@ -1,0 +1,112 @@
+// The dashboard's first tab: the home feed for the stored delivery position.
+import { type Color, cssColor } from "../../../common/theme/color";
+import { ColorHelper } from "../../../common/theme/color_helper";
+import { useAppTheme } from "../../../common/theme/theme_scope";
+import { HomeController } from "../../../controller/bottom_controllers/home_controller";
+import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
+import { appCtrl } from "../../../controller/common_controller/app_controller";
+import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
+import { useController } from "../../../platform/controller/use_controller";
+import { tr } from "../../../platform/translation/translator";
+import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
+import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
+import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
+import { BottomLayout } from "../../../widgets/bottom_widgets/bottom_layout";
+import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
+import { ExploreStrip } from "../../../widgets/bottom_widgets/explore_strip";
+import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
+import { OutAreaWidget } from "../../../widgets/bottom_widgets/out_area_widget";
+import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
+import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
+import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
+
+interface AppBarLook {
+  readonly left: Color;
+  readonly right: Color;
+  readonly icon: Color;
+  readonly text: Color;
+}
+
+/** The decoration's app-bar colours; one it lacks or cannot be read takes the theme's. */
+function appBarLook(decoration: BannerDecorationModel, background: Color, text: Color): AppBarLook {
+  const bar = decoration.data?.appBar;
+  const read = (value: string | null | undefined, fallback: Color) =>
+    value ? ColorHelper.stringToHEX(value, fallback) : fallback;
+  return {
+    left: read(bar?.backgroundColors?.left, background),
+    right: read(bar?.backgroundColors?.right, background),
+    icon: read(bar?.iconColor, text),
+    text: read(bar?.textColor, text),
+  };
+}
+
+function HomeFeed({ home, decoration }: { home: HomeController; decoration: BannerDecorationModel }) {
+  const { theme } = useAppTheme();
+  const wishlist = useController(WishlistController);
+  const look = appBarLook(decoration, theme.backgroundColor, theme.darkTextColor);
+  const retry = () => {
+    void home.checkInternetConnection();
+    void home.allApiCalls();
+  };
+  return (
+    <div
+      data-testid="home-screen"
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: cssColor(look.left),
+      }}
+    >
+      <AppBarCommon
+        onTap={() => home.addressClick()}
+        background={`linear-gradient(to right, ${cssColor(look.left)}, ${cssColor(look.right)})`}
+        address={home.address}
+        iconColor={look.icon}
+        textColor={look.text}
+        language={appCtrl.language}
+        onLanguage={(code) => void home.changeLanguage(code)}
+      />
+      <PullToRefresh onRefresh={() => void home.allApiCalls()} style={{ flex: 1 }}>
+        <div
+          data-testid="home-feed"
+          style={{ background: cssColor(theme.backgroundColor), flex: 1, paddingTop: 4 }}
+        >
+          {home.isLoading ? (
+            <HomeShimmer />
+          ) : (
+            <>
+              {home.exploreBranches.length > 0 && (
+                <>
+                  <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
+                  <ExploreStrip branches={home.exploreBranches} wishlistController={wishlist} />
+                </>
+              )}
+              {home.isInternet !== true && <WeakInternetWidget onTap={retry} />}
+              {home.exploreBranches.length === 0 && <OutAreaWidget />}
+            </>
+          )}
+          <BottomLayout />
+        </div>
+      </PullToRefresh>
+    </div>
+  );
+}
+
+export function HomeScreen() {
+  const home = useController(HomeController);
+  const decoration = home.bannerDecoration;
+  return (
+    <InternetWidget>
+      <DirectionalRtl>
+        {decoration ? (
+          <HomeFeed home={home} decoration={decoration} />
+        ) : (
+          <div style={{ display: "flex", height: "100%" }} data-testid="home-placeholder">
+            <CompanyTypeShimmer />
+          </div>
+        )}
+      </DirectionalRtl>
+    </InternetWidget>
+  );
+}

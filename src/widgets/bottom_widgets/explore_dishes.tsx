@@ -1,0 +1,252 @@
+import { useSyncExternalStore } from "react";
+import { eGifAssets } from "../../common/assets/gif_assets";
+import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
+import { eMundroSvg } from "../../common/assets/mundro_svg";
+import { eSvgAssets } from "../../common/assets/svg_assets";
+import { MundroExtension } from "../../common/extension/mundro_extension";
+import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
+import { type Color, cssColor, withOpacity } from "../../common/theme/color";
+import { ColorHelper } from "../../common/theme/color_helper";
+import { useAppTheme } from "../../common/theme/theme_scope";
+import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
+import { StringHelper } from "../../helper/string_helper";
+import type { CustomBranch } from "../../models/custom_branch/custom_branch";
+import { tr } from "../../platform/translation/translator";
+import { coordinateText } from "../../repo/services/address_service";
+import { AssetPicture } from "../app_widgets/asset_picture";
+import { FadingText } from "../app_widgets/search_widgets/fading_text";
+import { TapArea } from "../app_widgets/tap_area";
+import { CachedPicture } from "./cached_picture";
+import { ExploreDetail } from "./explore_detail";
+import { ExploreStackImage } from "./explore_stack_image";
+import { HorizontalDotted } from "./horizontal_dotted";
+import { RatingReview } from "./rating_review";
+import { TagWidget } from "./tag_widget";
+
+const onlyOnMundro = "only on mundro";
+const heartGrey: Color = 0xffc4c4c4;
+
+export interface ExploreDishesProps {
+  readonly branch: CustomBranch;
+  /** Lists pass "yes" so that a closed branch shows its status; the wishlist passes none. */
+  readonly showStatus?: string;
+  readonly wishlistController: WishlistController;
+}
+
+/** Re-renders whenever the wishlist changes, so every heart of a branch turns together. */
+function useWishlist(controller: WishlistController): void {
+  useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.revision,
+  );
+}
+
+function TagChip({ tag }: { tag: string }) {
+  switch (tag.toLowerCase()) {
+    case "recommended":
+      return (
+        <TagWidget
+          image={eMundroSvg.circleStarRegular}
+          text={tr("recommended")}
+          color={ColorHelper.recommendedColor}
+          backgroundColor={ColorHelper.bRecommendedColor}
+        />
+      );
+    case "special price": {
+      const text = tr("specialprice");
+      return (
+        <TagWidget
+          image={eMundroSvg.mLogo}
+          text={text.charAt(0).toUpperCase() + text.slice(1).toLowerCase()}
+          color={ColorHelper.thirdColor}
+          backgroundColor={ColorHelper.bSpecialColor}
+        />
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+/** The promo line when the branch has a code or a discount off delivery, else the branch name. */
+function SecondLine({ branch }: { branch: CustomBranch }) {
+  const { theme, language } = useAppTheme();
+  const line = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis", minWidth: 0 } as const;
+  if (branch.promocode !== null || branch.nonDeliveryDiscount === true) {
+    const text = branch.promocode
+      ? branch.promocode.description.toUpperCase()
+      : tr("takeawayAndDineInSpecialDiscount");
+    return (
+      <div style={{ display: "flex", alignItems: "center", gap: 4, minWidth: 0 }}>
+        <AssetPicture
+          src={eMundroSvg.badgePercentLight}
+          width={14}
+          height={14}
+          color={ColorHelper.thirdColor}
+        />
+        <span
+          style={{
+            ...AppCss.metropolisTitle3,
+            ...line,
+            fontSize: language === "ar" ? 11 : 12,
+            color: cssColor(ColorHelper.thirdColor),
+          }}
+        >
+          {text}
+        </span>
+      </div>
+    );
+  }
+  const name = language === "en" ? branch.name : (branch.nativeName ?? "");
+  return (
+    <span style={{ ...AppCss.metropolisSmallText, ...line, color: cssColor(theme.subTextColor) }}>
+      {name}
+    </span>
+  );
+}
+
+/** The type looked up without its blanks; a type with no text of its own shows its name. */
+function companyTypeText(name: string): string {
+  const key = name.replaceAll(" ", "");
+  const text = tr(key);
+  return text === key ? name : text;
+}
+
+/** The card every list of branches shows. */
+export function ExploreDishes({ branch, showStatus, wishlistController }: ExploreDishesProps) {
+  useWishlist(wishlistController);
+  const { theme, language, isRtl } = useAppTheme();
+  const saved = wishlistController.isWishList(branch);
+  const tags = branch.tags ?? [];
+  const closed = showStatus !== undefined && branch.operatingStatus !== "available";
+  const title = language === "en" ? branch.companyName : (branch.companyNativeName ?? "");
+  return (
+    <MundroExtension
+      frame="exploreExtension"
+      outerStyle={{ width: "100%" }}
+      style={{ position: "relative", height: 266, overflow: "hidden" }}
+      data-testid="explore-dishes"
+      data-branch={branch.id}
+    >
+      <CachedPicture
+        url={branch.companyBanner ?? ""}
+        loading={eGifAssets.loadingBig}
+        failed={eMundroImageAssets.noImage}
+        width="100%"
+        height={130}
+      />
+      <div
+        style={{
+          position: "absolute",
+          top: 92,
+          insetInlineStart: 12,
+          padding: 3,
+          borderRadius: 8,
+          background: "#fff",
+          boxShadow: "0 2px 6px rgba(0,0,0,0.2)",
+        }}
+      >
+        <ExploreStackImage logo={branch.companyLogoThumbnail} />
+      </div>
+      <div style={{ padding: "30px 12px 0", display: "flex", flexDirection: "column", gap: 6 }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 6, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <FadingText
+              text={title}
+              style={{ ...AppCss.metropolisBoldF14, color: cssColor(theme.darkTextColor) }}
+              rtl={isRtl}
+            />
+          </div>
+          {tags.map((tag, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat
+            <TagChip key={i} tag={tag} />
+          ))}
+        </div>
+        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
+          <SecondLine branch={branch} />
+          <RatingReview
+            rating={branch.rating === null ? "null" : coordinateText(branch.rating)}
+            reviewsCount={String(branch.reviewsCount)}
+          />
+        </div>
+        <HorizontalDotted direction="horizontal" muted grey={false} />
+        <ExploreDetail
+          deliveryCharge={String(branch.deliveryCharge)}
+          distance={`${coordinateText(branch.distance)}${tr("km")}`}
+          deliveryTime={`${branch.averageDeliveryTime} ${tr("mint")}`}
+          currencyCode={branch.currencyCode}
+          companyType={StringHelper.capitalize(companyTypeText(branch.companyTypeName))}
+          deliveryMethods={branch.deliveryMethods ?? []}
+        />
+      </div>
+      {tags.includes(onlyOnMundro) && (
+        <div
+          data-testid="exclusive-label"
+          style={{
+            position: "absolute",
+            top: 14,
+            insetInlineStart: 0,
+            display: "flex",
+            alignItems: "center",
+            gap: 4,
+            padding: "4px 10px",
+            borderStartEndRadius: 12,
+            borderEndEndRadius: 12,
+            background: cssColor(ColorHelper.redColor),
+            color: "#fff",
+          }}
+        >
+          <span aria-hidden style={{ fontSize: 12 }}>
+            ★
+          </span>
+          <span style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle3), fontStyle: "italic" }}>
+            {tr("onlyonmundro")}
+          </span>
+        </div>
+      )}
+      {closed && (
+        <div
+          data-testid="closed-layer"
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            background: cssColor(withOpacity(0xff000000, 0.6)),
+            color: "#fff",
+            ...AppCss.metropolisH3Bold,
+          }}
+        >
+          {branch.operatingStatus ? StringHelper.capitalize(branch.operatingStatus) : ""}
+        </div>
+      )}
+      <TapArea
+        label={tr(saved ? "remove" : "wishList")}
+        pressed={saved}
+        testId="wishlist-heart"
+        onTap={() => void wishlistController.actionWishItem(branch)}
+        style={{
+          position: "absolute",
+          top: 10,
+          insetInlineEnd: 10,
+          width: 32,
+          height: 32,
+          borderRadius: 16,
+          background: "#fff",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+        }}
+      >
+        <AssetPicture
+          src={eSvgAssets.heart}
+          width={16}
+          height={16}
+          color={saved ? ColorHelper.redColor : heartGrey}
+        />
+      </TapArea>
+    </MundroExtension>
+  );
+}
