@@ -35,9 +35,135 @@ test.describe("home feed", () => {
       "GET",
       "/branches/restaurants-and-cafes/explore?latitude=25.1972&longitude=55.2744&limit=",
     );
-    const shown = await cards(page).evaluateAll((all) => all.map((c) => Number(c.getAttribute("data-branch"))));
+    const shown = await cards(page).evaluateAll((all) =>
+      all.map((c) => Number(c.getAttribute("data-branch"))),
+    );
     expect(shown).toEqual(explore.data.map((b) => b.id));
     await expect(page.getByText("Downtown, Dubai, United Arab Emirates")).toBeVisible();
+  });
+});
+
+/** Pulls the feed down from its top with one finger. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.getByTestId("pull-to-refresh").evaluate(async (scroller) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: scroller, clientX: 195, clientY: y });
+    const send = (type: string, y: number) =>
+      scroller.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === "touchend" ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      );
+    send("touchstart", 200);
+    for (let y = 220; y <= 420; y += 20) {
+      send("touchmove", y);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    send("touchend", 420);
+  });
+}
+
+test.describe("home feed states", () => {
+  test("a delivery position outside the fixture world shows the out-of-area block", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ settings: { userLat: "24.0", userLong: "52.0", userAddress: "Empty Quarter" } });
+    await expect(page.getByTestId("out-area")).toBeVisible(SPLASH_TIMEOUT);
+    await expect(page.getByText("We are sorry")).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test("a slow explore answer keeps the feed placeholder, not an empty state", async ({ page, openApp }) => {
+    await fault(page, "/branches/restaurants-and-cafes/explore", "latency=3000");
+    await openApp();
+    await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    await expect(page.getByTestId("home-shimmer")).toBeVisible();
+    await expect(page.getByTestId("out-area")).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("home-shimmer")).toHaveCount(0);
+  });
+
+  test("a failing explore load shows the failure state and recovers on pull to refresh", async ({
+    page,
+    openApp,
+  }) => {
+    let failing = true;
+    await fault(page, "/branches/restaurants-and-cafes/explore", () => (failing ? "status=500" : ""));
+    await openApp();
+    await expect(page.getByTestId("out-area")).toBeVisible(SPLASH_TIMEOUT);
+    await expect(cards(page)).toHaveCount(0);
+    failing = false;
+    await pullToRefresh(page);
+    await expect(page.getByRole("progressbar", { name: "refresh" })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("out-area")).toHaveCount(0);
+  });
+});
+
+test.describe("dashboard", () => {
+  test("a heart saved on the home tab is listed on the wishlist tab and still there after a reload", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    const first = cards(page).first();
+    await expect(first).toBeVisible(SPLASH_TIMEOUT);
+    const id = await first.getAttribute("data-branch");
+    await first.getByTestId("wishlist-heart").click();
+    await expect(first.getByTestId("wishlist-heart")).toHaveAttribute("aria-pressed", "true");
+    await expect(homeScreen(page)).toBeVisible();
+
+    const wishlistTab = page.getByRole("tab", { name: "WishList" });
+    await wishlistTab.click();
+    const saved = page.getByTestId("wishlist-screen").getByTestId("explore-dishes");
+    await expect(saved).toHaveCount(1);
+    await expect(saved).toHaveAttribute("data-branch", id ?? "");
+
+    await page.reload();
+    await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    await wishlistTab.click();
+    await expect(saved).toHaveAttribute("data-branch", id ?? "");
+    await saved.getByTestId("wishlist-heart").click();
+    await expect(page.getByText("No data found...!")).toBeVisible();
+  });
+
+  test("the five tabs switch", async ({ page, openApp }) => {
+    await openApp();
+    await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    const shown: Record<string, () => ReturnType<Page["locator"]>> = {
+      Discount: () => page.locator('[data-route="OfferScreen"]'),
+      WishList: () => page.getByTestId("wishlist-screen"),
+      Cart: () => page.locator('[data-route="CartScreen"]'),
+      Profile: () => page.locator('[data-route="ProfileScreen"]'),
+      Home: () => homeScreen(page),
+    };
+    for (const [tab, page_] of Object.entries(shown)) {
+      await page.getByRole("tab", { name: tab }).click();
+      await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+      await expect(page_()).toBeVisible();
+    }
+  });
+
+  test("a second back within 2 s leaves the app, after 2.5 s it does not", async ({ page, openApp }) => {
+    await openApp();
+    await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    const appUrl = page.url();
+    await page.getByRole("tab", { name: "Cart" }).click();
+
+    await page.goBack();
+    await expect(page.getByText("Press Back Button Again to Exit")).toBeVisible();
+    await page.waitForTimeout(2500);
+    await page.goBack();
+    await expect(page.getByText("Press Back Button Again to Exit")).toBeVisible();
+    expect(page.url()).toBe(appUrl);
+    await expect(page.getByRole("tab", { name: "Cart" })).toHaveAttribute("aria-selected", "true");
+
+    await page.waitForTimeout(500);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pages\/terms/);
   });
 });
 
@@ -49,7 +175,9 @@ test.describe("home looks", () => {
     test(`home tab in ${language} ${dark ? "dark" : "light"}`, async ({ page, openApp }) => {
       await openApp({ settings: lookSettings(language, dark) });
       await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
-      await expect(page.getByTestId("explore-dishes").first().locator('[data-picture="shown"]').first()).toBeVisible();
+      await expect(
+        page.getByTestId("explore-dishes").first().locator('[data-picture="shown"]').first(),
+      ).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: `e2e-artifacts/home-${language}-${dark ? "dark" : "light"}.png` });
     });
