@@ -84,3 +84,10 @@ test("a minimum version the app meets leaves routing alone", async ({ page }) =>
   await expect(route(page, "/onBoardingScreen")).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
+
+test("a start-up without its environment file says so instead of showing a blank page", async ({ page }) => {
+  await page.route("**/app.env", (r) => r.fulfill({ status: 404, body: "not found" }));
+  await page.goto("/");
+  await expect(page.getByRole("alert")).toContainText("The app could not start");
+  await expect(page.getByRole("alert")).toContainText("app.env");
+});

@@ -8,7 +8,13 @@ import { permissionLogLine, runStartUp, startUpSteps } from "./app/start_up";
 import { StartUpErrorScreen } from "./app/start_up_error_screen";
 import { AppFirebaseRemoteConfig } from "./helper/app_firebase_remote_config";
 import { firebaseMessagingBackgroundHandler } from "./helper/local_notification";
-import { crashReporter, routeAsyncErrors, routeToolkitErrors } from "./platform/crash/crash_reporter";
+import { registerBoxAdapters } from "./models/register_box_adapters";
+import {
+  crashReporter,
+  isNetworkFailure,
+  routeAsyncErrors,
+  routeToolkitErrors,
+} from "./platform/crash/crash_reporter";
 import { lockPortrait } from "./platform/device/orientation";
 import { environment } from "./platform/env/environment";
 import { debugLog } from "./platform/log/debug_log";
@@ -23,11 +29,20 @@ function showStartUpError(error: unknown): void {
   root?.render(<StartUpErrorScreen error={error} />);
 }
 
+// An error that escapes every view leaves nothing to draw: say so rather than go blank.
+function showViewError(error: unknown): void {
+  crashReporter.recordToolkitError(error, !isNetworkFailure(error));
+  root?.render(<StartUpErrorScreen error={error} />);
+}
+
 const steps = startUpSteps({
   bindToolkit() {
     const element = document.getElementById("root");
     if (!element) throw new Error("The page has no #root element");
-    root = createRoot(element, { onUncaughtError: showStartUpError });
+    root = createRoot(element, {
+      onUncaughtError: showViewError,
+      onCaughtError: (error) => crashReporter.recordToolkitError(error, !isNetworkFailure(error)),
+    });
     root.render(<LaunchScreen />);
   },
   loadEnvironment: () => environment.load(),
@@ -36,6 +51,7 @@ const steps = startUpSteps({
   routeToolkitErrors: () => routeToolkitErrors(window, crashReporter),
   routeAsyncErrors: () => routeAsyncErrors(window, crashReporter),
   initializePlainStore: () => plainStore.initialize(),
+  initializeBoxStore: () => registerBoxAdapters(),
   applyCardPaymentSettings: () =>
     applyCardPaymentSettings({
       publishableKey: environment.read("STRIPE_KEY"),

@@ -20,6 +20,7 @@ describe("start-up", () => {
       "routeToolkitErrors",
       "routeAsyncErrors",
       "initializePlainStore",
+      "initializeBoxStore",
       "applyCardPaymentSettings",
       "requestPushPermission",
       "registerBackgroundPushHandler",

@@ -12,6 +12,7 @@ export interface StartUpServices {
   routeToolkitErrors(): void;
   routeAsyncErrors(): void;
   initializePlainStore(): Promise<void>;
+  initializeBoxStore(): void;
   applyCardPaymentSettings(): Promise<void>;
   requestPushPermission(): Promise<void>;
   registerBackgroundPushHandler(): void;
@@ -28,6 +29,7 @@ export function startUpSteps(s: StartUpServices): StartUpStep[] {
     { name: "routeToolkitErrors", run: () => s.routeToolkitErrors() },
     { name: "routeAsyncErrors", run: () => s.routeAsyncErrors() },
     { name: "initializePlainStore", run: () => s.initializePlainStore() },
+    { name: "initializeBoxStore", run: () => s.initializeBoxStore() },
     { name: "applyCardPaymentSettings", run: () => s.applyCardPaymentSettings() },
     { name: "requestPushPermission", run: () => s.requestPushPermission() },
     { name: "registerBackgroundPushHandler", run: () => s.registerBackgroundPushHandler() },

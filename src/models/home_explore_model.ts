@@ -3,7 +3,6 @@
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
 import { BranchPromoModel } from "./branch_promo_model/branch_promo_model";
-import { CompanyName } from "./company_name";
 import { Currency } from "./currency";
 import { CustomBranch } from "./custom_branch/custom_branch";
 import {
@@ -26,6 +25,7 @@ import {
 } from "./model_reader";
 import { dateJson, jsonMap, realJson } from "./model_writer";
 import { Rating } from "./rating";
+import { TextFilter as CompanyName } from "./text_filter";
 import { Type } from "./type";
 
 export { CompanyName, Currency, Rating, Type };

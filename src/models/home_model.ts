@@ -1,7 +1,6 @@
 // The brands strip of the home feed: brand cards shaped like branch cards.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
-import { CompanyName } from "./company_name";
 import { Currency } from "./currency";
 import {
   anyValue,
@@ -19,6 +18,7 @@ import {
 } from "./model_reader";
 import { dateJson, jsonMap, realJson } from "./model_writer";
 import { Rating } from "./rating";
+import { TextFilter as CompanyName } from "./text_filter";
 import { TypeName as Type } from "./type";
 
 export { CompanyName, Currency, Rating, Type };

@@ -2,7 +2,6 @@
 // product with its price as text, its pictures and the branch that sells it.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
-import { CompanyName } from "./company_name";
 import { Currency } from "./currency";
 import { Filters, Meta } from "./home_model";
 import { Imag } from "./imag";
@@ -22,6 +21,7 @@ import {
 } from "./model_reader";
 import { dateJson, jsonMap } from "./model_writer";
 import { Rating } from "./rating";
+import { TextFilter as CompanyName } from "./text_filter";
 import { Type } from "./type";
 
 export { CompanyName, Currency, Filters, Imag, Meta, Rating, Type };

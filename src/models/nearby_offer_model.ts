@@ -2,32 +2,12 @@
 // one branch, whose page opens on a tap.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
+import { Imag as Banner } from "./imag";
 import { type Fields, listOr, readObject, reqInt, reqObject, reqText } from "./model_reader";
 import { jsonMap } from "./model_writer";
 import { Type } from "./type";
 
-export { Type };
-
-export class Banner {
-  readonly path!: string;
-  readonly thumbnailPath!: string;
-
-  constructor(fields: Fields<Banner>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: JsonValue): Banner {
-    const o = readObject(value);
-    return new Banner({ path: reqText(o, "path"), thumbnailPath: reqText(o, "thumbnail path") });
-  }
-
-  toJson(): JsonObject {
-    return jsonMap([
-      ["path", this.path],
-      ["thumbnail path", this.thumbnailPath],
-    ]);
-  }
-}
+export { Banner, Type };
 
 export class Company {
   readonly id!: number;

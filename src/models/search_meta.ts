@@ -1,28 +1,12 @@
 // The filter options the search screen offers (the "meta" of a search asked without text).
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
-import { type Fields, readObject, reqObject, reqText } from "./model_reader";
+import { type Fields, readObject, reqObject } from "./model_reader";
 import { jsonMap } from "./model_writer";
 import { Rating } from "./rating";
+import { TextFilter as Text } from "./text_filter";
 
-export { Rating };
-
-/** The free-text filter. */
-export class Text {
-  readonly type!: string;
-
-  constructor(fields: Fields<Text>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: JsonValue): Text {
-    return new Text({ type: reqText(readObject(value), "type") });
-  }
-
-  toJson(): JsonObject {
-    return jsonMap([["type", this.type]]);
-  }
-}
+export { Rating, Text };
 
 export class Filters {
   readonly text!: Text;

@@ -4,6 +4,7 @@
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
 import { Country } from "./country";
 import { Currency } from "./currency";
+import { Imag as Avatar } from "./imag";
 import {
   type Fields,
   optBool,
@@ -19,28 +20,7 @@ import {
 } from "./model_reader";
 import { dateJson, jsonMap, modelJson } from "./model_writer";
 
-export { Country, Currency };
-
-export class Avatar {
-  readonly path!: string;
-  readonly thumbnailPath!: string;
-
-  constructor(fields: Fields<Avatar>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(value: JsonValue): Avatar {
-    const o = readObject(value);
-    return new Avatar({ path: reqText(o, "path"), thumbnailPath: reqText(o, "thumbnail path") });
-  }
-
-  toJson(): JsonObject {
-    return jsonMap([
-      ["path", this.path],
-      ["thumbnail path", this.thumbnailPath],
-    ]);
-  }
-}
+export { Avatar, Country, Currency };
 
 export class PreferredAddress {
   readonly id!: number;

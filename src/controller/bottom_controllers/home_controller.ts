@@ -1,4 +1,372 @@
-// The home feed. Its loads arrive with the home screen.
-import { Controller } from "../../platform/controller/controller";
+// The home feed for the stored delivery position: every section's answer in its own field,
+// the three overlays of the home screen, and a newly chosen position stored and reloaded.
 
-export class HomeController extends Controller {}
+import { appArray, type CuisineRow } from "../../common/app_array";
+import { AlertType } from "../../common/theme/theme_type";
+import { InterNetChecker } from "../../helper/inter_net_checker";
+import { ToastHelper } from "../../helper/toast_helper";
+import type { BannerDecorationModel } from "../../models/banner_decoration_model";
+import { BranchReviewModel } from "../../models/branch_review_model";
+import type { CustomBranch } from "../../models/custom_branch/custom_branch";
+import type { HomeCategoryModel } from "../../models/home_category_model";
+import type { HomeExploreModel } from "../../models/home_explore_model";
+import { HomeModel, type Product } from "../../models/home_model";
+import type { HomeProducts } from "../../models/home_product_model";
+import { readModel } from "../../models/model_reader";
+import { type NearbyOffer, NearbyOfferModel } from "../../models/nearby_offer_model";
+import { type OrderHistory, OrderHistoryModel } from "../../models/order_history_model";
+import { Controller } from "../../platform/controller/controller";
+import { registry } from "../../platform/controller/registry";
+import { type JsonObject, type JsonValue, stringifyJson } from "../../platform/json/strict_json";
+import { debugLog } from "../../platform/log/debug_log";
+import { tr } from "../../platform/translation/translator";
+import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import { coordinateText } from "../../repo/services/address_service";
+import { HomeService } from "../../repo/services/home_service";
+import { OrderService } from "../../repo/services/order_service";
+import { readAnswer } from "../../repo/services/read_answer";
+import { LoadSequence } from "../../utils/load_sequence";
+import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
+import { appCtrl } from "../common_controller/app_controller";
+import { ProfileController } from "./profile_controller";
+
+/** The feed's loads; each keeps its own run numbers, so a refresh never mixes with an older one. */
+type FeedLoad =
+  | "decoration"
+  | "categories"
+  | "products"
+  | "brands"
+  | "explore"
+  | "offers"
+  | "pendingOrders"
+  | "lastOrders"
+  | "pendingReviews";
+
+export class HomeController extends Controller {
+  bannerDecoration: BannerDecorationModel | undefined;
+  homeCategories: HomeCategoryModel | undefined;
+  isLoading = false;
+  isAddressSheetOpen = false;
+  isInternet = false;
+  cuisines: readonly CuisineRow[] = [];
+  homeProducts: HomeProducts[] = [];
+  nearbyOffers: NearbyOffer[] = [];
+  address = "";
+  lat: string | undefined;
+  long: string | undefined;
+  isReorderOpen = false;
+  orderId = "";
+  isReviewOpen = false;
+  pendingReview: BranchReviewModel | undefined;
+  exploreBranches: CustomBranch[] = [];
+  brands: Product[] = [];
+  pendingOrders: OrderHistory[] = [];
+  lastOrders: OrderHistory[] = [];
+  readonly addressController: ManageDeliveryAddressController;
+
+  private readonly runs = new Map<FeedLoad, LoadSequence>();
+
+  constructor(private readonly storage: LocalStorageHelper = new LocalStorageHelper()) {
+    super();
+    this.addressController = registry.put(
+      ManageDeliveryAddressController,
+      new ManageDeliveryAddressController(),
+    );
+  }
+
+  override onInit(): void {
+    this.dynamicDecoration();
+  }
+
+  override onReady(): void {
+    this.isLoading = true;
+    void this.checkInternetConnection();
+    this.cuisines = appArray.cuisineList;
+    void this.userLocalAddress();
+    this.update();
+  }
+
+  dynamicDecoration(): void {
+    void this.getHomeDecoration();
+    void this.getHomeCategories();
+  }
+
+  async userLocalAddress(): Promise<void> {
+    this.address = (await this.storage.get("userAddress")) ?? "";
+    this.lat = (await this.storage.get("userLat")) ?? "";
+    this.long = (await this.storage.get("userLong")) ?? "";
+    this.dynamicDecoration();
+    this.update();
+    void this.allApiCalls();
+  }
+
+  async allApiCalls(): Promise<void> {
+    this.isLoading = true;
+    void this.getHomeProducts();
+    void this.getPendingOrder();
+    this.getProfileData();
+    void this.getBrand();
+    void this.getHomeExplore();
+    void this.getHomeOffers();
+    void this.getUserLastOrders();
+    void this.getPendingReviews();
+  }
+
+  async getHomeDecoration(): Promise<void> {
+    const run = this.start("decoration");
+    const result = await HomeService.getHomeDecoration();
+    if (!this.isCurrent("decoration", run)) return;
+    result.fold(
+      (failure) => debugLog.write(`Error home banner decoration ==> ${failure}`),
+      (model) => {
+        this.bannerDecoration = model;
+        this.update();
+      },
+    );
+  }
+
+  async getHomeCategories(): Promise<void> {
+    const run = this.start("categories");
+    const result = await HomeService.getHomeCategories();
+    if (!this.isCurrent("categories", run)) return;
+    result.fold(
+      (failure) => debugLog.write(`Error home category decoration ==> ${failure}`),
+      (model) => {
+        this.homeCategories = model;
+        this.update();
+      },
+    );
+  }
+
+  async getHomeProducts(): Promise<void> {
+    const run = this.start("products");
+    this.isLoading = true;
+    this.homeProducts = [];
+    const model = await HomeService.getHomeProduct();
+    if (!this.isCurrent("products", run)) return;
+    this.homeProducts = model?.data ?? [];
+    this.isLoading = false;
+  }
+
+  async getBrand(): Promise<void> {
+    const run = this.start("brands");
+    this.brands = [];
+    const result = await HomeService.getHomeBrand();
+    if (!this.isCurrent("brands", run)) return;
+    readAnswer(result, HomeModel.fromJson).fold(
+      (failure) => debugLog.write(`Top Brand Controller ==> ${failure}`),
+      (model) => {
+        this.brands = model.data;
+      },
+    );
+  }
+
+  async getHomeExplore(): Promise<void> {
+    const run = this.start("explore");
+    this.isLoading = true;
+    this.exploreBranches = [];
+    const model = await HomeService.getExplore();
+    if (!this.isCurrent("explore", run)) return;
+    // The newest answer replaces the list whole, so overlapping loads never add a branch twice.
+    this.exploreBranches = model ? exploreRecords(model) : [];
+    this.isLoading = false;
+    // Also after a failure, so that the out-of-area block replaces the placeholder.
+    this.update();
+  }
+
+  async getHomeOffers(): Promise<void> {
+    const run = this.start("offers");
+    this.nearbyOffers = [];
+    this.update();
+    const result = await HomeService.getHomeNearbyOffers();
+    if (!this.isCurrent("offers", run)) return;
+    readAnswer(result, NearbyOfferModel.fromJson).fold(
+      (failure) => debugLog.write(`Error ==> ${failure}`),
+      (model) => {
+        this.nearbyOffers = model.data;
+      },
+    );
+    this.update();
+  }
+
+  async getPendingOrder(): Promise<void> {
+    const token = appCtrl.token;
+    if (!token) return;
+    const run = this.start("pendingOrders");
+    const result = await OrderService.getPendingOrder(token);
+    if (!this.isCurrent("pendingOrders", run)) return;
+    readAnswer(result, OrderHistoryModel.fromJson).fold(
+      (failure) => debugLog.write(`Error ==> ${failure}`),
+      (model) => {
+        this.pendingOrders = model.data;
+      },
+    );
+    this.update();
+  }
+
+  async getUserLastOrders(): Promise<void> {
+    const token = appCtrl.token;
+    if (!token) return;
+    const run = this.start("lastOrders");
+    const result = await OrderService.getUserLastOrders(token);
+    if (!this.isCurrent("lastOrders", run)) return;
+    readAnswer(result, OrderHistoryModel.fromJson).fold(
+      (failure) => debugLog.write(`Error ==> ${failure}`),
+      (model) => {
+        this.lastOrders = model.data;
+      },
+    );
+    this.update();
+  }
+
+  async getPendingReviews(): Promise<void> {
+    const token = appCtrl.token;
+    if (!token) return;
+    const run = this.start("pendingReviews");
+    const result = await OrderService.getPendingReviews(token);
+    if (!this.isCurrent("pendingReviews", run)) return;
+    result.fold(
+      (failure) => debugLog.write(`Error ==> ${failure}`),
+      (answer) => this.takePendingReview(answer),
+    );
+    this.update();
+  }
+
+  getProfileData(): void {
+    if (!appCtrl.token) return;
+    const profile = registry.isRegistered(ProfileController)
+      ? registry.find(ProfileController)
+      : registry.put(ProfileController, new ProfileController());
+    void profile.getUser(false);
+  }
+
+  async saveAddress(address: string, latitude: number, longitude: number): Promise<void> {
+    await this.storage.add("userLat", coordinateText(latitude));
+    await this.storage.add("userLong", coordinateText(longitude));
+    await this.storage.add("userAddress", address);
+    void this.userLocalAddress();
+  }
+
+  /** The app bar's address line: a signed-in user picks a saved address from the sheet. */
+  addressClick(): void {
+    if (appCtrl.isLogin !== true) return;
+    if (this.addressController.addressList.length === 0) void this.addressController.getAddressList(false);
+    this.isAddressSheetOpen = true;
+    this.update();
+  }
+
+  async addReviews(
+    branchReview: JsonObject,
+    orderReview: JsonObject,
+    deliveryReview: JsonObject | null,
+    reviewUuid: string,
+    photos: ReadonlyArray<File | null>,
+  ): Promise<void> {
+    const token = appCtrl.token;
+    if (!token) return;
+    const result = await OrderService.addReview(
+      token,
+      branchReview,
+      orderReview,
+      deliveryReview,
+      reviewUuid,
+      photos,
+    );
+    result.fold(
+      (failure) => {
+        debugLog.write(`Add Review Error ==> ${failure}`);
+        void ToastHelper.toast(failure ?? "", AlertType.danger);
+      },
+      () => void ToastHelper.toast(tr("thanksForYourReview"), AlertType.success),
+    );
+    this.update();
+  }
+
+  async skipReviews(reviewUuid: string): Promise<void> {
+    const token = appCtrl.token;
+    if (!token) return;
+    const result = await OrderService.skipReview(token, reviewUuid);
+    result.fold(
+      (failure) => debugLog.write(`Error ==> ${failure}`),
+      () => {
+        this.setReviewOpen(false);
+        this.pendingReview = undefined;
+      },
+    );
+    this.update();
+  }
+
+  setReviewOpen(open: boolean): void {
+    this.isReviewOpen = open;
+    this.update();
+  }
+
+  setReorderOpen(open: boolean, { orderId }: { orderId?: string | null } = {}): void {
+    this.isReorderOpen = open;
+    this.orderId = orderId ?? "";
+    this.update();
+  }
+
+  setBottom(): void {
+    this.isAddressSheetOpen = false;
+    this.update();
+  }
+
+  async checkInternetConnection(): Promise<void> {
+    let reachable: boolean;
+    try {
+      reachable = await InterNetChecker.checkInternetConnection();
+    } catch (error) {
+      debugLog.write(`Internet check failed ==> ${String(error)}`);
+      return;
+    }
+    this.isInternet = reachable;
+    this.update();
+  }
+
+  clearUserData(): void {
+    this.pendingOrders.length = 0;
+    this.lastOrders.length = 0;
+    this.pendingReview = undefined;
+    this.setReviewOpen(false);
+    this.update();
+  }
+
+  private takePendingReview(answer: JsonValue): void {
+    const data = answer instanceof Map ? answer.get("data") : undefined;
+    if (data !== undefined && stringifyJson(data) === "[]") return;
+    readModel(BranchReviewModel.fromJson, answer).fold(
+      (failure) => debugLog.write(`Error ==> ${failure}`),
+      (review) => {
+        this.pendingReview = review;
+        this.setReviewOpen(true);
+      },
+    );
+  }
+
+  private start(load: FeedLoad): number {
+    let sequence = this.runs.get(load);
+    if (!sequence) {
+      sequence = new LoadSequence();
+      this.runs.set(load, sequence);
+    }
+    return sequence.next();
+  }
+
+  /** False once a newer run of the load has started: its answer must not overwrite the newer feed. */
+  private isCurrent(load: FeedLoad, run: number): boolean {
+    const current = this.runs.get(load)?.isCurrent(run) ?? false;
+    if (!current) debugLog.write(`Dropped an outdated ${load} answer`);
+    return current;
+  }
+}
+
+/** The explore answer as branch records, all or nothing. */
+function exploreRecords(model: HomeExploreModel): CustomBranch[] {
+  try {
+    return model.data.map((branch) => branch.toCustomBranch());
+  } catch (error) {
+    debugLog.write(`Error explore branches ==> ${String(error)}`);
+    return [];
+  }
+}

@@ -20,16 +20,15 @@ export class Box<T> {
   private damaged: DamagedEntry[] = [];
   private closed = false;
 
+  /** Fills the box from the stored entries, setting aside those that fail to read. */
   constructor(
     readonly name: string,
     readonly type: RecordClass<T>,
+    stored: readonly StoredEntry[],
     private readonly codec: BoxCodec,
     private readonly backend: BoxBackend,
     private readonly onClose: () => void,
-  ) {}
-
-  /** Fills the box from stored entries, setting aside those that fail to read. */
-  load(stored: readonly StoredEntry[]): void {
+  ) {
     for (const { key, bytes } of stored) {
       try {
         this.decode(bytes);

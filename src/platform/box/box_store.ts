@@ -45,8 +45,8 @@ export class BoxStore {
   }
 
   private async load<T>(name: string, type: RecordClass<T>): Promise<Box<T>> {
-    const box = new Box(name, type, this.codec, this.backend, () => this.boxes.delete(name));
-    box.load(await this.backend.load(name));
+    const stored = await this.backend.load(name);
+    const box = new Box(name, type, stored, this.codec, this.backend, () => this.boxes.delete(name));
     for (const { key, error } of box.damagedEntries) {
       console.warn(`Box "${name}": entry ${key} could not be read and is set aside: ${error.message}`);
     }

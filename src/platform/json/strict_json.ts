@@ -30,7 +30,7 @@ export function parseJson(text: string): JsonValue {
   nextBackslash = -1;
   nextControl = -1;
   try {
-    const value = readValue(0, spaceThen());
+    const value = readValue(0, spaceThen(), 0);
     spaceThen();
     if (pos !== text.length) throw new JsonSyntaxError("Unexpected trailing text", pos);
     return value;
@@ -62,13 +62,17 @@ const EXACT_DIGITS = 15;
 // filled for one document only ("" marks an empty entry):
 // - `internedKeys` by a hash of length and end characters, so Map.set is
 //   handed one string object per key, hashed once;
-// - `nextKeys`, the key that followed a given key last time (or opened an
-//   object at a given depth), tried first with a single comparison.
+// - `nextKeys`, the key that followed a given key last time in an object held
+//   under the same parent key (the "context"), tried first with one comparison.
+//   Keys are named by their slot in `internedKeys`; KEY_SLOTS stands for the
+//   start of an object.
 const KEY_SLOTS = 1024;
-const DEPTH_SLOTS = 64;
 const internedKeys: string[] = new Array<string>(KEY_SLOTS).fill("");
-const nextKeys: string[] = new Array<string>(KEY_SLOTS + DEPTH_SLOTS).fill("");
-const nextKeySlots = new Int32Array(KEY_SLOTS + DEPTH_SLOTS);
+const GUESS_SLOTS = 4096;
+const nextKeys: string[] = new Array<string>(GUESS_SLOTS).fill("");
+const nextKeySlots = new Int32Array(GUESS_SLOTS);
+const guessSlot = (previousKey: number, context: number): number =>
+  (previousKey * 31 + context * 7 + 1) & (GUESS_SLOTS - 1);
 
 /** Skips blanks at pos and returns the character code there. */
 function spaceThen(): number {
@@ -77,10 +81,10 @@ function spaceThen(): number {
   return c;
 }
 
-function readValue(depth: number, c: number): JsonValue {
+function readValue(depth: number, c: number, context: number): JsonValue {
   if (c === 34) return readString();
-  if (c === 123) return readObject(depth);
-  if (c === 91) return readArray(depth);
+  if (c === 123) return readObject(depth, context);
+  if (c === 91) return readArray(depth, context);
   if (c === 116) return readWord("true", true);
   if (c === 102) return readWord("false", false);
   if (c === 110) return readWord("null", null);
@@ -170,7 +174,7 @@ let keySlot = 0;
 
 /**
  * Reads an object key whose opening quote is at pos; `previous` is the slot in
- * `nextKeys` of what came before it (the previous key, or the object's depth).
+ * `nextKeys` of what came before it (see guessSlot).
  */
 function readKey(previous: number): string {
   const start = pos + 1;
@@ -253,7 +257,7 @@ ESCAPES[110] = "\n";
 ESCAPES[114] = "\r";
 ESCAPES[116] = "\t";
 
-function readArray(depth: number): JsonValue[] {
+function readArray(depth: number, context: number): JsonValue[] {
   if (depth >= MAX_DEPTH) throw new JsonSyntaxError("Nesting too deep", pos);
   const out: JsonValue[] = [];
   pos++;
@@ -263,7 +267,7 @@ function readArray(depth: number): JsonValue[] {
     return out;
   }
   for (;;) {
-    out.push(readValue(depth + 1, c));
+    out.push(readValue(depth + 1, c, context));
     c = spaceThen();
     pos++;
     if (c === 93) return out;
@@ -272,7 +276,7 @@ function readArray(depth: number): JsonValue[] {
   }
 }
 
-function readObject(depth: number): JsonObject {
+function readObject(depth: number, context: number): JsonObject {
   if (depth >= MAX_DEPTH) throw new JsonSyntaxError("Nesting too deep", pos);
   const out: JsonObject = new Map();
   pos++;
@@ -281,15 +285,16 @@ function readObject(depth: number): JsonObject {
     pos++;
     return out;
   }
-  const opening = KEY_SLOTS + (depth < DEPTH_SLOTS ? depth : DEPTH_SLOTS - 1);
+  const opening = guessSlot(KEY_SLOTS, context);
   let previous = opening;
   for (;;) {
     if (c !== 34) throw new JsonSyntaxError("Expected key", pos);
     const key = readKey(previous);
-    previous = keySlot >= 0 ? keySlot : opening;
+    const slot = keySlot;
+    previous = slot >= 0 ? guessSlot(slot, context) : opening;
     if (spaceThen() !== 58) throw new JsonSyntaxError("Expected :", pos);
     pos++;
-    out.set(key, readValue(depth + 1, spaceThen()));
+    out.set(key, readValue(depth + 1, spaceThen(), slot));
     c = spaceThen();
     pos++;
     if (c === 125) return out;

@@ -1,4 +1,4 @@
-import { readRemoteMessage } from "./push_messaging";
+import { BrowserPushMessaging, readRemoteMessage } from "./push_messaging";
 
 describe("readRemoteMessage", () => {
   it.each([
@@ -20,5 +20,23 @@ describe("readRemoteMessage", () => {
     ["not an object", "hello", undefined],
   ])("reads %s", (_name, raw, expected) => {
     expect(readRemoteMessage(raw)).toEqual(expected);
+  });
+});
+
+describe("BrowserPushMessaging.requestPermission", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["granted", "authorized"],
+    ["denied", "denied"],
+    ["default", "notDetermined"],
+  ] as const)("the answer %s gives %s", async (answer, status) => {
+    vi.stubGlobal("Notification", { requestPermission: async () => answer });
+    expect(await new BrowserPushMessaging().requestPermission()).toBe(status);
+  });
+
+  it("a prompt left unanswered counts as not determined", async () => {
+    vi.stubGlobal("Notification", { requestPermission: () => new Promise(() => {}) });
+    expect(await new BrowserPushMessaging(5).requestPermission()).toBe("notDetermined");
   });
 });

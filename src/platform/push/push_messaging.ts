@@ -34,9 +34,20 @@ export class BrowserPushMessaging implements PushMessaging {
   private background: ((message: RemoteMessage) => Promise<void>) | undefined;
   private channel: BroadcastChannel | undefined;
 
+  constructor(private readonly answerWaitMs = 10_000) {}
+
+  /**
+   * A browser may keep its prompt pending while it shows it quietly; past `answerWaitMs` the
+   * permission counts as not determined, and the user's later answer still applies.
+   */
   async requestPermission(): Promise<AuthorizationStatus> {
     if (typeof Notification === "undefined") return "denied";
-    const answer = await Notification.requestPermission();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unanswered = new Promise<"default">((resolve) => {
+      timer = setTimeout(() => resolve("default"), this.answerWaitMs);
+    });
+    const answer = await Promise.race([Notification.requestPermission(), unanswered]);
+    clearTimeout(timer);
     if (answer === "granted") return "authorized";
     return answer === "denied" ? "denied" : "notDetermined";
   }

@@ -18,7 +18,18 @@ export function AssetPicture({ src, width, height, fit = "contain", color, style
   const url = assetUrl(src);
   const box: CSSProperties = { display: "block", flexShrink: 0, width, height };
   if (color === undefined) {
-    return <img src={url} alt="" data-src={src} style={{ ...box, objectFit: fit, ...style }} />;
+    return (
+      <img
+        src={url}
+        alt=""
+        data-src={src}
+        style={{ ...box, objectFit: fit, ...style }}
+        // a picture missing from the bundle keeps its room but shows no broken-image mark
+        onError={(event) => {
+          event.currentTarget.style.visibility = "hidden";
+        }}
+      />
+    );
   }
   const mask = `url("${url}") center / ${fit} no-repeat`;
   return (

@@ -20,6 +20,8 @@ export interface CannedAnswer {
 export class RecordingServer {
   readonly requests: RecordedRequest[] = [];
   answer: CannedAnswer = { status: 200, body: "{}", contentType: "application/json" };
+  /** Answers by request where it gives one; `answer` otherwise. */
+  answerFor: ((request: RecordedRequest) => CannedAnswer | undefined) | undefined;
   private readonly server: Server;
 
   private constructor() {
@@ -27,13 +29,14 @@ export class RecordingServer {
       const chunks: Buffer[] = [];
       req.on("data", (chunk: Buffer) => chunks.push(chunk));
       req.on("end", () => {
-        this.requests.push({
+        const request = {
           method: req.method ?? "",
           url: req.url ?? "",
           headers: req.headers,
           body: Buffer.concat(chunks),
-        });
-        const { status, body, contentType } = this.answer;
+        };
+        this.requests.push(request);
+        const { status, body, contentType } = this.answerFor?.(request) ?? this.answer;
         res.writeHead(status, contentType ? { "content-type": contentType } : {});
         res.end(body);
       });

@@ -1,0 +1,114 @@
+// The signed-in customer's saved delivery addresses, one holder for the whole app; its load
+// decides which saved address stays the app-wide default delivery address.
+import { AlertType } from "../../common/theme/theme_type";
+import { ToastHelper } from "../../helper/toast_helper";
+import { type Address, AddressModel } from "../../models/address_model";
+import { Controller } from "../../platform/controller/controller";
+import { tr } from "../../platform/translation/translator";
+import { AddressService } from "../../repo/services/address_service";
+import { readAnswer } from "../../repo/services/read_answer";
+import { LoadSequence } from "../../utils/load_sequence";
+import { appCtrl } from "../common_controller/app_controller";
+
+export class ManageDeliveryAddressController extends Controller {
+  addressList: Address[] = [];
+  makeDefaultId: number | undefined;
+  defaultId: number | undefined;
+  errorMessage: string | undefined;
+  isLoading = false;
+  isSaving = false;
+
+  private readonly loads = new LoadSequence();
+
+  override onReady(): void {
+    void this.getAddressList(false);
+    this.update();
+  }
+
+  /** With markDefault the server's default becomes the app-wide default delivery address. */
+  async getAddressList(markDefault: boolean): Promise<void> {
+    const token = appCtrl.token;
+    if (!token) return;
+    const run = this.loads.next();
+    this.isLoading = true;
+    this.errorMessage = undefined;
+    this.addressList = [];
+    this.update();
+    const result = readAnswer(await AddressService.getAddressList(token), AddressModel.fromJson);
+    // Only the newest load fills the list, so it never holds an address twice.
+    if (!this.loads.isCurrent(run)) return;
+    result.fold(
+      (failure) => {
+        this.errorMessage = failure ?? "";
+      },
+      (model) => this.takeAddresses(model.data, markDefault),
+    );
+    this.isLoading = false;
+    this.update();
+  }
+
+  async markDefaultAddress(): Promise<void> {
+    const token = appCtrl.token;
+    if (this.makeDefaultId === this.defaultId || !token) return;
+    this.isSaving = true;
+    this.update();
+    const result = await AddressService.markDefaultAddress(token, String(this.makeDefaultId));
+    this.toastAndReload(
+      result.fold<string | null>(
+        (failure) => failure ?? "",
+        () => null,
+      ),
+      "addressSetSuccessfully",
+    );
+    this.isSaving = false;
+    this.update();
+  }
+
+  async deleteAddress(id: string): Promise<void> {
+    const token = appCtrl.token;
+    if (!token) return;
+    const result = await AddressService.deleteAddress(token, id);
+    this.toastAndReload(
+      result.fold<string | null>(
+        (failure) => failure ?? "",
+        () => null,
+      ),
+      "addressRemoveSuccessfully",
+    );
+    this.isSaving = false;
+    this.update();
+  }
+
+  onChangeMake(id: number): void {
+    this.makeDefaultId = id;
+    this.update();
+  }
+
+  private takeAddresses(addresses: Address[], markDefault: boolean): void {
+    if (addresses.length === 0) {
+      appCtrl.setDefaultAddress(undefined);
+      return;
+    }
+    for (const address of addresses) {
+      this.addressList.push(address);
+      if (!address.isDefault) continue;
+      if (markDefault) appCtrl.setDefaultAddress(address);
+      this.makeDefaultId = address.id;
+      this.defaultId = address.id;
+    }
+    const current = appCtrl.defaultAddress;
+    if (current && !this.addressList.some((address) => address.id === current.id)) {
+      appCtrl.setDefaultAddress(undefined);
+    }
+  }
+
+  /** A failure text is shown as it came; a success shows its own text and reloads the list. */
+  private toastAndReload(failure: string | null, successKey: string): void {
+    if (failure !== null) {
+      void ToastHelper.toast(failure, AlertType.danger);
+      return;
+    }
+    void ToastHelper.toast(tr(successKey), AlertType.success);
+    void this.getAddressList(false);
+  }
+}

@@ -1,0 +1,304 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { sampleBranch } from "../../models/box_record_samples";
+import { HomeExploreModel } from "../../models/home_explore_model";
+import { toJson } from "../../models/testing/json_fixture";
+import {
+  brandsAnswer,
+  categoriesAnswer,
+  decorationAnswer,
+  exploreAnswer,
+  exploreCard,
+  nearbyOffersAnswer,
+  ordersAnswer,
+  pendingReviewAnswer,
+  productsAnswer,
+} from "../../models/testing/sample_answers";
+import { registry } from "../../platform/controller/registry";
+import { left, right } from "../../platform/either";
+import { environment } from "../../platform/env/environment";
+import { stringifyJson } from "../../platform/json/strict_json";
+import { debugLog } from "../../platform/log/debug_log";
+import { secureStore } from "../../platform/storage/secure_store";
+import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import { HomeService } from "../../repo/services/home_service";
+import { OrderService } from "../../repo/services/order_service";
+import { signedInSession } from "../../repo/services/signed_in_session";
+import { RecordingServer } from "../../repo/services/testing/recording_server";
+import { AppController } from "../common_controller/app_controller";
+import { HomeController } from "./home_controller";
+import { ProfileController } from "./profile_controller";
+
+let server: RecordingServer;
+const storage = new LocalStorageHelper();
+
+const answers: Record<string, unknown> = {
+  "/design/screens/main/banner": decorationAnswer,
+  "/design/screens/main/categories": categoriesAnswer,
+  "/products/restaurants-and-cafes/explore": productsAnswer,
+  "/branches/restaurants-and-cafes/explore": exploreAnswer,
+  "/nearby/all": brandsAnswer,
+  "/offer/nearby": nearbyOffersAnswer,
+  "/orders/pending": ordersAnswer,
+  "/orders/history": ordersAnswer,
+  "/reviews/pending": pendingReviewAnswer,
+};
+
+beforeAll(async () => {
+  // The app-wide controller follows the browser's connectivity events.
+  vi.stubGlobal("window", { addEventListener() {}, removeEventListener() {} });
+  vi.stubGlobal("navigator", { onLine: true });
+  server = await RecordingServer.start();
+  server.answerFor = (request) => {
+    const path = new URL(request.url, server.baseUrl).pathname;
+    const answer = answers[path];
+    return answer === undefined
+      ? undefined
+      : { status: 200, body: stringifyJson(toJson(answer as never)), contentType: "application/json" };
+  };
+  environment.use(new Map([["BASE_URL", server.baseUrl]]));
+});
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  registry.reset();
+  server.requests.length = 0;
+  vi.spyOn(debugLog, "write").mockImplementation(() => {});
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  await secureStore.deleteAll();
+  await storage.add("userLat", "25.2048");
+  await storage.add("userLong", "55.2708");
+  await storage.add("userAddress", "Marina Walk");
+});
+
+/** The session as stored, so that the app-wide controller's own start restores the same. */
+async function session(token: string | undefined): Promise<AppController> {
+  if (token !== undefined) {
+    await storage.add("serverToken", token);
+    await storage.addBool("isLogin", true);
+  }
+  const app = registry.put(AppController, new AppController(storage));
+  app.token = token;
+  app.isLogin = token !== undefined;
+  signedInSession.set(token !== undefined, token ?? "");
+  return app;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(condition()).toBe(true);
+}
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const loadSpies = () => ({
+  getHomeDecoration: vi.spyOn(HomeService, "getHomeDecoration"),
+  getHomeCategories: vi.spyOn(HomeService, "getHomeCategories"),
+  getHomeProduct: vi.spyOn(HomeService, "getHomeProduct"),
+  getPendingOrder: vi.spyOn(OrderService, "getPendingOrder"),
+  getUser: vi.spyOn(ProfileController.prototype, "getUser"),
+  getHomeBrand: vi.spyOn(HomeService, "getHomeBrand"),
+  getExplore: vi.spyOn(HomeService, "getExplore"),
+  getHomeNearbyOffers: vi.spyOn(HomeService, "getHomeNearbyOffers"),
+  getUserLastOrders: vi.spyOn(OrderService, "getUserLastOrders"),
+  getPendingReviews: vi.spyOn(OrderService, "getPendingReviews"),
+});
+
+/** Each call of every spy, in the order they were made. */
+function callOrder(spies: ReturnType<typeof loadSpies>): string[] {
+  return Object.entries(spies)
+    .flatMap(([name, spy]) => spy.mock.invocationCallOrder.map((order) => ({ name, order })))
+    .sort((a, b) => a.order - b.order)
+    .map(({ name }) => name);
+}
+
+const feedPaths = Object.keys(answers);
+
+describe("HomeController start", () => {
+  it.each([
+    {
+      who: "signed in",
+      token: "tok-1",
+      loads: [
+        "getHomeProduct",
+        "getPendingOrder",
+        "getUser",
+        "getHomeBrand",
+        "getExplore",
+        "getHomeNearbyOffers",
+        "getUserLastOrders",
+        "getPendingReviews",
+      ],
+    },
+    {
+      who: "a guest",
+      token: undefined,
+      loads: ["getHomeProduct", "getHomeBrand", "getExplore", "getHomeNearbyOffers"],
+    },
+  ])("loads the feed in its fixed order for the stored position, $who", async ({ token, loads }) => {
+    await session(token);
+    const spies = loadSpies();
+    const home = new HomeController(storage);
+    home.onInit();
+    home.onReady();
+    await until(
+      () =>
+        server.requests.filter((r) => feedPaths.some((p) => r.url.startsWith(p))).length >=
+        4 + loads.filter((load) => load !== "getUser").length,
+    );
+
+    expect(callOrder(spies)).toEqual([
+      "getHomeDecoration",
+      "getHomeCategories",
+      "getHomeDecoration",
+      "getHomeCategories",
+      ...loads,
+    ]);
+    expect(home.address).toBe("Marina Walk");
+    expect(home.cuisines).toHaveLength(24);
+
+    const feed = server.requests.filter((r) => feedPaths.some((p) => r.url.startsWith(p)));
+    for (const request of feed) {
+      const path = new URL(request.url, server.baseUrl).pathname;
+      const isDesign = path.startsWith("/design/");
+      const isAccount = path.startsWith("/orders/") || path.startsWith("/reviews/");
+      expect(request.method).toBe("GET");
+      if (!isAccount) expect(request.url).toContain("latitude=25.2048&longitude=55.2708");
+      expect(request.headers.authorization, path).toBe(
+        token !== undefined && !isDesign ? `Bearer ${token}` : undefined,
+      );
+    }
+  });
+
+  it("keeps each answer in its field, signed in", async () => {
+    await session("tok-1");
+    const home = new HomeController(storage);
+    home.onInit();
+    home.onReady();
+    await until(() => home.isReviewOpen && home.lastOrders.length > 0 && home.pendingOrders.length > 0);
+    await until(() => !home.isLoading && home.homeProducts.length > 0 && home.brands.length > 0);
+    expect(home.bannerDecoration).toBeDefined();
+    expect(home.homeCategories?.data?.length).toBeGreaterThan(0);
+    expect(home.exploreBranches.map((b) => [b.id, b.deliveryCharge, b.tags])).toEqual([
+      [42, "7", ["grill"]],
+      [43, "7", []],
+    ]);
+    expect(home.pendingReview?.uuid).toBeTruthy();
+  });
+});
+
+describe("HomeController overlapping loads", () => {
+  const branches = (...ids: number[]) =>
+    HomeExploreModel.fromJson(toJson({ ...exploreAnswer, data: ids.map((id) => ({ ...exploreCard, id })) }));
+
+  it.each([
+    ["the older answer arrives last", ["new", "old"]],
+    ["the older answer arrives first", ["old", "new"]],
+  ])("keeps only the newest explore answer when %s, never appending twice", async (_case, order) => {
+    await session(undefined);
+    const answersByRun = {
+      old: deferred<HomeExploreModel | null>(),
+      new: deferred<HomeExploreModel | null>(),
+    };
+    vi.spyOn(HomeService, "getExplore")
+      .mockReturnValueOnce(answersByRun.old.promise)
+      .mockReturnValueOnce(answersByRun.new.promise);
+    const home = new HomeController(storage);
+    const older = home.getHomeExplore();
+    const newer = home.getHomeExplore();
+    const model = { old: branches(1, 2), new: branches(3, 4) };
+    for (const run of order as ("old" | "new")[]) {
+      answersByRun[run].resolve(model[run]);
+      await (run === "old" ? older : newer);
+    }
+    expect(home.exploreBranches.map((b) => b.id)).toEqual([3, 4]);
+    expect(home.isLoading).toBe(false);
+  });
+
+  it("never lets a decoration for the old position replace the one for the new position", async () => {
+    await session(undefined);
+    const oldAnswer = deferred<Awaited<ReturnType<typeof HomeService.getHomeDecoration>>>();
+    const real = await HomeService.getHomeDecoration();
+    const decoration = real.fold(
+      () => {
+        throw new Error("decoration fixture must read");
+      },
+      (d) => d,
+    );
+    const newDecoration = Object.create(decoration);
+    vi.spyOn(HomeService, "getHomeDecoration")
+      .mockReturnValueOnce(oldAnswer.promise)
+      .mockResolvedValue(right(newDecoration));
+    const home = new HomeController(storage);
+    const first = home.getHomeDecoration();
+    await home.saveAddress("Downtown", 25, 55.3);
+    await until(() => home.bannerDecoration === newDecoration);
+    oldAnswer.resolve(right(decoration));
+    await first;
+    expect(home.bannerDecoration).toBe(newDecoration);
+    expect([await storage.get("userLat"), await storage.get("userLong"), home.address]).toEqual([
+      "25.0",
+      "55.3",
+      "Downtown",
+    ]);
+  });
+
+  it("shows the out-of-area state after a failed explore load: empty list, loading over, rebuilt", async () => {
+    await session(undefined);
+    vi.spyOn(HomeService, "getExplore").mockResolvedValue(null);
+    const home = new HomeController(storage);
+    home.exploreBranches = [sampleBranch(9)];
+    const rebuilt = vi.fn();
+    home.subscribe(rebuilt);
+    await home.getHomeExplore();
+    expect([home.exploreBranches, home.isLoading, rebuilt.mock.calls.length > 0]).toEqual([[], false, true]);
+  });
+});
+
+describe("HomeController pending review and sign-out", () => {
+  it.each([
+    ["an empty list", { data: [] }, false],
+    ["an object", pendingReviewAnswer, true],
+  ])("opens the prompt for data holding %s: %s", async (_case, answer, opens) => {
+    await session("tok-1");
+    vi.spyOn(OrderService, "getPendingReviews").mockResolvedValue(right(toJson(answer as never)));
+    const home = new HomeController(storage);
+    await home.getPendingReviews();
+    expect([home.isReviewOpen, home.pendingReview !== undefined]).toEqual([opens, opens]);
+  });
+
+  it("forgets the user's orders and closes the review prompt without a request", async () => {
+    await session("tok-1");
+    const home = new HomeController(storage);
+    await home.getPendingOrder();
+    await home.getPendingReviews();
+    const sent = server.requests.length;
+    home.clearUserData();
+    expect([home.pendingOrders, home.lastOrders, home.pendingReview, home.isReviewOpen]).toEqual([
+      [],
+      [],
+      undefined,
+      false,
+    ]);
+    expect(server.requests.length).toBe(sent);
+  });
+
+  it("closes the prompt only when skipping succeeds", async () => {
+    await session("tok-1");
+    const skip = vi.spyOn(OrderService, "skipReview").mockResolvedValueOnce(left("Nope"));
+    const home = new HomeController(storage);
+    await home.getPendingReviews();
+    await home.skipReviews("u-1");
+    expect(home.pendingReview).toBeDefined();
+    skip.mockResolvedValueOnce(right(toJson({})));
+    await home.skipReviews("u-1");
+    expect([home.pendingReview, home.isReviewOpen]).toEqual([undefined, false]);
+  });
+});
