@@ -70,7 +70,8 @@ export default defineConfig<Fixtures>({
       TEST_CONTROL: "1",
       SERVER_QUIET: "1",
       OTP_CODE: "123456",
-      ORDER_CLOCK_SPEED: process.env.E2E_ORDER_CLOCK_SPEED ?? "20",
+      // An order stays "placed" for 6 s and a delivery takes 48 s.
+      ORDER_CLOCK_SPEED: process.env.E2E_ORDER_CLOCK_SPEED ?? "10",
       STRIPE_SECRET: "sk_test_e2e_relay",
     },
   },

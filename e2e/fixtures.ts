@@ -35,7 +35,7 @@ export interface Backend {
   url: string;
   /** A JSON request to the back end; throws unless the status is 2xx. */
   call<T = unknown>(method: string, path: string, body?: unknown, token?: string): Promise<T>;
-  /** Changes the back end's live settings (fault, clock speed, minimum version …). */
+  /** Changes the back end's live settings (fault, clock speed, minimum version …) for every test of the run. */
   settings(values: {
     fault?: string | null;
     orderClockSpeed?: number;
@@ -108,6 +108,18 @@ function backend(url: string): Backend {
       return customer(registered, password);
     },
   };
+}
+
+/**
+ * Makes the back end answer this page's requests whose path starts with `pathPrefix` with a
+ * fault ("status=503", "latency=800", "drop", "not-json"), for this test only.
+ */
+export async function injectFault(page: Page, pathPrefix: string, fault: string): Promise<void> {
+  const origin = serverUrl();
+  await page.route(
+    (url) => url.origin === origin && url.pathname.startsWith(pathPrefix),
+    (route) => route.continue({ headers: { ...route.request().headers(), "x-fault": fault } }),
+  );
 }
 
 /** The encrypted-store values that put the app in a language and theme. */

@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures";
+import { expect, injectFault, test } from "./fixtures";
 
 test("the app reads its environment from the run's back end", async ({ page, backend }) => {
   const answer = await page.request.get("/app.env");
@@ -30,4 +30,14 @@ test("a customer of the test's own is signed in by the seeded session", async ({
     customer.token,
   );
   expect(user.data.contact["is verified"]).toBe(true);
+});
+
+test("a fault injected for one page reaches the back end", async ({ page, openApp }) => {
+  await injectFault(page, "/remote-config", "status=503");
+  const answers: number[] = [];
+  page.on("response", (r) => {
+    if (new URL(r.url()).pathname === "/remote-config") answers.push(r.status());
+  });
+  await openApp();
+  await expect.poll(() => answers).toContain(503);
 });

@@ -11,7 +11,7 @@ import { hashPassword, passwordMatches, type UserRecord } from "../world/world_s
 
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const LOCAL_NUMBER = /^5\d{8}$/;
+const LOCAL_NUMBER = /^\d{9}$/;
 
 function issueCode(s: Services, fullNumber: string): void {
   const code = s.settings.otpCode || String(randomInt(0, 1_000_000)).padStart(6, "0");
@@ -42,9 +42,9 @@ function validateProfile(
   const name = requiredText(body, "name").trim();
   const email = requiredText(body, "email").trim();
   const number = requiredText(body, "number").trim();
-  if (name.length < 3 || name.length > 30) throw invalid("The name must be between 3 and 30 characters.");
+  if (name.length > 255) throw invalid("The name must not be longer than 255 characters.");
   if (!EMAIL.test(email)) throw invalid("The email must be a valid email address.");
-  if (!LOCAL_NUMBER.test(number)) throw invalid("The number must be nine digits starting with 5.");
+  if (!LOCAL_NUMBER.test(number)) throw invalid("The number must be nine digits.");
   const byEmail = s.world.userByEmail(email);
   if (byEmail && byEmail !== self) throw invalid("The email has already been taken.");
   const byNumber = s.world.userByNumber(`971${number}`);
