@@ -38,7 +38,12 @@ test.describe("home feed", () => {
     const shown = await cards(page).evaluateAll((all) =>
       all.map((c) => Number(c.getAttribute("data-branch"))),
     );
-    expect(shown).toEqual(explore.data.map((b) => b.id));
+    // the strip draws the cards in view and keeps a place for each of the others
+    expect(shown).toEqual(explore.data.map((b) => b.id).slice(0, shown.length));
+    await expect(page.getByTestId("explore-slot")).toHaveCount(explore.data.length);
+    await page.getByTestId("explore-strip").evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+    await expect(page.getByTestId("explore-slot").last().getByTestId("explore-dishes")).toBeVisible();
+    await expect(page.getByTestId("explore-more")).toBeVisible();
     await expect(page.getByText("Downtown, Dubai, United Arab Emirates")).toBeVisible();
   });
 });

@@ -1,3 +1,4 @@
+import { useRef, useState } from "react";
 import { appArray } from "../../common/app_array";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
@@ -13,6 +14,17 @@ import { openBranchPage } from "./branch_page_opener";
 import { ExploreDishes } from "./explore_dishes";
 
 const moreGrey: Color = 0xff8d8f91;
+const gap = 14;
+/** Cards drawn beyond each side of the visible ones; the others keep only their place. */
+const overscan = 2;
+
+/** The slots a scroll position shows, give or take the overscan; a slot is a card and its gap. */
+export function visibleSlots(scrolled: number, viewWidth: number, slotWidth: number, count: number) {
+  if (slotWidth <= 0) return { first: 0, last: Math.min(count, 1 + overscan) - 1 };
+  const first = Math.max(0, Math.floor(scrolled / slotWidth) - overscan);
+  const last = Math.min(count - 1, Math.ceil((scrolled + viewWidth) / slotWidth) + overscan);
+  return { first, last };
+}
 
 function openCompanyType(): void {
   const first = appArray.companyTypeList[0];
@@ -28,12 +40,33 @@ export function ExploreStrip({
   wishlistController: WishlistController;
 }) {
   const { isRtl } = useAppTheme();
+  const strip = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState({ first: 0, last: 1 + overscan });
+  const frame = useRef(0);
+  const follow = () => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      const element = strip.current;
+      const slot = element?.firstElementChild as HTMLElement | null | undefined;
+      if (!element || !slot) return;
+      // right to left, the scroll position counts down from 0
+      const next = visibleSlots(
+        Math.abs(element.scrollLeft),
+        element.clientWidth,
+        slot.offsetWidth + gap,
+        branches.length,
+      );
+      setShown((now) => (now.first === next.first && now.last === next.last ? now : next));
+    });
+  };
   return (
     <div
+      ref={strip}
+      onScroll={follow}
       data-testid="explore-strip"
       style={{
         display: "flex",
-        gap: 14,
+        gap,
         height: 281,
         overflowX: "auto",
         overflowY: "hidden",
@@ -43,13 +76,16 @@ export function ExploreStrip({
         scrollbarWidth: "none",
       }}
     >
-      {branches.map((branch) => (
+      {branches.map((branch, i) => (
         <TapArea
           key={branch.id}
           onTap={() => openBranchPage(branch)}
-          style={{ flex: "0 0 85%", scrollSnapAlign: "start" }}
+          testId="explore-slot"
+          style={{ flex: "0 0 85%", height: 266, scrollSnapAlign: "start" }}
         >
-          <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlistController} />
+          {i >= shown.first && i <= shown.last && (
+            <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlistController} />
+          )}
         </TapArea>
       ))}
       <TapArea onTap={openCompanyType} testId="explore-more" style={{ flex: "0 0 200px" }}>
