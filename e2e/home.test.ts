@@ -108,6 +108,31 @@ test.describe("home feed states", () => {
   });
 });
 
+test.describe("saved-address sheet", () => {
+  test("a signed-in customer picks a saved address and the feed reloads for its position", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.signIn("layla@example.com");
+    await openApp({ customer });
+    await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
+    await page.getByTestId("deliver-to").click();
+    const sheet = page.getByTestId("address-sheet");
+    await expect(sheet.getByTestId("address-layout")).toHaveCount(2);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: "e2e-artifacts/home-address-sheet-en-light.png" });
+    const reloaded = page.waitForRequest((r) =>
+      r.url().includes("/branches/restaurants-and-cafes/explore?latitude=25.2115&longitude=55.28"),
+    );
+    await sheet.getByText("Gate Village, DIFC").click();
+    await reloaded;
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId("home-app-bar")).toContainText("Building 4, Floor 3, Apartment");
+    await expect(cards(page).first()).toBeVisible();
+  });
+});
+
 test.describe("dashboard", () => {
   test("a heart saved on the home tab is listed on the wishlist tab and still there after a reload", async ({
     page,

@@ -1,5 +1,5 @@
-// The one shared cart. So far it holds what the dashboard and the session need of it:
-// the lines, the payment choice and the shared saved-address holder.
+// The one shared cart. So far it holds what the dashboard, the session and the address
+// sheet need of it: the lines, the payment choice, the sheet flag and the shared saved-address holder.
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import { PassingPayment } from "../../models/passing_payment";
 import { Controller } from "../../platform/controller/controller";
@@ -7,6 +7,8 @@ import { registry } from "../../platform/controller/registry";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 
 export class CartController extends Controller {
+  /** The saved-address sheet is shown. */
+  isBottomSheet = false;
   passingPayment: PassingPayment = PassingPayment.empty();
   cartProducts: CustomCartProduct[] = [];
   /** The holder the home feed registered first, so home and checkout share one list. */
@@ -14,4 +16,9 @@ export class CartController extends Controller {
     ManageDeliveryAddressController,
     new ManageDeliveryAddressController(),
   );
+
+  setBottomSheet(shown: boolean): void {
+    this.isBottomSheet = shown;
+    this.update();
+  }
 }

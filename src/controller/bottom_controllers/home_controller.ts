@@ -4,7 +4,9 @@
 import { appArray, type CuisineRow } from "../../common/app_array";
 import { AlertType } from "../../common/theme/theme_type";
 import { InterNetChecker } from "../../helper/inter_net_checker";
+import { StringHelper } from "../../helper/string_helper";
 import { ToastHelper } from "../../helper/toast_helper";
+import type { Address } from "../../models/address_model";
 import type { BannerDecorationModel } from "../../models/banner_decoration_model";
 import { BranchReviewModel } from "../../models/branch_review_model";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
@@ -253,6 +255,20 @@ export class HomeController extends Controller {
     await this.storage.add("userLong", coordinateText(longitude));
     await this.storage.add("userAddress", address);
     void this.userLocalAddress();
+  }
+
+  /** A saved address chosen on the sheet becomes the delivery position; the sheet closes. */
+  async chooseSavedAddress(address: Address): Promise<void> {
+    const latitude = Number(address.latitude);
+    const longitude = Number(address.longitude);
+    if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+      const building = StringHelper.capitalize(address.buildingName);
+      const line = `${building}, ${tr("floor")} ${address.floor}, ${tr("apartment")} ${address.apartment ?? ""}`;
+      await this.saveAddress(line, latitude, longitude);
+    } else {
+      debugLog.write(`Saved address ${address.id} has no readable position`);
+    }
+    this.setBottom();
   }
 
   /** The app bar's address line: a signed-in user picks a saved address from the sheet. */

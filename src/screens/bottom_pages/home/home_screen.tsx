@@ -18,6 +18,7 @@ import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
 import { OutAreaWidget } from "../../../widgets/bottom_widgets/out_area_widget";
 import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
+import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
 
 interface AppBarLook {
@@ -55,6 +56,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
         display: "flex",
         flexDirection: "column",
         height: "100%",
+        position: "relative",
         background: cssColor(look.left),
       }}
     >
@@ -89,6 +91,16 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           <BottomLayout />
         </div>
       </PullToRefresh>
+      {home.isAddressSheetOpen && (
+        <VeviraZarazoBottomLayout
+          onPicked={(address) => void home.chooseSavedAddress(address)}
+          onClose={() => home.setBottom()}
+          onAdd={() => {
+            home.setBottom();
+            appCtrl.localAddressVal(true);
+          }}
+        />
+      )}
     </div>
   );
 }
