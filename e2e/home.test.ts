@@ -81,6 +81,29 @@ test.describe("home feed states", () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
+  test("a failed connection probe shows the weak-connection block, and Try Again recovers", async ({
+    page,
+    openApp,
+  }) => {
+    let probeFails = true;
+    // the probe is the one HEAD request the app sends to its back end
+    await page.route(
+      (url) => url.pathname === "/",
+      (route) =>
+        route.request().method() === "HEAD" && probeFails
+          ? route.abort("internetdisconnected")
+          : route.fallback(),
+    );
+    await openApp();
+    await expect(page.getByTestId("weak-internet")).toBeVisible(SPLASH_TIMEOUT);
+    await expect(page.getByText("Weak Signal")).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    probeFails = false;
+    await page.getByText("Try Again").click();
+    await expect(page.getByTestId("weak-internet")).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+  });
+
   test("a slow explore answer keeps the feed placeholder, not an empty state", async ({ page, openApp }) => {
     await fault(page, "/branches/restaurants-and-cafes/explore", "latency=3000");
     await openApp();

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { Language } from "../../common/languages";
+import { Address } from "../../models/address_model";
 import { sampleBranch } from "../../models/box_record_samples";
 import { HomeExploreModel } from "../../models/home_explore_model";
 import { toJson } from "../../models/testing/json_fixture";
@@ -14,12 +16,14 @@ import {
   pendingReviewAnswer,
   productsAnswer,
 } from "../../models/testing/sample_answers";
+import * as rebuild from "../../platform/app_rebuild";
 import { registry } from "../../platform/controller/registry";
 import { left, right } from "../../platform/either";
 import { environment } from "../../platform/env/environment";
 import { stringifyJson } from "../../platform/json/strict_json";
 import { debugLog } from "../../platform/log/debug_log";
 import { secureStore } from "../../platform/storage/secure_store";
+import { translator } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { HomeService } from "../../repo/services/home_service";
 import { OrderService } from "../../repo/services/order_service";
@@ -260,6 +264,64 @@ describe("HomeController overlapping loads", () => {
     await home.getHomeExplore();
     expect([home.exploreBranches, home.isLoading, rebuilt.mock.calls.length > 0]).toEqual([[], false, true]);
   });
+});
+
+describe("HomeController delivery position choices", () => {
+  const address = (apartment: string | null) =>
+    new Address({
+      id: 2,
+      longitude: "55.28",
+      latitude: "25.2115",
+      addressTitle: "Gate Village, DIFC",
+      buildingName: "building 4",
+      floor: "3",
+      apartment,
+      isDefault: false,
+      type: "work",
+    });
+
+  it.each([
+    ["an apartment", "1204", "Building 4, Floor 3, Apartment 1204"],
+    ["no apartment", null, "Building 4, Floor 3, Apartment "],
+  ])(
+    "stores a saved address with %s as the delivery position and closes the sheet",
+    async (_c, apartment, line) => {
+      await session("tok-1");
+      translator.setTables(Language.keys);
+      translator.setLocale("en_US");
+      const reload = vi.spyOn(HomeController.prototype, "userLocalAddress").mockResolvedValue();
+      const home = new HomeController(storage);
+      home.isAddressSheetOpen = true;
+      await home.chooseSavedAddress(address(apartment));
+      expect([
+        await storage.get("userLat"),
+        await storage.get("userLong"),
+        await storage.get("userAddress"),
+      ]).toEqual(["25.2115", "55.28", line]);
+      expect([home.isAddressSheetOpen, reload.mock.calls.length]).toEqual([false, 1]);
+    },
+  );
+
+  it.each([
+    ["ar", "arabic", true],
+    ["en", "english", false],
+  ])(
+    "switching the language to %s stores radio %s and turns the layout, without reloading",
+    async (code, radio, rtl) => {
+      const app = await session(undefined);
+      vi.spyOn(rebuild, "rebuildApp").mockImplementation(() => {});
+      const reload = vi.spyOn(HomeController.prototype, "allApiCalls");
+      const home = new HomeController(storage);
+      await home.changeLanguage(code);
+      expect([await storage.get("radio"), await storage.get("locale"), app.language, app.isRtl]).toEqual([
+        radio,
+        code,
+        code,
+        rtl,
+      ]);
+      expect(reload).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("HomeController loading state", () => {
