@@ -21,7 +21,8 @@ export function DishDetails({ name, rating, deliveryTime, price, isCompact }: Di
   const { theme, isRtl, language } = useAppTheme();
   const text = cssColor(theme.darkTextColor);
   const star = <AssetPicture src={eImageAssets.rating} width={12} height={12} />;
-  const starAfter = isRtl || language === "ar";
+  // the star stands right of the rating in Arabic; a right-to-left row puts it there by itself
+  const starAfter = !isRtl && language === "ar";
   return (
     <MundroExtension
       frame="recommendedForYouExtension"
