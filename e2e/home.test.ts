@@ -1,22 +1,10 @@
-import type { Page, Route } from "@playwright/test";
-import { expect, lookSettings, test } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, injectFault, lookSettings, test } from "./fixtures";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 
 const homeScreen = (page: Page) => page.getByTestId("home-screen");
 const cards = (page: Page) => page.getByTestId("explore-dishes");
-
-/** Asks the back end to slow or fail the requests whose path starts with the prefix. */
-async function fault(page: Page, pathPrefix: string, plan: string | (() => string)): Promise<void> {
-  await page.route(
-    (url) => url.pathname.startsWith(pathPrefix),
-    (route: Route) => {
-      const value = typeof plan === "string" ? plan : plan();
-      const headers = { ...route.request().headers(), ...(value ? { "x-fault": value } : {}) };
-      return route.continue({ headers });
-    },
-  );
-}
 
 test.describe("home feed", () => {
   test("shows the whole-page placeholder until the decoration arrives, then branch cards near the position", async ({
@@ -24,7 +12,7 @@ test.describe("home feed", () => {
     openApp,
     backend,
   }) => {
-    await fault(page, "/design/screens/main/banner", "latency=2500");
+    await injectFault(page, "/design/screens/main/banner", "latency=2500");
     await openApp();
     await expect(page.getByTestId("home-placeholder")).toBeVisible(SPLASH_TIMEOUT);
     await expect(page.getByTestId("home-app-bar")).toHaveCount(0);
@@ -105,7 +93,7 @@ test.describe("home feed states", () => {
   });
 
   test("a slow explore answer keeps the feed placeholder, not an empty state", async ({ page, openApp }) => {
-    await fault(page, "/branches/restaurants-and-cafes/explore", "latency=3000");
+    await injectFault(page, "/branches/restaurants-and-cafes/explore", "latency=3000");
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
     await expect(page.getByTestId("home-shimmer")).toBeVisible();
@@ -118,12 +106,11 @@ test.describe("home feed states", () => {
     page,
     openApp,
   }) => {
-    let failing = true;
-    await fault(page, "/branches/restaurants-and-cafes/explore", () => (failing ? "status=500" : ""));
+    await injectFault(page, "/branches/restaurants-and-cafes/explore", "status=500");
     await openApp();
     await expect(page.getByTestId("out-area")).toBeVisible(SPLASH_TIMEOUT);
     await expect(cards(page)).toHaveCount(0);
-    failing = false;
+    await page.unrouteAll();
     await pullToRefresh(page);
     await expect(page.getByRole("progressbar", { name: "refresh" })).toBeVisible();
     await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });

@@ -24,6 +24,12 @@ export interface AppBarCommonProps {
   readonly onLanguage: (code: string) => void;
 }
 
+/** True when the first letter of the text is of a right-to-left script. */
+function startsRightToLeft(text: string): boolean {
+  const first = text.match(/[A-Za-z\u00C0-\u024F\u0590-\u08FF]/)?.[0] ?? "";
+  return /[\u0590-\u08FF]/.test(first);
+}
+
 /** The home app bar: where the order goes, and the language switch. */
 export function AppBarCommon(props: AppBarCommonProps) {
   const { isRtl } = useAppTheme();
@@ -56,7 +62,14 @@ export function AppBarCommon(props: AppBarCommonProps) {
             style={{ ...AppCss.metropolisSmallText, color: text }}
             rtl={isRtl}
           />
-          <FadingText text={props.address} style={{ ...AppCss.metropolisTitle1, color: text }} rtl={isRtl} />
+          {/* an address reads in its own script's direction, so its start always shows */}
+          <div dir={startsRightToLeft(props.address) ? "rtl" : "ltr"}>
+            <FadingText
+              text={props.address}
+              style={{ ...AppCss.metropolisTitle1, color: text }}
+              rtl={startsRightToLeft(props.address)}
+            />
+          </div>
         </div>
         <AssetPicture src={eSvgAssets.dropdown} width={12} height={12} color={props.textColor} />
       </TapArea>

@@ -6,6 +6,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
+import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
@@ -30,13 +31,20 @@ export default function DashboardScreen() {
   useBackInterceptor(() => !dashboard.onBackPress());
   const background = cssColor(theme.backgroundColor);
   if (dashboard.bottomItems.length === 0) {
-    return <div data-testid="dashboard-screen" style={{ height: "100%", background }} />;
+    return (
+      <div
+        data-testid="dashboard-screen"
+        data-route={routeName.dashboardScreen}
+        style={{ height: "100%", background }}
+      />
+    );
   }
   const page = pages[dashboard.selectedIndex] ?? pages[0];
   return (
     <DirectionalRtl>
       <div
         data-testid="dashboard-screen"
+        data-route={routeName.dashboardScreen}
         data-tab-index={dashboard.selectedIndex}
         style={{ display: "flex", flexDirection: "column", height: "100%", background }}
       >
