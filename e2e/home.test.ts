@@ -118,6 +118,20 @@ test.describe("home feed states", () => {
   });
 });
 
+test.describe("language switch", () => {
+  test("choosing AR turns the whole app right to left at once and is kept", async ({ page, openApp }) => {
+    await openApp();
+    await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
+    await page.getByTestId("language-switch").selectOption("ar");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.getByRole("tab", { name: "الرئيسية" })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("tab", { name: "الرئيسية" })).toBeVisible(SPLASH_TIMEOUT);
+    await expect(page.getByTestId("language-switch")).toHaveValue("ar");
+  });
+});
+
 test.describe("saved-address sheet", () => {
   test("a signed-in customer picks a saved address and the feed reloads for its position", async ({
     page,
