@@ -184,6 +184,19 @@ test.describe("dashboard", () => {
     await expect(page.getByText("No data found...!")).toBeVisible();
   });
 
+  test("a tap on a branch card opens its page, and back returns to the feed", async ({ page, openApp }) => {
+    await openApp();
+    const first = cards(page).first();
+    await expect(first).toBeVisible(SPLASH_TIMEOUT);
+    const id = await first.getAttribute("data-branch");
+    await first.getByText(/km$/).click();
+    await expect(page.locator(`[data-route="ProductDetailScreen ${id}"]`)).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(`[data-route="ProductDetailScreen ${id}"]`)).toHaveCount(0);
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByText("Press Back Button Again to Exit")).toHaveCount(0);
+  });
+
   test("the five tabs switch", async ({ page, openApp }) => {
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
