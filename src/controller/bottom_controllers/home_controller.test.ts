@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Language } from "../../common/languages";
 import { Address } from "../../models/address_model";
+import { BannerDecorationModel } from "../../models/banner_decoration_model";
 import { sampleBranch } from "../../models/box_record_samples";
 import { HomeExploreModel } from "../../models/home_explore_model";
 import { toJson } from "../../models/testing/json_fixture";
@@ -252,6 +253,18 @@ describe("HomeController overlapping loads", () => {
       "55.3",
       "Downtown",
     ]);
+  });
+
+  it("ends the whole-page placeholder when the decoration fails, keeping an earlier one", async () => {
+    await session(undefined);
+    vi.spyOn(HomeService, "getHomeDecoration").mockResolvedValue(left("Server error"));
+    const home = new HomeController(storage);
+    await home.getHomeDecoration();
+    expect(home.bannerDecoration?.data).toBeNull();
+    const earlier = new BannerDecorationModel({ data: null });
+    home.bannerDecoration = earlier;
+    await home.getHomeDecoration();
+    expect(home.bannerDecoration).toBe(earlier);
   });
 
   it("shows the out-of-area state after a failed explore load: empty list, loading over, rebuilt", async () => {

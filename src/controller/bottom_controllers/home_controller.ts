@@ -7,7 +7,7 @@ import { InterNetChecker } from "../../helper/inter_net_checker";
 import { StringHelper } from "../../helper/string_helper";
 import { ToastHelper } from "../../helper/toast_helper";
 import type { Address } from "../../models/address_model";
-import type { BannerDecorationModel } from "../../models/banner_decoration_model";
+import { BannerDecorationModel } from "../../models/banner_decoration_model";
 import { BranchReviewModel } from "../../models/branch_review_model";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import type { HomeCategoryModel } from "../../models/home_category_model";
@@ -123,7 +123,13 @@ export class HomeController extends Controller {
     const result = await HomeService.getHomeDecoration();
     if (!this.isCurrent("decoration", run)) return;
     result.fold(
-      (failure) => debugLog.write(`Error home banner decoration ==> ${failure}`),
+      (failure) => {
+        debugLog.write(`Error home banner decoration ==> ${failure}`);
+        // Without a decoration the feed would wait behind its placeholder for good:
+        // show it in the theme's own colours, unless an earlier decoration is kept.
+        this.bannerDecoration ??= new BannerDecorationModel({ data: null });
+        this.update();
+      },
       (model) => {
         this.bannerDecoration = model;
         this.update();
