@@ -250,3 +250,28 @@ test.describe("home looks", () => {
     });
   }
 });
+
+test.describe("explore strip", () => {
+  for (const language of ["en", "ar"] as const) {
+    test(`in ${language} every card keeps the slot's width and the closing tile scrolls fully into view`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp({ settings: lookSettings(language, false) });
+      await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
+      const widths = await page
+        .getByTestId("explore-slot")
+        .evaluateAll((slots) => slots.map((s) => Math.round(s.getBoundingClientRect().width)));
+      expect(new Set(widths).size).toBe(1);
+      await page.getByTestId("explore-strip").evaluate((strip) => {
+        strip.scrollTo({
+          left: getComputedStyle(strip).direction === "rtl" ? -strip.scrollWidth : strip.scrollWidth,
+        });
+      });
+      await page.waitForTimeout(300);
+      const more = await page.getByTestId("explore-more").boundingBox();
+      expect(more?.x).toBeGreaterThanOrEqual(0);
+      expect((more?.x ?? 0) + (more?.width ?? 0)).toBeLessThanOrEqual(390);
+    });
+  }
+});

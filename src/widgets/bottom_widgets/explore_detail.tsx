@@ -52,7 +52,7 @@ export function ExploreDetail(props: ExploreDetailProps) {
           rtl={isRtl}
         />
         <div style={{ ...divider, height: 1 }} />
-        <div style={{ display: "flex", alignItems: "center", gap: 4, flexWrap: "nowrap" }}>
+        <div style={{ display: "flex", alignItems: "center", gap: 4, flexWrap: "nowrap", minWidth: 0 }}>
           {hasDelivery &&
             (deliveryCharge === "0" ? (
               <TagWidget
@@ -62,7 +62,7 @@ export function ExploreDetail(props: ExploreDetailProps) {
                 backgroundColor={ColorHelper.bFreeDeliveryColor}
               />
             ) : (
-              <span style={{ display: "flex", alignItems: "center", whiteSpace: "pre" }}>
+              <span style={{ display: "flex", alignItems: "center", whiteSpace: "pre", flexShrink: 0 }}>
                 <AssetPicture
                   src={eMundroSvg.mopedSolid}
                   width={12}
@@ -81,6 +81,10 @@ export function ExploreDetail(props: ExploreDetailProps) {
                 ...AppCss.metropolisTagTextBold,
                 fontSize: 9,
                 whiteSpace: "pre",
+                // longer service names (Arabic) end in an ellipsis instead of widening the card
+                minWidth: 0,
+                overflow: "hidden",
+                textOverflow: "ellipsis",
                 padding: "3px 8px",
                 borderRadius: 100,
                 color: cssColor(ColorHelper.infoColor),

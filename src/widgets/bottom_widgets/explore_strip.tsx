@@ -81,7 +81,8 @@ export function ExploreStrip({
           key={branch.id}
           onTap={() => openBranchPage(branch)}
           testId="explore-slot"
-          style={{ flex: "0 0 85%", height: 266, scrollSnapAlign: "start" }}
+          // every slot keeps the width the strip reckons with, whatever its card holds
+          style={{ flex: "0 0 85%", minWidth: 0, height: 266, scrollSnapAlign: "start" }}
         >
           {i >= shown.first && i <= shown.last && (
             <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlistController} />
