@@ -102,6 +102,18 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
   const control = new Router();
   controlRoutes(control, services, () => seedOrderHistory(services));
 
+  // The app's connection check asks the base address; an answer without a body is enough,
+  // and a failed one is a console error on every start.
+  const reachable = {
+    handler: (): Answer => ({
+      kind: "bytes",
+      status: 200,
+      contentType: "text/plain; charset=utf-8",
+      bytes: "",
+    }),
+    params: {},
+  };
+
   async function answer(req: IncomingMessage, url: URL): Promise<Answer | "dropped"> {
     const path = url.pathname;
     if (path.startsWith("/media/")) return mediaAnswer(path.slice("/media/".length), world);
@@ -130,7 +142,9 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     const bytes = await readRequest(req);
     const parsed = parseBody(bytes, req.headers["content-type"]);
     const effective = effectiveMethod(method, parsed.fields);
-    const found = (isControl ? control : router).find(effective, path);
+    const found =
+      (isControl ? control : router).find(effective, path) ??
+      (method === "HEAD" && path === "/" ? reachable : null);
     if (!found) {
       const file =
         live.appDir && method === "GET" ? (appFile(live.appDir, path) ?? appIndex(live.appDir)) : null;

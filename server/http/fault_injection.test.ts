@@ -24,6 +24,13 @@ describe("faults asked per request", () => {
     expect(reply).toMatchObject({ status: 503, json: { message: "Injected fault: status 503." } });
   });
 
+  it.each([
+    [{}, 200],
+    [{ headers: { "x-fault": "status=503" } }, 503],
+  ])("answers the connection check at the base address (%o)", async (options, status) => {
+    expect((await backend.send("HEAD", "/", options)).status).toBe(status);
+  });
+
   it("drops the connection", async () => {
     await expect(backend.send("GET", banner, { headers: { "x-fault": "drop" } })).rejects.toThrow(TypeError);
   });
