@@ -76,6 +76,19 @@ test("a minimum version above the app's puts up the forced-update dialog and sto
   await expect(page.locator(".splash-animation")).toHaveCount(0);
 });
 
+test("in Arabic the forced-update dialog's English texts still read left to right", async ({ page }) => {
+  await firstRun(page);
+  await seedSettings(page, { locale: "ar", isRtl: "true" });
+  await publishConfig(page, {
+    requiredMinimumVersion: JSON.stringify({ playStore: "99.0.0", huawei: "99.0.0" }),
+  });
+  await page.reload();
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  const body = page.getByRole("dialog").getByText("Please update to the latest version of the app.");
+  await expect(body).toBeVisible();
+  expect(await body.evaluate((e) => getComputedStyle(e).direction)).toBe("ltr");
+});
+
 test("a minimum version the app meets leaves routing alone", async ({ page }) => {
   await publishConfig(page, {
     requiredMinimumVersion: JSON.stringify({ playStore: "0.0.1", huawei: "0.0.1" }),

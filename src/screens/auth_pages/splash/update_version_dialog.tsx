@@ -3,7 +3,8 @@ import { linkOpener } from "../../../platform/links/link_opener";
 
 export function UpdateVersionDialog({ url }: { url: string }) {
   return (
-    <div className="update-version-dialog">
+    // fixed English texts: left to right in every language, or their punctuation flips
+    <div className="update-version-dialog" dir="ltr">
       <h2>Update available*</h2>
       <div className="update-version-dialog-body">
         <p>Please update to the latest version of the app.</p>
