@@ -275,3 +275,10 @@ test.describe("explore strip", () => {
     });
   }
 });
+
+test("in Arabic an English promo reads in its own direction, its figure first", async ({ page, openApp }) => {
+  await openApp({ settings: lookSettings("ar", false) });
+  const promo = page.getByText("20% OFF PIZZAS").first();
+  await expect(promo).toBeVisible(SPLASH_TIMEOUT);
+  expect(await promo.evaluate((e) => getComputedStyle(e).direction)).toBe("ltr");
+});

@@ -85,6 +85,8 @@ function SecondLine({ branch }: { branch: CustomBranch }) {
           color={ColorHelper.thirdColor}
         />
         <span
+          // the promo text is the back end's, in whichever language it was written
+          dir="auto"
           style={{
             ...AppCss.metropolisTitle3,
             ...line,
