@@ -214,6 +214,21 @@ test.describe("dashboard", () => {
     }
   });
 
+  test("a tab opened without a connection shows once the connection is back, instead of breaking the app", async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openApp();
+    await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    await context.setOffline(true);
+    await page.getByRole("tab", { name: "WishList" }).tap();
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
+    await expect(page.getByTestId("wishlist-screen")).toBeVisible();
+    await expect(page.getByText("The app could not start")).toHaveCount(0);
+  });
+
   test("a second back within 2 s leaves the app, after 2.5 s it does not", async ({ page, openApp }) => {
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);

@@ -5,13 +5,16 @@ import { DashboardController } from "../controller/bottom_controllers/dashboard_
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
+import { retryingImport } from "../platform/loading/retrying_import";
 import type { RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
 import { routeName } from "./route_name";
 
-const PlaceholderScreen = lazy(() => import("../screens/placeholder/placeholder_screen"));
-const DashboardScreen = lazy(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
-const WishlistPage = lazy(() => import("../screens/bottom_pages/wishlist/wishlist_screen"));
+const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
+const DashboardScreen = lazy(
+  retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
+);
+const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
 /** Draws a lazily loaded page once its chunk has come. */
 export function loaded(build: () => ReactElement): () => ReactElement {

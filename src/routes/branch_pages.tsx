@@ -2,9 +2,10 @@
 // has no names for them, they take their branch and product as constructor values.
 import { lazy, type ReactElement } from "react";
 import type { CustomProduct } from "../models/custom_product/custom_product";
+import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "./app_route";
 
-const PlaceholderScreen = lazy(() => import("../screens/placeholder/placeholder_screen"));
+const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 
 export const branchPages = {
   /** The restaurant-type branch page; with a product id it opens that product once the menu is in. */

@@ -5,15 +5,16 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
 import { useController } from "../../../platform/controller/use_controller";
+import { retryingImport } from "../../../platform/loading/retrying_import";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
 import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
-const PlaceholderScreen = lazy(() => import("../../placeholder/placeholder_screen"));
-const WishlistScreen = lazy(() =>
-  import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen })),
+const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
+const WishlistScreen = lazy(
+  retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
 
 /** The tab pages in tab order; each is built anew when its tab is shown. */
