@@ -229,6 +229,21 @@ test.describe("dashboard", () => {
     await expect(page.getByText("The app could not start")).toHaveCount(0);
   });
 
+  test("losing the connection shows the offline page with its picture", async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openApp();
+    await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    await context.setOffline(true);
+    const picture = page.locator('img[data-src="assets/image/no-internet.png"]');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  });
+
   test("a second back within 2 s leaves the app, after 2.5 s it does not", async ({ page, openApp }) => {
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
