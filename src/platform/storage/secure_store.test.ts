@@ -90,6 +90,19 @@ describe("EncryptedStore", () => {
     expect(await store.read("k")).toBe("v");
   });
 
+  it("recovers when the database once fails to open", async () => {
+    const failing = { error: new DOMException("Internal error opening backing store", "UnknownError") };
+    const request = failing as unknown as IDBOpenDBRequest;
+    vi.spyOn(indexedDB, "open").mockImplementationOnce(() => {
+      setTimeout(() => request.onerror?.call(request, new Event("error")), 0);
+      return request;
+    });
+    const store = new EncryptedStore(freshName());
+    await expect(store.write("k", "lost")).rejects.toThrow("backing store");
+    await store.write("k", "kept");
+    expect(await store.read("k")).toBe("kept");
+  });
+
   it("concurrent first writes share one key", async () => {
     const name = freshName();
     await Promise.all([new EncryptedStore(name).write("a", "1"), new EncryptedStore(name).write("b", "2")]);

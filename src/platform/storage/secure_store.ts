@@ -41,7 +41,11 @@ export class EncryptedStore implements SecureStore {
   constructor(databaseName: string) {
     let db: Promise<IDBDatabase> | undefined;
     const open = () => {
-      db ??= openDatabase(databaseName, ["entries", "keys"]);
+      // A failed open is not kept: a later one may succeed (storage freed, a passing browser fault).
+      db ??= openDatabase(databaseName, ["entries", "keys"]).catch((error: unknown) => {
+        db = undefined;
+        throw error;
+      });
       return db;
     };
     this.entries = new IndexedDbTable(open, "entries");
@@ -95,7 +99,10 @@ export class EncryptedStore implements SecureStore {
   }
 
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey();
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
     return this.key;
   }
 
