@@ -170,6 +170,7 @@ describe("transport failures", () => {
     "promocodes/12/%2E%2e",
     "reviews/../create?x=1",
     "a/.%2E/b",
+    "a\\..\\b",
   ])(
     "a URL whose path holds the dot segment in %s gives the format failure and sends nothing",
     async (path) => {

@@ -45,7 +45,7 @@ const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
  */
 function hasDotSegment(url: string): boolean {
   const path = url.replace(AUTHORITY, "").split(/[?#]/, 1)[0] ?? "";
-  return path.split("/").some((segment) => DOT_SEGMENT.test(segment));
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
 }
 
 function parseUrl(url: string): URL {
