@@ -180,6 +180,13 @@ describe("transport failures", () => {
     },
   );
 
+  it("a dot segment right behind the host, after a backslash, is refused as well", async () => {
+    const sent = server.requests.length;
+    const url = `${server.baseUrl.replace(/\/$/, "")}\\..\\user`;
+    expect(sides(await BaseClient.getMethod(url, "probe"))).toEqual(["left", BAD_FORMAT]);
+    expect(server.requests.length).toBe(sent);
+  });
+
   it("dots inside a segment or in the query are sent as they are", async () => {
     server.reply(200, "{}");
     expect(sides(await run("get", "promocodes/12/v1.2..3?q=..&r=."))).toEqual(["right", "{}"]);

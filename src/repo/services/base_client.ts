@@ -36,7 +36,7 @@ interface Exchange {
 const OK = [200];
 const OK_OR_CREATED = [200, 201];
 
-const AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
+const AUTHORITY = /^[a-z][a-z\d+.-]*:[/\\]{2}[^/\\?#]*/i;
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
 /**
