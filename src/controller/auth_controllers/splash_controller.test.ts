@@ -6,7 +6,7 @@ import { secureStore } from "../../platform/storage/secure_store";
 import { translator } from "../../platform/translation/translator";
 import type { StorageKey } from "../../repo/local_storage/storage_key";
 import { appCtrl } from "../common_controller/app_controller";
-import { appLocaleOf, SplashController, type SplashNavigation } from "./splash_controller";
+import { appLocaleOf, SplashController, type SplashNavigation, splashDelayMs } from "./splash_controller";
 
 const storage = () => appCtrl.storage;
 
@@ -85,6 +85,21 @@ describe("SplashController restore", () => {
       true,
       true,
     ]);
+  });
+
+  it("does not route once closed while the look was still being restored", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { controller } = splash("1.0.0", []);
+      const route = vi.spyOn(controller, "route").mockResolvedValue();
+      const ready = controller.onReady();
+      controller.onClose();
+      await ready;
+      await vi.advanceTimersByTimeAsync(splashDelayMs);
+      expect(route).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -48,6 +48,7 @@ const stores = [
 export class SplashController extends Controller {
   isUpdateRequired = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
 
   constructor(
     private readonly navigation: SplashNavigation,
@@ -75,10 +76,13 @@ export class SplashController extends Controller {
     translator.setLocale(appLocaleOf(locale));
     app.update();
     rebuildApp();
+    // closed while the reads above were pending: no timer may outlive the controller
+    if (this.closed) return;
     this.timer = setTimeout(() => void this.route(), splashDelayMs);
   }
 
   override onClose(): void {
+    this.closed = true;
     clearTimeout(this.timer);
   }
 

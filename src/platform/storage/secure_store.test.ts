@@ -68,6 +68,41 @@ describe("EncryptedStore", () => {
     expect(await store.read("c")).toBe("3");
   });
 
+  it.each([
+    ["a write, then a delete", (s: EncryptedStore) => [s.write("k", "old"), s.delete("k")], undefined],
+    ["a write, then a wipe", (s: EncryptedStore) => [s.write("k", "old"), s.deleteAll()], undefined],
+    [
+      "a long write, then a short one",
+      (s: EncryptedStore) => [s.write("k", "x".repeat(500_000)), s.write("k", "new")],
+      "new",
+    ],
+    ["a delete, then a write", (s: EncryptedStore) => [s.delete("k"), s.write("k", "new")], "new"],
+  ])("applies %s in the order they were asked for", async (_name, issue, expected) => {
+    const store = new EncryptedStore(freshName());
+    await store.write("k", "before");
+    await Promise.all(issue(store));
+    expect(await store.read("k")).toBe(expected);
+  });
+
+  it("reads what an earlier, unawaited write stored", async () => {
+    const store = new EncryptedStore(freshName());
+    void store.write("k", "v");
+    expect(await store.read("k")).toBe("v");
+  });
+
+  it("recovers when the database once fails to open", async () => {
+    const failing = { error: new DOMException("Internal error opening backing store", "UnknownError") };
+    const request = failing as unknown as IDBOpenDBRequest;
+    vi.spyOn(indexedDB, "open").mockImplementationOnce(() => {
+      setTimeout(() => request.onerror?.call(request, new Event("error")), 0);
+      return request;
+    });
+    const store = new EncryptedStore(freshName());
+    await expect(store.write("k", "lost")).rejects.toThrow("backing store");
+    await store.write("k", "kept");
+    expect(await store.read("k")).toBe("kept");
+  });
+
   it("concurrent first writes share one key", async () => {
     const name = freshName();
     await Promise.all([new EncryptedStore(name).write("a", "1"), new EncryptedStore(name).write("b", "2")]);

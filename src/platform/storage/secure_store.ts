@@ -35,18 +35,48 @@ export class EncryptedStore implements SecureStore {
   private readonly entries: IndexedDbTable<SealedValue>;
   private readonly keys: IndexedDbTable<CryptoKey>;
   private key: Promise<CryptoKey> | undefined;
+  /** Settles when every operation asked for so far has finished, failed ones included. */
+  private idle: Promise<unknown> = Promise.resolve();
 
   constructor(databaseName: string) {
     let db: Promise<IDBDatabase> | undefined;
     const open = () => {
-      db ??= openDatabase(databaseName, ["entries", "keys"]);
+      // A failed open is not kept: a later one may succeed (storage freed, a passing browser fault).
+      db ??= openDatabase(databaseName, ["entries", "keys"]).catch((error: unknown) => {
+        db = undefined;
+        throw error;
+      });
       return db;
     };
     this.entries = new IndexedDbTable(open, "entries");
     this.keys = new IndexedDbTable(open, "keys");
   }
 
-  async read(key: string): Promise<string | undefined> {
+  read(key: string): Promise<string | undefined> {
+    return this.inOrder(() => this.unseal(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.inOrder(() => this.seal(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.inOrder(() => this.entries.delete(key));
+  }
+
+  deleteAll(): Promise<void> {
+    return this.inOrder(() => this.entries.clear());
+  }
+
+  // A write spends a while encrypting before it reaches the database, so without a queue a
+  // delete or a shorter write asked for after it would land first and be overwritten.
+  private inOrder<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.idle.then(operation);
+    this.idle = result.catch(() => undefined);
+    return result;
+  }
+
+  private async unseal(key: string): Promise<string | undefined> {
     const sealed = await this.entries.get(key);
     if (sealed === undefined) return undefined;
     const plain = await crypto.subtle.decrypt(
@@ -57,7 +87,7 @@ export class EncryptedStore implements SecureStore {
     return fromBytes(plain);
   }
 
-  async write(key: string, value: string): Promise<void> {
+  private async seal(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     // The entry's key is bound in as associated data, so a value moved to another key fails to open.
     const data = await crypto.subtle.encrypt(
@@ -68,16 +98,11 @@ export class EncryptedStore implements SecureStore {
     await this.entries.put(key, { iv, data });
   }
 
-  delete(key: string): Promise<void> {
-    return this.entries.delete(key);
-  }
-
-  deleteAll(): Promise<void> {
-    return this.entries.clear();
-  }
-
   private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey();
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
     return this.key;
   }
 

@@ -162,6 +162,36 @@ describe("transport failures", () => {
   it("a URL that cannot be parsed gives the format failure", async () => {
     expect(sides(await BaseClient.getMethod("not a url", "probe"))).toEqual(["left", BAD_FORMAT]);
   });
+
+  // A slot value of "." or ".." would be resolved away and address another endpoint.
+  it.each([
+    "promocodes/12/.",
+    "promocodes/12/..",
+    "promocodes/12/%2E%2e",
+    "reviews/../create?x=1",
+    "a/.%2E/b",
+    "a\\..\\b",
+  ])(
+    "a URL whose path holds the dot segment in %s gives the format failure and sends nothing",
+    async (path) => {
+      const sent = server.requests.length;
+      expect(sides(await run("get", path))).toEqual(["left", BAD_FORMAT]);
+      expect(server.requests.length).toBe(sent);
+    },
+  );
+
+  it("a dot segment right behind the host, after a backslash, is refused as well", async () => {
+    const sent = server.requests.length;
+    const url = `${server.baseUrl.replace(/\/$/, "")}\\..\\user`;
+    expect(sides(await BaseClient.getMethod(url, "probe"))).toEqual(["left", BAD_FORMAT]);
+    expect(server.requests.length).toBe(sent);
+  });
+
+  it("dots inside a segment or in the query are sent as they are", async () => {
+    server.reply(200, "{}");
+    expect(sides(await run("get", "promocodes/12/v1.2..3?q=..&r=."))).toEqual(["right", "{}"]);
+    expect(server.last.url).toBe("/promocodes/12/v1.2..3?q=..&r=.");
+  });
 });
 
 describe("requests as sent", () => {

@@ -36,7 +36,20 @@ interface Exchange {
 const OK = [200];
 const OK_OR_CREATED = [200, 201];
 
+const AUTHORITY = /^[a-z][a-z\d+.-]*:[/\\]{2}[^/\\?#]*/i;
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * A path segment "." or ".." (percent-encoded or not) is resolved away by the parser, so a
+ * slot value spelled so would send the request to another endpoint: such a URL is refused.
+ */
+function hasDotSegment(url: string): boolean {
+  const path = url.replace(AUTHORITY, "").split(/[?#]/, 1)[0] ?? "";
+  return path.split(/[/\\]/).some((segment) => DOT_SEGMENT.test(segment));
+}
+
 function parseUrl(url: string): URL {
+  if (hasDotSegment(url)) throw new TranslatedFailure("badResponseFormatError");
   try {
     return new URL(url);
   } catch {
