@@ -1,12 +1,13 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
+import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
-import type { RouteEntry } from "../platform/navigation/navigator";
+import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
 import { routeName } from "./route_name";
 
@@ -14,11 +15,20 @@ const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placehold
 const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
 );
+const OrderTrackingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_tracking/order_tracking_screen")),
+);
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
 /** Draws a lazily loaded page once its chunk has come. */
 export function loaded(build: () => ReactElement): () => ReactElement {
   return () => <Suspense fallback={null}>{build()}</Suspense>;
+}
+
+/** Route argument 0 as text, as the openers of a page by id pass it. */
+function firstArgument(): string {
+  const args = navigator.currentArguments();
+  return Array.isArray(args) && args.length > 0 ? String(args[0]) : "";
 }
 
 /** A page not built yet: it shows its route's name. */
@@ -60,7 +70,11 @@ export class AppRoute {
     placeholder(routeName.addNewCardScreen),
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),
-    placeholder(routeName.orderTrackingScreen),
+    {
+      name: routeName.orderTrackingScreen,
+      page: loaded(() => <OrderTrackingScreen />),
+      binding: () => registry.put(OrderTrackingController, new OrderTrackingController(firstArgument())),
+    },
     placeholder(routeName.chattingScreen),
     placeholder(routeName.mapTrackingScreen),
     placeholder(routeName.applyCouponScreen),

@@ -8,8 +8,11 @@ import * as notices from "../../platform/overlay/notice_board";
 import { OrderService } from "../../repo/services/order_service";
 import { OrderTrackingController, pollingPeriodMs } from "./order_tracking_controller";
 
-const answer = (status: string, logs: Fixture = { placed_at: "2026-12-21 10:00:00" }, meta: Fixture = moviesMeta) =>
-  toJson({ data: edit(edit(order, ["status"], status), ["logs"], logs) as Fixture, meta });
+const answer = (
+  status: string,
+  logs: Fixture = { placed_at: "2026-12-21 10:00:00" },
+  meta: Fixture = moviesMeta,
+) => toJson({ data: edit(edit(order, ["status"], status), ["logs"], logs) as Fixture, meta });
 
 type Result = Either<Failure, JsonValue>;
 let fetches: ReturnType<typeof vi.spyOn>;
@@ -56,15 +59,18 @@ describe("OrderTrackingController polling", () => {
     expect(fetches).toHaveBeenLastCalledWith(expect.any(String), "0b5c");
   });
 
-  it.each(["received", "cancelled", "rejected", "stopped"])("stops fetching once the order is %s", async (status) => {
-    answers = [right(answer("placed")), right(answer(status))];
-    track();
-    await settle();
-    await vi.advanceTimersByTimeAsync(pollingPeriodMs);
-    expect(fetches).toHaveBeenCalledTimes(2);
-    await vi.advanceTimersByTimeAsync(pollingPeriodMs * 5);
-    expect(fetches).toHaveBeenCalledTimes(2);
-  });
+  it.each(["received", "cancelled", "rejected", "stopped"])(
+    "stops fetching once the order is %s",
+    async (status) => {
+      answers = [right(answer("placed")), right(answer(status))];
+      track();
+      await settle();
+      await vi.advanceTimersByTimeAsync(pollingPeriodMs);
+      expect(fetches).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(pollingPeriodMs * 5);
+      expect(fetches).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("fetches nothing once the screen has closed", async () => {
     track();
@@ -102,7 +108,11 @@ describe("OrderTrackingController answers", () => {
   });
 
   it("keeps the order on a failed poll, takes the films from the first answer only", async () => {
-    answers = [right(answer("placed")), left("Timeout"), right(answer("preparing", {}, { youtube_movies: {} }))];
+    answers = [
+      right(answer("placed")),
+      left("Timeout"),
+      right(answer("preparing", {}, { youtube_movies: {} })),
+    ];
     const controller = track();
     await settle();
     const films = controller.movieMeta;

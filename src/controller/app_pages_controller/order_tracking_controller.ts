@@ -1,14 +1,14 @@
 // Follows one order: the first fetch, a fetch every 10 seconds while the order is under way,
 // and cancelling while it is only placed. The timer is this controller's and stops on close.
 import { eMundroImageAssets as images } from "../../common/assets/mundro_image_assets";
-import { type Color } from "../../common/theme/color";
+import type { Color } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
-import { Movie } from "../../models/movie";
-import { type OrderHistory, OrderHistory as OrderReader } from "../../models/order_history_model";
 import type { Reader } from "../../models/model_reader";
 import { readObject } from "../../models/model_reader";
+import { Movie } from "../../models/movie";
+import { type OrderHistory, OrderHistory as OrderReader } from "../../models/order_history_model";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
 import { debugLog } from "../../platform/log/debug_log";
@@ -37,7 +37,8 @@ const step = (image: string, imageGray: string, title: string, color: Color): Tr
 
 const placedStep = (accent: Color) => step(images.confirmed, images.confirmedGray, "orderConfirmed", accent);
 const preparingStep = step(images.preparing, images.preparingGray, "preparingOrder", ColorHelper.preparing);
-const failedStep = (title: string) => step(images.cancelled, images.cancelledGray, title, ColorHelper.thirdColor);
+const failedStep = (title: string) =>
+  step(images.cancelled, images.cancelledGray, title, ColorHelper.thirdColor);
 
 /** The order as the tracking screen holds it, with the films offered while waiting. */
 interface TrackedOrder {

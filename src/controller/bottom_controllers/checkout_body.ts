@@ -60,7 +60,7 @@ function paymentFields(c: CheckoutChoices): [JsonValue, JsonValue] {
 /** Add-on ids as numbers, whatever form the line recorded them in. */
 function addonGroups(line: CustomCartProduct): JsonObject {
   const groups: JsonObject = new Map();
-  for (const [groupId, ids] of line.idMap ?? new Map()) {
+  for (const [groupId, ids] of line.idMap ?? []) {
     groups.set(
       groupId,
       ids.map((id) => Number(id)),
