@@ -12,6 +12,6 @@ export function applyCors(req: IncomingMessage, res: ServerResponse, allowedOrig
   res.setHeader("Access-Control-Allow-Origin", origin);
   res.setHeader("Vary", "Origin");
   res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
-  res.setHeader("Access-Control-Allow-Headers", "Content-Type, Accept, Authorization, X-Fault");
+  res.setHeader("Access-Control-Allow-Headers", "Content-Type, Accept, Authorization, X-Fault, Idempotency-Key");
   res.setHeader("Access-Control-Max-Age", "600");
 }
