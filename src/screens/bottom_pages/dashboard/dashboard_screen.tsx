@@ -17,12 +17,16 @@ const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
 
+const CartScreen = lazy(
+  retryingImport(() => import("../cart/vevira_zarazo_screen").then((m) => ({ default: m.CartScreen }))),
+);
+
 /** The tab pages in tab order; each is built anew when its tab is shown. */
 const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <PlaceholderScreen name="OfferScreen" />,
   () => <WishlistScreen hideBack />,
-  () => <PlaceholderScreen name="CartScreen" />,
+  () => <CartScreen />,
   () => <PlaceholderScreen name="ProfileScreen" />,
 ];
 
