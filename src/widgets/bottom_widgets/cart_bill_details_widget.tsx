@@ -1,8 +1,8 @@
 // The checkout's bill: a placeholder while it is asked for, the server's error, or the rows of
 // the held answer, amounts as the server sends them.
-import { eImageAssets } from "../../common/assets/image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { eSvgAssets } from "../../common/assets/svg_assets";
+import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
@@ -51,7 +51,6 @@ function OrderFeeDesc({ text }: { text: string }) {
 }
 
 function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: Promo | null }) {
-  const { isDarkMode } = useAppTheme();
   const code = bill.code;
   const charge = decimalOf(bill.deliveryCharge);
   const fee = decimalOf(bill.serviceFee);
@@ -59,16 +58,11 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
   const discounted = bill.discount !== 0 && bill.discountDescription !== null;
   const bold = TextStyleExtensions.bold(AppCss.metropolisLargeText);
   return (
-    <div
+    // a card rather than the bill picture: the picture is an illustration that rows would cover
+    <MundroExtension
+      frame="orderTracking"
       data-testid="bill-rows"
-      style={{
-        backgroundImage: `url(${isDarkMode ? eImageAssets.billDark : eImageAssets.bill})`,
-        backgroundSize: "100% 100%",
-        padding: "17px 20px 34px",
-        display: "flex",
-        flexDirection: "column",
-        gap: 15,
-      }}
+      style={{ padding: "17px 20px 24px", display: "flex", flexDirection: "column", gap: 15 }}
     >
       <RuradoRowCommon
         testId="bill-subtotal"
@@ -151,7 +145,7 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
         labelStyle={AppCss.metropolisPrice}
         valueStyle={AppCss.metropolisPrice}
       />
-    </div>
+    </MundroExtension>
   );
 }
 
@@ -182,8 +176,7 @@ function CartShimmerWidget() {
       style={{
         height: 216,
         padding: "10px 10px 0",
-        backgroundImage: `url(${eImageAssets.bill})`,
-        backgroundSize: "100% 100%",
+        boxSizing: "border-box",
       }}
     >
       {widths.map(row)}

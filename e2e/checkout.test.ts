@@ -1,0 +1,193 @@
+// The checkout against the local back end: the bill, the choices, placing one order however
+// the taps and the network go, and following it.
+import type { Page, Request } from "@playwright/test";
+import { plainProducts, seedCart } from "./cart_seed";
+import { type Backend, type Customer, expect, injectFault, type OpenOptions, test } from "./fixtures";
+
+const BRANCH = 101;
+const READY = { timeout: 15_000 };
+
+async function withAddress(backend: Backend, customer: Customer): Promise<void> {
+  await backend.call(
+    "POST",
+    "/user/address",
+    {
+      latitude: "25.1975",
+      longitude: "55.2740",
+      address: "Boulevard Point, Downtown Dubai",
+      building_name: "Boulevard Point",
+      floor: "12",
+      apartment: "1204",
+      type: "home",
+    },
+    customer.token,
+  );
+}
+
+/** Signs the customer in with two lines of the branch in the cart, on the cart tab. */
+async function openCheckout(
+  page: Page,
+  openApp: (o?: OpenOptions) => Promise<void>,
+  backend: Backend,
+  customer: Customer,
+): Promise<void> {
+  const products = await plainProducts(backend, BRANCH);
+  await openApp({ customer, settings: { cartBranch: String(BRANCH) } });
+  await seedCart(page, [
+    [products[0]!, 2],
+    [products[1]!, 1],
+  ]);
+  await page.reload();
+  await page.getByRole("tab").nth(3).click(READY);
+  await expect(page.getByTestId("checkout-screen")).toBeVisible();
+  await expect(page.getByTestId("bill-rows")).toBeVisible();
+}
+
+const isPlacing = (request: Request) =>
+  request.method() === "POST" && new URL(request.url()).pathname === "/checkout";
+const isBill = (request: Request) => new URL(request.url()).pathname === "/checkout/details";
+const body = (request: Request) =>
+  request.postDataJSON() as Record<string, unknown> & { options: Record<string, unknown> };
+
+async function chooseCash(page: Page): Promise<void> {
+  await page.getByTestId("payment-choice").click();
+  await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
+  await expect(page.getByTestId("payment-sheet")).toHaveCount(0);
+}
+
+async function chooseAddress(page: Page): Promise<void> {
+  await page.getByTestId("address-block").getByRole("button").first().click();
+  await page.getByTestId("address-sheet").getByText("Boulevard Point, Downtown Dubai").click();
+  await expect(page.getByTestId("address-sheet")).toHaveCount(0);
+}
+
+async function historyCount(backend: Backend, customer: Customer): Promise<number> {
+  const history = await backend.call<{ data: unknown[] }>(
+    "GET",
+    "/orders/history?page=1",
+    undefined,
+    customer.token,
+  );
+  return history.data.length;
+}
+
+test.describe("checkout", () => {
+  test("takeaway in 15 minutes asks for the order 15 minutes from now", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await openCheckout(page, openApp, backend, customer);
+    await page.getByTestId("service-takeaway").click();
+    await expect(page.getByTestId("time-sheet")).toBeVisible();
+    const asked = page.waitForRequest((r) => isBill(r) && body(r).delivery_method === "takeaway");
+    await page.getByTestId("time-15").click();
+    const request = await asked;
+    const clock = await page.evaluate(() => Date.now());
+    const arriving = (body(request).options.expectations as { arriving_at: string }).arriving_at;
+    const [date, time] = arriving.split(" ");
+    const at = new Date(`${date}T${time}`).getTime();
+    expect(Math.abs(at - (clock + 15 * 60_000))).toBeLessThan(60_000);
+    await expect(page.getByTestId("address-block")).toHaveCount(0);
+  });
+
+  test("a slowed back end and a double tap on place order give one order", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await chooseAddress(page);
+    await chooseCash(page);
+    await expect(page.getByTestId("bar-button")).toHaveAttribute("data-grey", "false");
+    await injectFault(page, "/checkout", "latency=1500");
+    const placing: Request[] = [];
+    page.on("request", (r) => {
+      if (isPlacing(r)) placing.push(r);
+    });
+    await page.getByTestId("bar-button").getByRole("button").dblclick();
+    await page.getByRole("button", { name: "Confirm" }).dblclick();
+    await expect(page.getByTestId("bar-spinner")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Track Order" })).toBeVisible({ timeout: 10_000 });
+    expect(placing).toHaveLength(1);
+    expect(placing[0]!.headers()["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(body(placing[0]!).payment_method).toBe("cash on delivery");
+    expect(await historyCount(backend, customer)).toBe(1);
+  });
+
+  test("a bill held back until after a newer choice does not replace the newer bill", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await openCheckout(page, openApp, backend, customer);
+    // the takeaway bill comes late; the dine-in bill asked after it comes first
+    await page.route(
+      (url) => url.pathname === "/checkout/details",
+      async (route) => {
+        const sent = route.request().postDataJSON() as { delivery_method: string };
+        if (sent.delivery_method === "takeaway") await new Promise((resolve) => setTimeout(resolve, 2500));
+        await route.continue();
+      },
+    );
+    await page.getByTestId("service-takeaway").click();
+    await page.getByTestId("time-10").click();
+    await page.getByTestId("service-dine-in").click();
+    const newer = page.waitForResponse(
+      (r) => isBill(r.request()) && body(r.request()).delivery_method === "dine-in",
+    );
+    await page.getByTestId("time-30").click();
+    await newer;
+    const late = page.waitForResponse(
+      (r) => isBill(r.request()) && body(r.request()).delivery_method === "takeaway",
+    );
+    await late;
+    await expect(page.getByTestId("bill-loading")).toHaveCount(0);
+    await expect(page.getByTestId("service-dine-in")).toHaveAttribute("aria-pressed", "true");
+    const total = await page.getByTestId("bill-total").locator("[data-value]").textContent();
+    const priced = await backend.call<{ data: { total: string } }>(
+      "POST",
+      "/checkout/details",
+      { ...body((await newer).request()) },
+      customer.token,
+    );
+    expect(total).toBe(`AED ${priced.data.total}`);
+  });
+});
+
+test.describe("checkout looks", () => {
+  test("cart, bill, payment sheet, result and timeline @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+    dark,
+  }) => {
+    const look = `${language}-${dark ? "dark" : "light"}`;
+    const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/checkout-${name}-${look}.png` });
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await shot("cart");
+    await chooseAddress(page);
+    await page.getByTestId("payment-choice").click();
+    await expect(page.getByTestId("payment-sheet")).toBeVisible();
+    await shot("payment-sheet");
+    await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
+    await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
+    await shot("bill");
+    await page.getByTestId("bar-button").getByRole("button").click();
+    await page.getByTestId("bar-button").waitFor({ state: "attached" });
+    await page.locator("[role=dialog] button").last().click();
+    await expect(page.getByRole("img").or(page.locator("img")).first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot("result");
+    await page.locator("[role=dialog] button").last().click();
+    await expect(page.getByTestId("order-track")).toBeVisible(READY);
+    await shot("tracking");
+  });
+});
