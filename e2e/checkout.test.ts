@@ -159,6 +159,52 @@ test.describe("checkout", () => {
   });
 });
 
+/** Places a delivery order paid in cash and follows it on the tracking screen. */
+async function placeAndTrack(page: Page): Promise<void> {
+  await chooseAddress(page);
+  await chooseCash(page);
+  await page.getByTestId("bar-button").getByRole("button").click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await page.getByRole("button", { name: "Track Order" }).click();
+  await expect(page.getByTestId("order-track")).toBeVisible(READY);
+}
+
+test.describe("tracking", () => {
+  test("the timeline follows the order to received, and the cart is empty", async ({ page, openApp, backend }) => {
+    test.setTimeout(120_000);
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await placeAndTrack(page);
+    const step = (title: string) => page.locator(`[data-step="${title}"]`);
+    await expect(step("orderConfirmed")).toHaveAttribute("data-reached", "true");
+    await expect(step("orderReceived")).toHaveAttribute("data-reached", "false");
+    await expect(step("preparingOrder")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
+    await expect(page.getByTestId("cancel-order")).toHaveCount(0);
+    await expect(step("orderReceived")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    await page.getByRole("button").first().click();
+    await expect(page.getByTestId("checkout-screen")).toBeVisible();
+    await expect(page.getByTestId("checkout-content")).toHaveCount(0);
+  });
+
+  test("cancelling while placed shows the failed timeline with its reason", async ({ page, openApp, backend }) => {
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await placeAndTrack(page);
+    await page.getByTestId("cancel-order").click();
+    await page.getByRole("button", { name: "Ignore" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await page.getByTestId("cancel-order").click();
+    await page.getByRole("button", { name: "Yes, Cancel" }).click();
+    await expect(page.getByTestId("order-track")).toHaveAttribute("data-status", "cancelled");
+    await expect(page.locator('[data-step="orderCancelled"]')).toBeVisible();
+    await expect(page.locator('[data-step="orderReceived"]')).toHaveCount(0);
+    await expect(page.getByTestId("failure-reason")).toHaveText("Cancelled Reason : Cancelled by the customer.");
+    await expect(page.getByTestId("cancel-order")).toHaveCount(0);
+  });
+});
+
 test.describe("checkout looks", () => {
   test("cart, bill, payment sheet, result and timeline @looks", async ({
     page,
