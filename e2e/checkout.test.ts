@@ -170,7 +170,11 @@ async function placeAndTrack(page: Page): Promise<void> {
 }
 
 test.describe("tracking", () => {
-  test("the timeline follows the order to received, and the cart is empty", async ({ page, openApp, backend }) => {
+  test("the timeline follows the order to received, and the cart is empty", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
     test.setTimeout(120_000);
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
@@ -187,7 +191,11 @@ test.describe("tracking", () => {
     await expect(page.getByTestId("checkout-content")).toHaveCount(0);
   });
 
-  test("cancelling while placed shows the failed timeline with its reason", async ({ page, openApp, backend }) => {
+  test("cancelling while placed shows the failed timeline with its reason", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
     await openCheckout(page, openApp, backend, customer);
@@ -200,7 +208,9 @@ test.describe("tracking", () => {
     await expect(page.getByTestId("order-track")).toHaveAttribute("data-status", "cancelled");
     await expect(page.locator('[data-step="orderCancelled"]')).toBeVisible();
     await expect(page.locator('[data-step="orderReceived"]')).toHaveCount(0);
-    await expect(page.getByTestId("failure-reason")).toHaveText("Cancelled Reason : Cancelled by the customer.");
+    await expect(page.getByTestId("failure-reason")).toHaveText(
+      "Cancelled Reason : Cancelled by the customer.",
+    );
     await expect(page.getByTestId("cancel-order")).toHaveCount(0);
   });
 });

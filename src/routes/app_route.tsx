@@ -2,13 +2,14 @@
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
 import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
+import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
-import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
+import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
 import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
@@ -39,7 +40,11 @@ function placeholder(name: string, binding?: () => void): RouteEntry {
 
 export class AppRoute {
   readonly pages: RouteEntry[] = [
-    { name: routeName.splashScreen, page: () => <SplashScreen /> },
+    {
+      name: routeName.splashScreen,
+      page: () => <SplashScreen />,
+      binding: () => registry.put(SplashController, new SplashController(splashNavigation)),
+    },
     placeholder(routeName.onBoardingScreen),
     placeholder(routeName.loginScreen),
     placeholder(routeName.otpScreen),
