@@ -169,6 +169,26 @@ async function placeAndTrack(page: Page): Promise<void> {
   await expect(page.getByTestId("order-track")).toBeVisible(READY);
 }
 
+test("the pay sheet's token places the order and goes with it only", async ({ page, openApp, backend }) => {
+  const customer = await backend.newCustomer();
+  await withAddress(backend, customer);
+  await openCheckout(page, openApp, backend, customer);
+  await chooseAddress(page);
+  await page.getByTestId("payment-choice").click();
+  await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
+  await expect(page.getByTestId("bar-button")).toHaveText("Check Out");
+  await page.getByTestId("bar-button").getByRole("button").click();
+  await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
+  await expect(page.getByTestId("pay-sheet-total")).toContainText("AED");
+  const placing = page.waitForRequest(isPlacing);
+  await page.getByTestId("pay-sheet-pay").click();
+  const sent = body(await placing);
+  expect(sent.payment_method).toBe("google pay");
+  expect(sent.payment_card).toMatch(/^tok_[0-9a-f]{32}$/);
+  await expect(page.getByRole("button", { name: "Track Order" })).toBeVisible();
+  expect(await historyCount(backend, customer)).toBe(1);
+});
+
 test.describe("tracking", () => {
   test("the timeline follows the order to received, and the cart is empty", async ({
     page,
