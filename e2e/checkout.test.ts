@@ -189,6 +189,58 @@ test("the pay sheet's token places the order and goes with it only", async ({ pa
   expect(await historyCount(backend, customer)).toBe(1);
 });
 
+async function chooseGooglePay(page: Page): Promise<void> {
+  await page.getByTestId("payment-choice").click();
+  await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
+}
+
+/** Pays with the pay sheet and resolves with the body the order was placed with. */
+async function payWithSheet(page: Page): Promise<Record<string, unknown> & { options: Record<string, unknown> }> {
+  await page.getByTestId("bar-button").getByRole("button").click();
+  await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
+  const placing = page.waitForRequest(isPlacing);
+  await page.getByTestId("pay-sheet-pay").click();
+  return body(await placing);
+}
+
+test("a tip of 5 and one of 12.50 reach the bill and the order, and the next order starts with none", async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  const customer = await backend.newCustomer();
+  await withAddress(backend, customer);
+  await openCheckout(page, openApp, backend, customer);
+  await chooseAddress(page);
+  await chooseGooglePay(page);
+  const tips = page.getByTestId("bill-tips").locator("[data-value]");
+  await page.getByTestId("tip-5").click();
+  await expect(tips).toHaveText("5.00");
+  await page.getByTestId("tip-5").click();
+  await expect(tips).toHaveText("0.00");
+  await page.getByTestId("tip-other").click();
+  await page.getByTestId("tip-amount").fill("50.5");
+  await page.getByTestId("tip-dialog").getByRole("button", { name: "Update" }).click();
+  await expect(page.getByTestId("tip-error")).toHaveText("the max amount is 50");
+  await page.getByTestId("tip-amount").fill("12.50");
+  await page.getByTestId("tip-dialog").getByRole("button", { name: "Update" }).click();
+  await expect(page.getByTestId("tip-other")).toHaveText(/AED 12\.5/);
+  await expect(tips).toHaveText("12.50");
+  await page.screenshot({ path: "e2e-artifacts/checkout-tip-en-light.png" });
+  const sent = await payWithSheet(page);
+  expect(sent.options.tips).toEqual({ driver: "12.5" });
+  await page.getByRole("button", { name: "Back" }).click();
+  const products = await plainProducts(backend, BRANCH);
+  await seedCart(page, [[products[0]!, 1]]);
+  await page.reload();
+  await page.getByRole("tab").nth(3).click(READY);
+  await expect(page.getByTestId("bill-rows")).toBeVisible();
+  await chooseAddress(page);
+  await chooseGooglePay(page);
+  await expect(page.getByTestId("tip-other")).toHaveText(/Other/);
+  await expect(tips).toHaveText("0.00");
+});
+
 test.describe("tracking", () => {
   test("the timeline follows the order to received, and the cart is empty", async ({
     page,

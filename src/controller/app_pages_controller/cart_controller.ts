@@ -346,6 +346,15 @@ export class CartController extends Controller {
     void this.getCheckOutDetails();
   }
 
+  /** Stores the rider tip and asks for the bill with it. */
+  assignTip(text: string): void {
+    const tip = Number.parseFloat(text);
+    this.riderTip = Number.isFinite(tip) && tip > 0 ? tip : 0;
+    this.walletSwitchValue = false;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
   /** Waits for the bill's answer, as a confirmation should only ever follow the current bill. */
   get canPlaceOrder(): boolean {
     return (
@@ -381,7 +390,9 @@ export class CartController extends Controller {
     );
     if (placed) {
       this.placement = null;
+      // the token paid this order and the tip went to its rider: the next order starts without them
       this.payTokenId = null;
+      this.riderTip = 0;
       const home = registry.peek(HomeController);
       if (home) {
         void home.getPendingOrder();

@@ -162,8 +162,9 @@ describe("CartController placing", () => {
     expect(proceed.mock.calls[2]?.[2]).not.toBe(keys[0]);
   });
 
-  it("sends the pay sheet's token with that order only", async () => {
+  it("sends the pay sheet's token and the tip with that order only", async () => {
     const cart = await cartWithLine();
+    cart.riderTip = 5;
     cart.passingPayment = new PassingPayment({
       title: "googlePay",
       image: null,
@@ -174,5 +175,6 @@ describe("CartController placing", () => {
     await cart.applePayCheckOut("tok_9");
     expect(proceed.mock.calls[0]?.[1].get("payment_card")).toBe("tok_9");
     expect(cart.payTokenId).toBeNull();
+    expect(cart.riderTip).toBe(0);
   });
 });

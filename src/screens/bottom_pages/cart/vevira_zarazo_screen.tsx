@@ -40,6 +40,7 @@ import {
   VeviraZarazoPaymentLayout,
 } from "../../../widgets/bottom_widgets/payment_method_widget";
 import { ProductBottomLayout } from "../../../widgets/bottom_widgets/product_bottom_layout";
+import { RiderTipWidget } from "../../../widgets/bottom_widgets/rider_tip_widget";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import {
   CartTimeLayout,
@@ -236,7 +237,7 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
           </section>
         ) : null}
         <PaymentMethodWidget />
-        {riderTipShown(cart) ? <div data-testid="rider-tip-slot" /> : null}
+        {riderTipShown(cart) ? <RiderTipWidget /> : null}
         <label style={{ display: "flex", flexDirection: "column", gap: 10, margin: "10px 0 20px" }}>
           <span style={{ ...AppCss.metropolisTitle1Bold, color: cssColor(theme.darkTextColor) }}>
             {tr("addNoteOptional")}
