@@ -195,7 +195,9 @@ async function chooseGooglePay(page: Page): Promise<void> {
 }
 
 /** Pays with the pay sheet and resolves with the body the order was placed with. */
-async function payWithSheet(page: Page): Promise<Record<string, unknown> & { options: Record<string, unknown> }> {
+async function payWithSheet(
+  page: Page,
+): Promise<Record<string, unknown> & { options: Record<string, unknown> }> {
   await page.getByTestId("bar-button").getByRole("button").click();
   await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
   const placing = page.waitForRequest(isPlacing);

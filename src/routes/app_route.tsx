@@ -16,6 +16,9 @@ const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placehold
 const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
 );
+const ApplyCouponScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/apply_coupon/apply_coupon_screen")),
+);
 const OrderTrackingScreen = lazy(
   retryingImport(() => import("../screens/app_pages/order_tracking/order_tracking_screen")),
 );
@@ -82,7 +85,7 @@ export class AppRoute {
     },
     placeholder(routeName.chattingScreen),
     placeholder(routeName.mapTrackingScreen),
-    placeholder(routeName.applyCouponScreen),
+    { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
     placeholder(routeName.myVoucherScreen),
     placeholder(routeName.searchScreen),
   ];

@@ -37,6 +37,7 @@ import {
 } from "../bottom_controllers/checkout_body";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { appCtrl } from "../common_controller/app_controller";
+import { ApplyCouponController } from "./apply_coupon_controller";
 import { ManageDeliveryAddressController } from "./manage_delivery_address_controller";
 import { ManagePaymentController } from "./manage_payment_controller";
 
@@ -102,6 +103,10 @@ export class CartController extends Controller {
   readonly managePaymentController: ManagePaymentController = registry.put(
     ManagePaymentController,
     new ManagePaymentController(),
+  );
+  readonly applyCouponController: ApplyCouponController = registry.put(
+    ApplyCouponController,
+    new ApplyCouponController(this),
   );
   readonly cartStorageRepo: CartLocalStorageRepo;
 
@@ -346,6 +351,67 @@ export class CartController extends Controller {
     void this.getCheckOutDetails();
   }
 
+  /** The customer has applied, typed or removed a code: no code is applied for them any more. */
+  isPromoChosen = false;
+
+  clearCoupon(): void {
+    this.promo = null;
+    this.isCouponApplied = false;
+    this.isSpecialCoupon = false;
+    this.update();
+  }
+
+  /** A typed code the server accepted. */
+  assignCoupon(promo: Promo): void {
+    this.promo = promo;
+    this.isCouponApplied = true;
+    this.isSpecialCoupon = true;
+    this.isPromoChosen = true;
+    this.update();
+  }
+
+  /** The branch's first public code, applied for the customer only while they have chosen none. */
+  oneTimeAssignPromo(promo: Promo): void {
+    if (this.isPromoChosen || this.promo !== null) return;
+    this.promo = promo;
+    this.isCouponApplied = true;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  specialPromoRemove(): void {
+    this.promo = null;
+    this.isCouponApplied = false;
+    this.isPromoChosen = true;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  /** Applies the code, removes it when it is the applied one, or replaces another. */
+  assignCouponONOff(promo: Promo): void {
+    this.togglePromo(promo);
+    this.isSpecialCoupon = false;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  /** After the promo-code screen: a code it returned is toggled; the bill is asked for anew. */
+  afterCouponScreen(result: Promo | null): void {
+    if (result) {
+      this.togglePromo(result);
+      this.isSpecialCoupon = false;
+    }
+    this.checkOutDetailsModel = null;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  private togglePromo(promo: Promo): void {
+    this.isPromoChosen = true;
+    this.promo = this.promo?.code === promo.code ? null : promo;
+    this.isCouponApplied = this.promo !== null;
+  }
+
   /** Stores the rider tip and asks for the bill with it. */
   assignTip(text: string): void {
     const tip = Number.parseFloat(text);
@@ -463,6 +529,7 @@ export class CartController extends Controller {
     this.specialRequestController.clear();
     this.cartProducts = [];
     this.promo = null;
+    this.isPromoChosen = false;
     this.selectedTime = "5";
     this.service = "delivery";
     this.flip();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sampleCartLine } from "../../models/box_record_samples";
 import { PassingPayment } from "../../models/passing_payment";
+import { Promo } from "../../models/promo";
 import { registerBoxAdapters } from "../../models/register_box_adapters";
 import { edit, type Fixture, toJson } from "../../models/testing/json_fixture";
 import { checkoutAnswer } from "../../models/testing/sample_answers";
@@ -176,5 +177,66 @@ describe("CartController placing", () => {
     expect(proceed.mock.calls[0]?.[1].get("payment_card")).toBe("tok_9");
     expect(cart.payTokenId).toBeNull();
     expect(cart.riderTip).toBe(0);
+  });
+});
+
+describe("CartController promo codes", () => {
+  const promo = (code: string) =>
+    new Promo({
+      code,
+      discountType: "percentage",
+      discountValue: 10,
+      description: "",
+      automatedDescription: "",
+      style: null,
+    });
+
+  it("applies the first public code for the customer only while they have chosen none", async () => {
+    const cart = await cartWithLine();
+    vi.spyOn(ProductService, "checkOutDetails").mockResolvedValue(bill("10.00"));
+    cart.oneTimeAssignPromo(promo("A"));
+    expect(cart.promo?.code).toBe("A");
+    cart.assignCouponONOff(promo("A"));
+    expect(cart.promo).toBeNull();
+    cart.oneTimeAssignPromo(promo("A"));
+    expect(cart.promo).toBeNull();
+    cart.assignCouponONOff(promo("B"));
+    cart.oneTimeAssignPromo(promo("A"));
+    expect(cart.promo?.code).toBe("B");
+    expect(cart.isCouponApplied).toBe(true);
+  });
+
+  it("keeps the code applied before when the server refuses a typed one", async () => {
+    const cart = await cartWithLine();
+    vi.spyOn(ProductService, "checkOutDetails").mockResolvedValue(bill("10.00"));
+    const check = vi
+      .spyOn(ProductService, "applyPromoCode")
+      .mockResolvedValueOnce(left("The promo code is not valid for this branch."))
+      .mockResolvedValueOnce(
+        right(
+          toJson({
+            data: {
+              id: 9,
+              "branch id": 101,
+              code: "SAVE5",
+              "discount type": "amount",
+              "discount value": 5,
+              description: "d",
+              "automated description": "a",
+            },
+          }),
+        ),
+      );
+    cart.oneTimeAssignPromo(promo("PIZZA20"));
+    const coupons = cart.applyCouponController;
+    coupons.couponController.text = "NOPE";
+    expect(await coupons.applyCoupon()).toBe(false);
+    expect(coupons.errorText).toBe("The promo code is not valid for this branch.");
+    expect(cart.promo?.code).toBe("PIZZA20");
+    coupons.couponController.text = "SAVE5";
+    expect(await coupons.applyCoupon()).toBe(true);
+    expect(cart.promo?.code).toBe("SAVE5");
+    expect(cart.isSpecialCoupon).toBe(true);
+    expect(check).toHaveBeenCalledTimes(2);
   });
 });

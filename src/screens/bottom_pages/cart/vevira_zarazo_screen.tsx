@@ -9,6 +9,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController, type PlacedOrder } from "../../../controller/app_pages_controller/cart_controller";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
 import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { Promo } from "../../../models/promo";
 import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
@@ -22,6 +23,7 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
+import { ApplyCouponLayout } from "../../../widgets/bottom_widgets/apply_coupon_layout";
 import { isShopLevel } from "../../../widgets/bottom_widgets/branch_page_opener";
 import {
   CartBillDetailsWidget,
@@ -119,6 +121,13 @@ function afterPlacing(placed: PlacedOrder | null, showBack: boolean): void {
     () => void navigator.toNamed(routeName.orderTrackingScreen, [placed.uuid]),
     () => backToHome(showBack),
   );
+}
+
+/** The promo-code screen; a code it returns is applied or removed when it closes. */
+function openCouponScreen(cart: CartController): void {
+  void navigator.toNamed(routeName.applyCouponScreen).then((result) => {
+    cart.afterCouponScreen(result instanceof Promo ? result : null);
+  });
 }
 
 let confirming = false;
@@ -221,6 +230,7 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
           </div>
           {bill ? <AddMoreWidget {...props} /> : null}
         </div>
+        <ApplyCouponLayout onOpenScreen={() => openCouponScreen(cart)} />
         <CartBillDetailsWidget />
         <ServiceRequiredWidget onUnavailable={showServiceNotAvailable} />
         {cart.service.toLowerCase() === "delivery" ? (
@@ -283,6 +293,7 @@ export function VeviraZarazoScreen(props: VeviraZarazoScreenProps) {
   const { theme } = useAppTheme();
   useEffect(() => {
     void cart.manageDeliveryAddressController.getAddressList(false);
+    void cart.applyCouponController.getBranchPromo();
     void cart.getCheckOutDetails();
     void cart.getCurrentUserLocation();
   }, [cart]);
