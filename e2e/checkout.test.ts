@@ -32,7 +32,15 @@ async function openCheckout(
   customer: Customer,
 ): Promise<void> {
   const products = await plainProducts(backend, BRANCH);
-  await openApp({ customer, settings: { cartBranch: String(BRANCH) } });
+  await openApp({
+    customer,
+    settings: {
+      cartBranch: String(BRANCH),
+      companyName: "Slice Street Pizza",
+      branchName: "Slice Street Pizza Downtown",
+      logo: `${backend.url}/media/logos/1-thumb.svg`,
+    },
+  });
   await seedCart(page, [
     [products[0]!, 2],
     [products[1]!, 1],
@@ -241,6 +249,36 @@ test("a tip of 5 and one of 12.50 reach the bill and the order, and the next ord
   await chooseGooglePay(page);
   await expect(page.getByTestId("tip-other")).toHaveText(/Other/);
   await expect(tips).toHaveText("0.00");
+});
+
+test("promo codes: the branch's first code on opening, a typed code replacing it, a refused one keeping it @looks", async ({
+  page,
+  openApp,
+  backend,
+  language,
+  dark,
+}) => {
+  const look = `${language}-${dark ? "dark" : "light"}`;
+  const customer = await backend.newCustomer();
+  await openCheckout(page, openApp, backend, customer);
+  await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("bill-discount")).toBeVisible();
+  await page.getByTestId("coupon-special").click();
+  await expect(page.getByTestId("coupon-card-PIZZA20")).toBeVisible();
+  await page.getByTestId("promo-field").fill("NOTACODE");
+  await page.getByTestId("apply-coupon-screen").locator("form").getByRole("button").click();
+  await expect(page.getByTestId("promo-error")).toHaveText("The promo code is not valid for this branch.");
+  await page.screenshot({ path: `e2e-artifacts/checkout-promo-screen-${look}.png` });
+  await page.getByTestId("apply-coupon-screen").getByRole("button").first().click();
+  await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "true");
+  await page.getByTestId("coupon-special").click();
+  await page.getByTestId("promo-field").fill("SAVE5");
+  const priced = page.waitForRequest((r) => isBill(r) && body(r).promocode === "SAVE5");
+  await page.getByTestId("apply-coupon-screen").locator("form").getByRole("button").click();
+  await priced;
+  await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "false");
+  await expect(page.getByTestId("coupon-SAVE5")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("bill-discount").locator("[data-value]")).toHaveText("AED 5.0");
 });
 
 test.describe("tracking", () => {

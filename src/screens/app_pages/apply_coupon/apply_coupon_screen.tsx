@@ -66,7 +66,8 @@ function CouponLayout({
       <div
         style={{
           position: "relative",
-          width: 56,
+          width: "27%",
+          flexShrink: 0,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -83,11 +84,17 @@ function CouponLayout({
           {promoLabel(promo)}
         </span>
       </div>
+      {/* an opaque panel: the coupon pictures carry drawn lines where the text goes */}
       <div
         style={{
           position: "relative",
           flex: 1,
-          padding: "12px 16px",
+          minWidth: 0,
+          margin: "8px 0",
+          marginInlineEnd: 24,
+          borderRadius: 8,
+          background: cssColor(theme.screenColor),
+          padding: "10px 12px",
           display: "flex",
           flexDirection: "column",
           gap: 8,
@@ -116,18 +123,19 @@ function CouponLayout({
             </span>
             <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey) }}>{branch}</span>
           </div>
-          <span
-            style={{ ...AppCss.metropolisSmallText, color: cssColor(grey), marginInlineStart: 5 }}
-          >{`#${promo.code}`}</span>
+          <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey), marginInlineStart: 5 }}>
+            <bdi dir="ltr">{`#${promo.code}`}</bdi>
+          </span>
         </div>
         <span
+          dir="auto"
           style={{ ...AppCss.metropolisSmallText, lineHeight: 1.3, color: cssColor(grey), maxWidth: 190 }}
         >
           {promo.description}
         </span>
         <HorizontalDotted direction="horizontal" muted grey />
         <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 8 }}>
-          <span style={{ ...AppCss.metropolisSmallText, color: cssColor(theme.darkTextColor) }}>
+          <span dir="auto" style={{ ...AppCss.metropolisSmallText, color: cssColor(theme.darkTextColor) }}>
             {promo.automatedDescription}
           </span>
           <TapArea
@@ -248,6 +256,7 @@ export default function ApplyCouponScreen() {
             {coupons.errorText !== "" ? (
               <span
                 data-testid="promo-error"
+                dir="auto"
                 style={{ ...AppCss.metropolisLargeText, color: cssColor(ColorHelper.redColor) }}
               >
                 {coupons.errorText}
@@ -256,13 +265,17 @@ export default function ApplyCouponScreen() {
             {coupons.promoList.length > 0 ? (
               <>
                 <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-                  <HorizontalDotted direction="horizontal" muted grey />
+                  <div style={{ flex: 1 }}>
+                    <HorizontalDotted direction="horizontal" muted grey />
+                  </div>
                   <span
                     style={{ ...AppCss.metropolisSmallText, color: cssColor(grey), whiteSpace: "nowrap" }}
                   >
                     {tr("orUse")}
                   </span>
-                  <HorizontalDotted direction="horizontal" muted grey />
+                  <div style={{ flex: 1 }}>
+                    <HorizontalDotted direction="horizontal" muted grey />
+                  </div>
                 </div>
                 <span style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor) }}>
                   {tr("publicPromocodes")}
