@@ -359,3 +359,72 @@ test.describe("checkout looks", () => {
     await shot("tracking");
   });
 });
+
+test.describe("adding a card", () => {
+  async function openAddCard(page: Page, openApp: (o?: OpenOptions) => Promise<void>, backend: Backend) {
+    const customer = await backend.newCustomer();
+    await openCheckout(page, openApp, backend, customer);
+    await page.getByTestId("payment-choice").click();
+    await page.getByTestId("payment-sheet").getByTestId("add-card").click();
+    await expect(page.getByTestId("add-card-dialog")).toBeVisible();
+    return customer;
+  }
+
+  async function typeCard(page: Page, number: string) {
+    const field = page.frameLocator('[data-testid="card-field"]');
+    await field.locator("#number").fill(number);
+    await field.locator("#expiry").fill("1230");
+    await field.locator("#cvc").fill("123");
+  }
+
+  test("the test card is saved and chosen, and the app never sees its number @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+    dark,
+  }) => {
+    const appRequests: string[] = [];
+    page.on("request", (r) => {
+      if (r.frame() === page.mainFrame()) appRequests.push(`${r.url()} ${r.postData() ?? ""}`);
+    });
+    const customer = await openAddCard(page, openApp, backend);
+    const button = page.getByTestId("add-card-button");
+    await expect(button).toHaveAttribute("data-grey", "false");
+    await button.getByRole("button").click();
+    await expect(page.getByTestId("add-card-dialog")).toBeVisible();
+    await page.getByTestId("cardholder-name").fill("Li");
+    await page.frameLocator('[data-testid="card-field"]').locator("#number").fill("4242");
+    await expect(button).toHaveAttribute("data-grey", "true");
+    await typeCard(page, "4242 4242 4242 4242");
+    await expect(button).toHaveAttribute("data-grey", "false");
+    await page.screenshot({ path: `e2e-artifacts/checkout-add-card-${language}-${dark ? "dark" : "light"}.png` });
+    await button.getByRole("button").click();
+    await expect(page.getByTestId("add-card-dialog")).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId("payment-label")).toHaveText("Visa **** **** 4242");
+    const cards = await backend.call<{ data: { card: { last4: string } }[] }>(
+      "POST",
+      "/payment-methods/cards",
+      {},
+      customer.token,
+    );
+    expect(cards.data.map((c) => c.card.last4)).toEqual(["4242"]);
+    const html = await page.evaluate(() => document.documentElement.outerHTML);
+    for (const seen of [...appRequests, html]) expect(seen.replaceAll(" ", "")).not.toContain("4242424242424242");
+  });
+
+  test("the declined card shows the refusal and saves nothing", async ({ page, openApp, backend }) => {
+    const customer = await openAddCard(page, openApp, backend);
+    await page.getByTestId("cardholder-name").fill("Omar Haddad");
+    await typeCard(page, "4000 0000 0000 0002");
+    const attach: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/attach")) attach.push(r.url());
+    });
+    await page.getByTestId("add-card-button").getByRole("button").click();
+    await expect(page.getByText("Your card was declined.")).toBeVisible();
+    expect(attach).toEqual([]);
+    const cards = await backend.call<{ data: unknown[] }>("POST", "/payment-methods/cards", {}, customer.token);
+    expect(cards.data).toEqual([]);
+  });
+});

@@ -21,6 +21,7 @@ import { orderRoutes } from "./routes/order_routes";
 import type { Services } from "./services";
 import type { ServerSettings } from "./settings";
 import { Links } from "./views/links";
+import { cardFieldRoutes } from "./web_services/card_field_page";
 import { cardPaymentRelayRoutes } from "./web_services/card_payment_relay";
 import { mapServiceRoutes } from "./web_services/map_services";
 import { remoteConfigRoutes } from "./web_services/remote_config";
@@ -99,6 +100,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     add(router, services);
   }
   mapServiceRoutes(router);
+  cardFieldRoutes(router);
   const control = new Router();
   controlRoutes(control, services, () => seedOrderHistory(services));
 

@@ -15,6 +15,7 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
+import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
 import { branchPages } from "../../../routes/branch_pages";
 import { routeName } from "../../../routes/route_name";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
@@ -41,6 +42,7 @@ import {
   PaymentMethodWidget,
   VeviraZarazoPaymentLayout,
 } from "../../../widgets/bottom_widgets/payment_method_widget";
+import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
 import { ProductBottomLayout } from "../../../widgets/bottom_widgets/product_bottom_layout";
 import { RiderTipWidget } from "../../../widgets/bottom_widgets/rider_tip_widget";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
@@ -320,9 +322,7 @@ export function VeviraZarazoScreen(props: VeviraZarazoScreenProps) {
             </div>
             {cart.isBottomSheet ? <VeviraZarazoBottomLayout /> : null}
             {cart.isPaymentBottomSheet ? (
-              <VeviraZarazoPaymentLayout
-                onAddCard={() => void navigator.toNamed(routeName.addNewCardScreen)}
-              />
+              <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
             ) : null}
             {cart.isCartTimeSheet ? <CartTimeLayout /> : null}
           </div>
