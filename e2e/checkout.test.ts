@@ -345,6 +345,12 @@ test.describe("checkout looks", () => {
     await page.getByTestId("payment-choice").click();
     await expect(page.getByTestId("payment-sheet")).toBeVisible();
     await shot("payment-sheet");
+    await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
+    await page.getByTestId("tip-5").click();
+    await page.getByTestId("rider-tip").scrollIntoViewIfNeeded();
+    await expect(page.getByTestId("tip-5")).toHaveAttribute("aria-pressed", "true");
+    await shot("tip");
+    await page.getByTestId("payment-choice").click();
     await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
     await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
     await shot("bill");
@@ -398,7 +404,9 @@ test.describe("adding a card", () => {
     await expect(button).toHaveAttribute("data-grey", "true");
     await typeCard(page, "4242 4242 4242 4242");
     await expect(button).toHaveAttribute("data-grey", "false");
-    await page.screenshot({ path: `e2e-artifacts/checkout-add-card-${language}-${dark ? "dark" : "light"}.png` });
+    await page.screenshot({
+      path: `e2e-artifacts/checkout-add-card-${language}-${dark ? "dark" : "light"}.png`,
+    });
     await button.getByRole("button").click();
     await expect(page.getByTestId("add-card-dialog")).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByTestId("payment-label")).toHaveText("Visa **** **** 4242");
@@ -410,7 +418,8 @@ test.describe("adding a card", () => {
     );
     expect(cards.data.map((c) => c.card.last4)).toEqual(["4242"]);
     const html = await page.evaluate(() => document.documentElement.outerHTML);
-    for (const seen of [...appRequests, html]) expect(seen.replaceAll(" ", "")).not.toContain("4242424242424242");
+    for (const seen of [...appRequests, html])
+      expect(seen.replaceAll(" ", "")).not.toContain("4242424242424242");
   });
 
   test("the declined card shows the refusal and saves nothing", async ({ page, openApp, backend }) => {
@@ -424,7 +433,12 @@ test.describe("adding a card", () => {
     await page.getByTestId("add-card-button").getByRole("button").click();
     await expect(page.getByText("Your card was declined.")).toBeVisible();
     expect(attach).toEqual([]);
-    const cards = await backend.call<{ data: unknown[] }>("POST", "/payment-methods/cards", {}, customer.token);
+    const cards = await backend.call<{ data: unknown[] }>(
+      "POST",
+      "/payment-methods/cards",
+      {},
+      customer.token,
+    );
     expect(cards.data).toEqual([]);
   });
 });

@@ -25,7 +25,7 @@ const PAGE = `<!doctype html>
 (function () {
   var number = document.getElementById("number"), expiry = document.getElementById("expiry"), cvc = document.getElementById("cvc");
   var params = new URLSearchParams(location.search);
-  if (params.get("dark") === "1") { document.documentElement.style.setProperty("--surface", "#3c3c3c"); document.documentElement.style.setProperty("--text", "#f5f5f5"); }
+  if (params.get("dark") === "1") { var root = document.documentElement.style; root.setProperty("--surface", "#3c3c3c"); root.setProperty("--text", "#f5f5f5"); root.background = "#151a1e"; root.colorScheme = "dark"; }
   var digits = function (s) { return s.replace(/\\D/g, ""); };
   function luhn(n) { var sum = 0; for (var i = 0; i < n.length; i++) { var d = +n[n.length - 1 - i]; if (i % 2) { d *= 2; if (d > 9) d -= 9; } sum += d; } return n.length >= 12 && sum % 10 === 0; }
   function expiryParts() { var d = digits(expiry.value); return { month: +d.slice(0, 2), year: 2000 + +d.slice(2, 4), ok: d.length === 4 && +d.slice(0, 2) >= 1 && +d.slice(0, 2) <= 12 }; }

@@ -1,6 +1,9 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
+import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
+import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
+import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
 import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
@@ -15,6 +18,12 @@ import { routeName } from "./route_name";
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
+);
+const AddNewCardScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
+);
+const MyVoucherScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
 );
 const ApplyCouponScreen = lazy(
   retryingImport(() => import("../screens/app_pages/apply_coupon/apply_coupon_screen")),
@@ -75,7 +84,12 @@ export class AppRoute {
     placeholder(routeName.manageDeliveryAddressScreen),
     placeholder(routeName.enterCompleteAddressScreen),
     placeholder(routeName.contactUsScreen),
-    placeholder(routeName.addNewCardScreen),
+    {
+      name: routeName.addNewCardScreen,
+      page: loaded(() => <AddNewCardScreen />),
+      binding: () =>
+        registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController))),
+    },
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),
     {
@@ -86,7 +100,11 @@ export class AppRoute {
     placeholder(routeName.chattingScreen),
     placeholder(routeName.mapTrackingScreen),
     { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
-    placeholder(routeName.myVoucherScreen),
+    {
+      name: routeName.myVoucherScreen,
+      page: loaded(() => <MyVoucherScreen />),
+      binding: () => registry.put(MyVoucherController, new MyVoucherController()),
+    },
     placeholder(routeName.searchScreen),
   ];
 }

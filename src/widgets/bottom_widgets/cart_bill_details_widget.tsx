@@ -32,7 +32,8 @@ export function promoLabel(promo: Promo | null): string {
   if (!promo) return "";
   const value = valueText(promo.discountValue, "");
   const label = promo.discountType.toLowerCase() === "percentage" ? `${value}% Off` : `${value} AED Off`;
-  return label.toUpperCase();
+  // isolated, so "10% OFF" keeps its order inside a right-to-left line
+  return `\u2066${label.toUpperCase()}\u2069`;
 }
 
 /** A discount as a decimal number: 5 as "5.0". */
