@@ -58,7 +58,7 @@ export class CustomFoodController extends Controller {
   }
 
   override onInit(): void {
-    this.indexLoaded ??= this.getStorageIndex();
+    this.loadIndex();
   }
 
   assignPrice(): void {
@@ -195,7 +195,7 @@ export class CustomFoodController extends Controller {
   }
 
   async addingOnly(): Promise<void> {
-    await (this.indexLoaded ??= this.getStorageIndex());
+    await this.loadIndex();
     const line = new CustomCartProduct({
       lineKey: this.storageIndex,
       quantity: this.quantity,
@@ -213,6 +213,11 @@ export class CustomFoodController extends Controller {
     this.update();
     void this.owner.setStorageIndex(this.storageIndex);
     this.actions.close();
+  }
+
+  private loadIndex(): Promise<void> {
+    this.indexLoaded ??= this.getStorageIndex();
+    return this.indexLoaded;
   }
 
   /** Before a variation is chosen there is no total to follow, but the counter still shows the change. */
