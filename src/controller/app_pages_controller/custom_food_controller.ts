@@ -43,6 +43,8 @@ export class CustomFoodController extends Controller {
 
   private readonly owner: CartOwnerStore;
   private indexLoaded: Promise<void> | undefined;
+  /** The screen went away while the line was being added: it must not be closed twice. */
+  private closed = false;
 
   /** `branchId` "" means the caller has applied the one-branch rule already. */
   constructor(
@@ -59,6 +61,10 @@ export class CustomFoodController extends Controller {
 
   override onInit(): void {
     this.loadIndex();
+  }
+
+  override onClose(): void {
+    this.closed = true;
   }
 
   assignPrice(): void {
@@ -212,7 +218,7 @@ export class CustomFoodController extends Controller {
     this.storageIndex = Math.max(this.storageIndex, key) + 1;
     this.update();
     void this.owner.setStorageIndex(this.storageIndex);
-    this.actions.close();
+    if (!this.closed) this.actions.close();
   }
 
   private loadIndex(): Promise<void> {

@@ -130,6 +130,7 @@ describe("ProductDetailController loading", () => {
   it.each([
     ["the branch", { info: "Branch closed" }, "Branch closed"],
     ["the menu", { menu: "Menu missing" }, "Menu missing"],
+    ["a menu answer without a message", { menu: "" }, "Some thing went wrong 😱"],
   ])("shows the failure of %s after loading, and a retry loads again", async (_what, failing, message) => {
     const { controller, branchMenu, actions } = await page({ ...failing, productId: "11" });
     expect([controller.isLoading, controller.errorMessage]).toEqual([false, message]);

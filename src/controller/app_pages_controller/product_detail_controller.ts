@@ -136,9 +136,7 @@ export class ProductDetailController extends Controller {
         this.branchId = String(model.data.id);
         this.promoCodes = model.data.promocodes.slice(0, maxHeaderPromoCodes);
       },
-      onFailure: (failure) => {
-        this.errorMessage = failure ?? "";
-      },
+      onFailure: (failure) => this.failed(failure),
     });
   }
 
@@ -153,9 +151,7 @@ export class ProductDetailController extends Controller {
         this.assignCart();
         this.assignStaticList();
       },
-      onFailure: (failure) => {
-        this.errorMessage = failure ?? "";
-      },
+      onFailure: (failure) => this.failed(failure),
     });
   }
 
@@ -317,6 +313,11 @@ export class ProductDetailController extends Controller {
     this.branchInfoModel = null;
     this.productId = null;
     this.bottomProduct = null;
+  }
+
+  /** A failure without a message of its own still shows as one, never as an empty page. */
+  private failed(failure: string | null): void {
+    this.errorMessage = failure || tr("someThingWentWrongError");
   }
 
   private customMenu(category: Menu, checkProduct: boolean): CustomMenuModel {
