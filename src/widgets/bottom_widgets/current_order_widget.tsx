@@ -20,7 +20,7 @@ export interface CurrentOrderWidgetProps {
 }
 
 export function CurrentOrderWidget({ orders, language, onTrack }: CurrentOrderWidgetProps) {
-  const { theme, isRtl } = useAppTheme();
+  const { theme } = useAppTheme();
   const width = orders.length === 1 ? "calc(100% - 40px)" : "calc(100% - 70px)";
   return (
     <section data-testid="current-orders">
@@ -84,13 +84,11 @@ export function CurrentOrderWidget({ orders, language, onTrack }: CurrentOrderWi
                     </div>
                   </div>
                   <span style={{ ...AppCss.metropolisTitle3, color: cssColor(theme.darkTextColor) }}>
-                    {`${tr("trackOrder")} #${order.aid}`}
+                    {`${tr("trackOrder")} `}
+                    <bdi>{`#${order.aid}`}</bdi>
                   </span>
                 </div>
-                <span
-                  aria-hidden
-                  style={{ color: cssColor(grey), fontSize: 18, transform: isRtl ? "scaleX(-1)" : undefined }}
-                >
+                <span aria-hidden style={{ color: cssColor(grey), fontSize: 18 }}>
                   ›
                 </span>
               </MundroExtension>

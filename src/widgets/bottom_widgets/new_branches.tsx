@@ -189,13 +189,18 @@ function NewBranchWidget({
       </div>
       <div style={{ ...AppCss.metropolisTitle1Bold, color: "#fff", marginTop: 8, ...oneLine }}>{name}</div>
       <div style={{ display: "flex", justifyContent: "space-between", gap: 6, marginTop: 4, color: "#fff" }}>
-        <span style={{ ...AppCss.metropolisSmallText, ...oneLine }}>
+        <span
+          dir="auto"
+          style={{ ...AppCss.metropolisSmallText, ...oneLine, flex: 1, minWidth: 0, textAlign: "start" }}
+        >
           {StringHelper.capitalize(companyTypeText(branch.companyTypeName))}
         </span>
-        <RatingReview
-          rating={branch.rating === null ? "null" : coordinateText(branch.rating)}
-          reviewsCount={String(branch.reviewsCount)}
-        />
+        <div style={{ flexShrink: 0, whiteSpace: "nowrap" }}>
+          <RatingReview
+            rating={branch.rating === null ? "null" : coordinateText(branch.rating)}
+            reviewsCount={String(branch.reviewsCount)}
+          />
+        </div>
       </div>
     </div>
   );
