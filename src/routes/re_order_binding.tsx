@@ -1,8 +1,8 @@
 // The re-order controller that the re-order dialog of the home feed and of the company-type
 // lists share: it fills the cart and opens the checkout.
 import { lazy } from "react";
-import { CartController } from "../controller/bottom_controllers/cart_controller";
-import { type ReOrderCart, ReOrderController } from "../controller/bottom_controllers/re_order_controller";
+import { CartController } from "../controller/app_pages_controller/cart_controller";
+import { ReOrderController } from "../controller/bottom_controllers/re_order_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator } from "../platform/navigation/navigator";
@@ -20,6 +20,6 @@ export function reOrderBinding(): void {
     const cart = registry.isRegistered(CartController)
       ? registry.find(CartController)
       : registry.put(CartController, new CartController());
-    return new ReOrderController(cart as unknown as ReOrderCart, openCheckout);
+    return new ReOrderController(cart, openCheckout);
   });
 }

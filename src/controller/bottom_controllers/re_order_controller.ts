@@ -4,6 +4,7 @@
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import { ReOrderModel } from "../../models/re_order_model";
 import { Controller } from "../../platform/controller/controller";
+import { type SecureStore, secureStore } from "../../platform/storage/secure_store";
 import { CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { OrderService } from "../../repo/services/order_service";
@@ -15,7 +16,7 @@ export interface ReOrderCart {
   readonly cartProducts: readonly CustomCartProduct[];
   clearCartList(): Promise<void>;
   updateSpecialRequest(text: string): void;
-  onIncrement(line: CustomCartProduct, keepQuantity: boolean): Promise<void>;
+  onIncrement(line: CustomCartProduct, keepQuantity: boolean): Promise<unknown>;
 }
 
 export class ReOrderController extends Controller {
@@ -29,7 +30,7 @@ export class ReOrderController extends Controller {
     /** Opens the checkout over the current screen once the cart holds the order. */
     private readonly openCheckout: () => void,
     private readonly cartStorageRepo: CartStorageRepo = new CartStorageRepo(),
-    private readonly storage: LocalStorageHelper = new LocalStorageHelper(),
+    private readonly settings: SecureStore = secureStore,
   ) {
     super();
   }
@@ -69,10 +70,9 @@ export class ReOrderController extends Controller {
     const box = await this.cartStorageRepo.openBox();
     await this.cartStorageRepo.clearCartList(box);
     await this.cartController.clearCartList();
-    await this.storage.add("cartBranch", model.id);
-    await LocalStorageHelper.remove("companyName");
-    await LocalStorageHelper.remove("branchName");
-    await LocalStorageHelper.remove("logo");
+    await new LocalStorageHelper(this.settings).add("cartBranch", model.id);
+    for (const key of ["companyName", "branchName", "logo"] as const)
+      await LocalStorageHelper.remove(key, this.settings);
   }
 
   async confirmReOrder(): Promise<void> {
@@ -80,13 +80,8 @@ export class ReOrderController extends Controller {
     if (!model) return;
     await this.updateStorage(model);
     if (model.specialRequests !== null) this.cartController.updateSpecialRequest(model.specialRequests);
+    // the cart gives a line whose key is taken a free one, so no other line is overwritten
     for (const line of model.products) await this.cartController.onIncrement(line, true);
-    // the order's lines took the keys 1 to n: the next line added by hand must come after them
-    const lastKey = Math.max(0, ...model.products.map((line) => line.lineKey));
-    if (appCtrl.storageIndex <= lastKey) {
-      appCtrl.storageIndex = lastKey + 1;
-      await appCtrl.setStorageIndex(lastKey + 1);
-    }
     this.openCheckout();
   }
 }
