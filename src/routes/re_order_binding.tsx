@@ -14,12 +14,11 @@ function openCheckout(): void {
   void navigator.push(loaded(() => <PlaceholderScreen name="VeviraZarazoScreen NavigateToBranch" />));
 }
 
-/** Registers the re-order controller unless one is registered; the first lookup builds it. */
+/** Registers the re-order controller, with the shared cart, unless one is registered. */
 export function reOrderBinding(): void {
-  registry.lazyPut(ReOrderController, () => {
-    const cart = registry.isRegistered(CartController)
-      ? registry.find(CartController)
-      : registry.put(CartController, new CartController());
-    return new ReOrderController(cart, openCheckout);
-  });
+  if (registry.isRegistered(ReOrderController)) return;
+  const cart = registry.isRegistered(CartController)
+    ? registry.find(CartController)
+    : registry.put(CartController, new CartController());
+  registry.put(ReOrderController, new ReOrderController(cart, openCheckout));
 }
