@@ -14,11 +14,15 @@ function openCheckout(): void {
   void navigator.push(loaded(() => <PlaceholderScreen name="VeviraZarazoScreen NavigateToBranch" />));
 }
 
-/** Registers the re-order controller, with the shared cart, unless one is registered. */
+/**
+ * Registers the re-order controller unless one is registered. The page built in the binding's
+ * scope builds it after the page's other controllers, so it meets the dashboard's cart.
+ */
 export function reOrderBinding(): void {
-  if (registry.isRegistered(ReOrderController)) return;
-  const cart = registry.isRegistered(CartController)
-    ? registry.find(CartController)
-    : registry.put(CartController, new CartController());
-  registry.put(ReOrderController, new ReOrderController(cart, openCheckout));
+  registry.lazyPut(ReOrderController, () => {
+    const cart = registry.isRegistered(CartController)
+      ? registry.find(CartController)
+      : registry.put(CartController, new CartController());
+    return new ReOrderController(cart, openCheckout);
+  });
 }

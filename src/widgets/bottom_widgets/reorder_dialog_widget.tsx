@@ -40,11 +40,11 @@ function errorText(error: JsonValue): string {
   return typeof error === "string" ? error : stringifyJson(error);
 }
 
-/** Asks first when Continue would replace what the cart already holds. */
+/** Asks first, over the screen, when Continue would replace what the cart already holds. */
 function continueReorder(reOrder: ReOrderController, onClose: () => void): void {
+  onClose();
   if (!reOrder.replacesCart) {
     void reOrder.confirmReOrder();
-    onClose();
     return;
   }
   void showDialog(() => (
@@ -57,7 +57,6 @@ function continueReorder(reOrder: ReOrderController, onClose: () => void): void 
       onConfirm={() => {
         navigator.back();
         void reOrder.confirmReOrder();
-        onClose();
       }}
     />
   ));
