@@ -14,6 +14,7 @@ import { CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { OrderService } from "../../repo/services/order_service";
 import { CartController } from "../app_pages_controller/cart_controller";
+import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { AppController } from "../common_controller/app_controller";
 import { ReOrderController } from "./re_order_controller";
 
@@ -27,8 +28,13 @@ beforeAll(() => {
 beforeEach(() => {
   registry.reset();
   vi.spyOn(debugLog, "write").mockImplementation(() => {});
+  // the cart's address holder loads the addresses on its first frame; these tests need none
+  vi.spyOn(ManageDeliveryAddressController.prototype, "getAddressList").mockResolvedValue();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  registry.reset();
+  vi.restoreAllMocks();
+});
 
 async function setUp(signedIn = true) {
   const settings = new EncryptedStore(`re_order_test_${++devices}`);

@@ -31,5 +31,4 @@ describe("category tile layout", () => {
   ])("%i categories lay out as %j", (count, expected) => {
     expect(rows(count)).toEqual(expected);
   });
-
 });

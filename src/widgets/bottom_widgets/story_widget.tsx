@@ -26,7 +26,9 @@ export function StoryWidget({
   return (
     <section data-testid="story-tray">
       <RowCommon title={tr("suggestedByFoodLovers")} isSeeAll={false} />
-      <div style={{ display: "flex", gap: 12, overflowX: "auto", padding: "0 20px 6px", scrollbarWidth: "none" }}>
+      <div
+        style={{ display: "flex", gap: 12, overflowX: "auto", padding: "0 20px 6px", scrollbarWidth: "none" }}
+      >
         {stories.map((group, i) => {
           const first = group.stories[0];
           const video = first?.mediaType.toLowerCase() === "video";
@@ -48,7 +50,13 @@ export function StoryWidget({
                   border: `2px solid ${cssColor(0xfffdca45)}`,
                 }}
               >
-                <CachedPicture url={first?.thumbnail ?? ""} loading={short} failed={short} width="100%" height="100%" />
+                <CachedPicture
+                  url={first?.thumbnail ?? ""}
+                  loading={short}
+                  failed={short}
+                  width="100%"
+                  height="100%"
+                />
                 {video && (
                   <span
                     aria-hidden
