@@ -38,6 +38,8 @@ afterEach(() => {
 
 async function setUp(signedIn = true) {
   const settings = new EncryptedStore(`re_order_test_${++devices}`);
+  // stored too, so that the app controller's own start restores the same session
+  if (signedIn) await new LocalStorageHelper(settings).add("serverToken", "tok");
   const app = registry.put(AppController, new AppController(new LocalStorageHelper(settings)));
   app.token = signedIn ? "tok" : undefined;
   const store = new BoxStore(new MemoryBoxBackend());
