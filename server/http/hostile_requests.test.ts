@@ -26,14 +26,18 @@ describe("malformed requests", () => {
     },
   );
 
-  it.each([
-    ["a declared length over the limit", { "content-length": String(JSON_MAX_BYTES + 1) }, "{}"],
-    ["a body over the limit", {}, JSON.stringify({ email: "a".repeat(JSON_MAX_BYTES) })],
-  ])("refuses %s with 413", async (_case, headers, body) => {
+  it("refuses a declared length over the limit at once, before the body comes", async () => {
+    const reply = await rawExchange(backend.url, [
+      "POST /register HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100000000\r\n\r\n{",
+    ]);
+    expect(reply.text).toMatch(/^HTTP\/1\.1 413 /);
+  });
+
+  it("refuses a body over the limit with 413", async () => {
     const response = await fetch(`${backend.url}/register`, {
       method: "POST",
-      headers: { "content-type": "application/json", ...headers },
-      body,
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email: "a".repeat(JSON_MAX_BYTES) }),
     }).catch((error: unknown) => error);
     // The server may close before the whole body is sent; what it answered is a refusal.
     if (response instanceof Response) expect(response.status).toBe(413);

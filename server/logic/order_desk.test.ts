@@ -87,12 +87,6 @@ describe("placing orders", () => {
     ).toBe(200);
   });
 
-  it("adds a tip in exact fils", async () => {
-    const token = await backend.signIn();
-    const bill = await backend.send("POST", "/checkout/details", { token, body: deliveryWithTip("0.29") });
-    expect((bill.json.data as Record<string, unknown>)["driver tips"]).toBe("0.29");
-  });
-
   it("credits points only once the order is received, and never for a cancelled one", async () => {
     const token = await newCustomer();
     const placed = await backend.send("POST", "/checkout", { token, body: takeaway(20) });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Sign-in and account requests under abuse: huge addresses, floods of wrong passwords,
 // guessed one-time codes, old and revoked tokens, uploads that pile up.
-
+import { performance } from "node:perf_hooks";
 import {
   CODES_PER_NUMBER,
   WINDOW_MS,
@@ -61,17 +61,16 @@ describe("account requests under abuse", () => {
     expect(Date.now() - started).toBeLessThan(500);
   });
 
-  it("keeps answering other requests while wrong passwords are checked", async () => {
-    const flood = Array.from({ length: 40 }, () =>
-      backend.send("POST", "/login", { body: { email: "layla@example.com", password: "wrong-password" } }),
+  it("checks a flood of wrong passwords without holding the event loop", async () => {
+    // The server runs in this process: a hash computed on its event loop shows as busy time here.
+    const before = performance.eventLoopUtilization();
+    const flood = await Promise.all(
+      Array.from({ length: 40 }, () =>
+        backend.send("POST", "/login", { body: { email: "layla@example.com", password: "wrong-password" } }),
+      ),
     );
-    // Let the flood reach the server before timing another request.
-    await new Promise((r) => setTimeout(r, 30));
-    const started = Date.now();
-    expect((await backend.send("GET", "/remote-config")).status).toBe(200);
-    const waited = Date.now() - started;
-    expect((await Promise.all(flood)).every((r) => r.status === 422)).toBe(true);
-    expect(waited).toBeLessThan(400);
+    expect(flood.every((r) => r.status === 422)).toBe(true);
+    expect(performance.eventLoopUtilization(before).utilization).toBeLessThan(0.5);
   });
 
   it("stops guesses at a code, then at the number, with 429 and a message", async () => {
