@@ -17,7 +17,8 @@ export class MemoryBoxBackend implements BoxBackend {
   async putIf(box: string, key: number, expected: Uint8Array | null, bytes: Uint8Array): Promise<PutOutcome> {
     const current = this.entries(box).get(key) ?? null;
     if (!sameBytes(current, expected)) return { stored: false, current: current?.slice() ?? null };
-    this.entries(box).set(key, bytes.slice());
+    // put stores before it first waits, so nothing comes between the check and the write
+    await this.put(box, key, bytes);
     return { stored: true };
   }
 
