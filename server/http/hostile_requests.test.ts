@@ -125,3 +125,16 @@ describe("faults a test asks for", () => {
     },
   );
 });
+
+describe("many idle connections", () => {
+  const backend = startTestBackend({}, undefined, { maxConnections: 3 });
+
+  it("are held only up to the limit: one more is closed at once", async () => {
+    const held = [0, 1, 2].map(() => rawExchange(backend.url, [], { waitMs: 1_500 }));
+    await new Promise((r) => setTimeout(r, 200));
+    const extra = await rawExchange(backend.url, [], { waitMs: 1_000 });
+    expect(extra.closedAfterMs).not.toBeNull();
+    expect(extra.closedAfterMs).toBeLessThan(500);
+    await Promise.all(held);
+  });
+});
