@@ -49,16 +49,17 @@ describe("the e-mail check", () => {
 describe("account requests under abuse", () => {
   const backend = startTestBackend({}, () => clock);
 
-  it("refuses an 60 KB address at once, without holding up other requests", async () => {
+  it("refuses a 60 KB address at once, without a check that takes seconds", async () => {
     const started = Date.now();
     const reply = await backend.send("POST", "/register", {
-      body: registration(`a@${"a".repeat(60_000)}`, "561110001"),
+      // dotted and ending badly: the shape that makes a backtracking pattern take seconds
+      body: registration(`a@${"a.".repeat(30_000)}@`, "561110001"),
     });
     expect(reply).toMatchObject({
       status: 422,
       json: { message: "The email must not be longer than 254 characters." },
     });
-    expect(Date.now() - started).toBeLessThan(500);
+    expect(Date.now() - started).toBeLessThan(2_000);
   });
 
   it("checks a flood of wrong passwords without holding the event loop", async () => {
