@@ -16,7 +16,9 @@ const customers = 24;
 /** How far above its start the heap may stay once the world is back to its fixtures. */
 const HEAP_SLACK_MB = 16;
 
-const server = await startServer(testSettings(), { log: () => {} });
+// Orders are received within seconds, as they would be over a real day, so no customer piles up
+// hundreds of pending orders.
+const server = await startServer(testSettings({ orderClockSpeed: 60 }), { log: () => {} });
 await runSoak({ url: server.url, customers: 2, seconds: 1 });
 await fetch(`${server.url}/__control/reset`, { method: "POST" });
 collect();

@@ -4,7 +4,7 @@ import { runSoak } from "./testing/soak";
 import { startTestBackend } from "./testing/test_backend";
 
 describe("a short soak", () => {
-  const backend = startTestBackend();
+  const backend = startTestBackend({ orderClockSpeed: 60 });
 
   it("accounts for every order, with no server error", async () => {
     const report = await runSoak({ url: backend.url, customers: 8, seconds: 2 });
