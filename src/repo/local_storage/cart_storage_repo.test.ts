@@ -132,6 +132,15 @@ describe("CartStorageRepo in two tabs", () => {
     expect(second.getCartList(theirs)).toEqual([]);
   });
 
+  it("gives a new line's key past the lines another tab stored under the settings' next key", async () => {
+    const { hub, first, second } = twoTabs();
+    const [mine, theirs] = [await first.openBox(), await second.openBox()];
+    await first.addProduct(mine, sampleCartLine(11));
+    await first.addProduct(mine, sampleCartLine(12));
+    await hub.deliver();
+    expect([11, 13, 20].map((wanted) => second.nextLineKey(theirs, wanted))).toEqual([13, 13, 20]);
+  });
+
   it("moves a new line to the next free key when another tab took its key unseen", async () => {
     const { hub, first, second } = twoTabs();
     const [mine, theirs] = [await first.openBox(), await second.openBox()];

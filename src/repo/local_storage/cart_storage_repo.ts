@@ -12,6 +12,7 @@ export interface CartLocalStorageRepo {
   removeProduct(box: Box<CustomCartProduct>, line: CustomCartProduct): Promise<void>;
   clearCartList(box: Box<CustomCartProduct>): Promise<void>;
   followChanges(box: Box<CustomCartProduct>, onChange: () => void): () => void;
+  nextLineKey(box: Box<CustomCartProduct>, wanted: number): number;
 }
 
 // Tabs racing for the next key each take another one; a few rounds settle any race.
@@ -61,6 +62,15 @@ export class CartStorageRepo implements CartLocalStorageRepo {
   /** Removes the lines this tab holds; a line another tab added unseen stays. */
   clearCartList(box: Box<CustomCartProduct>): Promise<void> {
     return box.clear();
+  }
+
+  /**
+   * `wanted` (the next key the app keeps in its settings), or past every stored line when
+   * another tab already stored a line there: a new line never takes a key that is in use.
+   */
+  nextLineKey(box: Box<CustomCartProduct>, wanted: number): number {
+    const keys = box.keys;
+    return keys.includes(wanted) ? Math.max(wanted, ...keys) + 1 : wanted;
   }
 
   /**
