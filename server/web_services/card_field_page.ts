@@ -7,21 +7,25 @@ import { RELAY_PREFIX } from "./card_payment_relay";
 
 const PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<style>
-  html,body{margin:0;font:14px sans-serif;background:transparent}
-  .row{display:flex;gap:8px}
-  input{box-sizing:border-box;width:100%;height:44px;border:none;border-radius:6px;padding:10px 15px;
-        font:14px sans-serif;background:var(--surface,#f5f5f5);color:var(--text,#414449)}
-  input::placeholder{color:#8d8f91}
-  #number{margin-bottom:8px}
-</style></head>
+<link rel="stylesheet" href="card-field.css"></head>
 <body>
 <input id="number" inputmode="numeric" autocomplete="cc-number" placeholder="1234 1234 1234 1234" aria-label="Card number">
 <div class="row">
   <input id="expiry" inputmode="numeric" autocomplete="cc-exp" placeholder="MM / YY" aria-label="Expiry">
   <input id="cvc" inputmode="numeric" autocomplete="cc-csc" placeholder="CVC" aria-label="CVC">
 </div>
-<script>
+<script src="card-field.js"></script></body></html>`;
+
+const STYLE = `
+  html,body{margin:0;font:14px sans-serif;background:transparent}
+  .row{display:flex;gap:8px}
+  input{box-sizing:border-box;width:100%;height:44px;border:none;border-radius:6px;padding:10px 15px;
+        font:14px sans-serif;background:var(--surface,#f5f5f5);color:var(--text,#414449)}
+  input::placeholder{color:#8d8f91}
+  #number{margin-bottom:8px}
+`;
+
+const SCRIPT = `
 (function () {
   var number = document.getElementById("number"), expiry = document.getElementById("expiry"), cvc = document.getElementById("cvc");
   var params = new URLSearchParams(location.search);
@@ -56,12 +60,29 @@ const PAGE = `<!doctype html>
   });
   report();
 })();
-</script></body></html>`;
+`;
+
+/** The page's own policy: its files only, talking only to this origin, framed only by the app. */
+export const CARD_FIELD_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "connect-src 'self'",
+  "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
+].join("; ");
+
+export const CARD_FIELD_PATH = `${RELAY_PREFIX}/card-field`;
+
+const file = (contentType: string, bytes: string): Answer => ({
+  kind: "bytes",
+  status: 200,
+  contentType,
+  bytes,
+});
 
 export function cardFieldRoutes(router: Router): void {
-  router.add(
-    "GET",
-    `${RELAY_PREFIX}/card-field`,
-    (): Answer => ({ kind: "bytes", status: 200, contentType: "text/html; charset=utf-8", bytes: PAGE }),
-  );
+  router
+    .add("GET", CARD_FIELD_PATH, () => file("text/html; charset=utf-8", PAGE))
+    .add("GET", `${CARD_FIELD_PATH}.css`, () => file("text/css; charset=utf-8", STYLE))
+    .add("GET", `${CARD_FIELD_PATH}.js`, () => file("text/javascript; charset=utf-8", SCRIPT));
 }

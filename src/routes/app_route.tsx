@@ -13,6 +13,7 @@ import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
+import { reOrderBinding } from "./re_order_binding";
 import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
@@ -30,6 +31,9 @@ const ApplyCouponScreen = lazy(
 );
 const OrderTrackingScreen = lazy(
   retryingImport(() => import("../screens/app_pages/order_tracking/order_tracking_screen")),
+);
+const CompanyFilerPage = lazy(
+  retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
@@ -64,7 +68,10 @@ export class AppRoute {
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
-      binding: () => registry.lazyPut(DashboardController, () => new DashboardController()),
+      binding: () => {
+        registry.lazyPut(DashboardController, () => new DashboardController());
+        reOrderBinding();
+      },
     },
     placeholder(routeName.notificationScreen),
     placeholder(routeName.otherSettingScreen),
@@ -106,6 +113,7 @@ export class AppRoute {
       binding: () => registry.put(MyVoucherController, new MyVoucherController()),
     },
     placeholder(routeName.searchScreen),
+    { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];
 }
 
