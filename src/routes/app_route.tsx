@@ -4,6 +4,7 @@ import { lazy, type ReactElement, Suspense } from "react";
 import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
 import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
 import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
+import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
 import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
@@ -22,6 +23,9 @@ const DashboardScreen = lazy(
 );
 const AddNewCardScreen = lazy(
   retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
+);
+const OrderHistoryScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_history/order_history_screen")),
 );
 const MyVoucherScreen = lazy(
   retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
@@ -84,7 +88,11 @@ export class AppRoute {
       binding: () => registry.find(WishlistController),
     },
     placeholder(routeName.notificationSettingScreen),
-    placeholder(routeName.orderHistoryScreen),
+    {
+      name: routeName.orderHistoryScreen,
+      page: loaded(() => <OrderHistoryScreen />),
+      binding: () => registry.put(OrderHistoryController, new OrderHistoryController()),
+    },
     placeholder(routeName.recommendedForYouScreen),
     placeholder(routeName.foodCategoriesScreen),
     placeholder(routeName.managePaymentScreen),
