@@ -17,6 +17,12 @@ export class CartController extends Controller {
     new ManageDeliveryAddressController(),
   );
 
+  /** Back to the choice a new cart starts with (the session ended). */
+  resetPayment(): void {
+    this.passingPayment = PassingPayment.empty();
+    this.update();
+  }
+
   setBottomSheet(shown: boolean): void {
     this.isBottomSheet = shown;
     this.update();
