@@ -44,7 +44,9 @@ export class LoginController extends Controller {
     private readonly device: DeviceInfo = deviceInfo,
   ) {
     super();
-    this.cartController = registry.find(CartController);
+    this.cartController = registry.isRegistered(CartController)
+      ? registry.find(CartController)
+      : registry.put(CartController, new CartController());
     this.otpController = registry.put(OtpController, new OtpController(storage));
   }
 
