@@ -1,5 +1,6 @@
 // Number verification: the code sent to the customer's number, and a resend link that waits
 // 120 seconds after each resend.
+import { useEffect } from "react";
 import { AppCss } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
@@ -21,6 +22,10 @@ export function OtpScreen({ showBack }: { showBack: boolean }) {
   const otp = useController(OtpController);
   const { theme } = useAppTheme();
   const text = cssColor(theme.darkTextColor);
+  // the session may have been stored since the controller was made
+  useEffect(() => {
+    void otp.databaseCheck();
+  }, [otp]);
   return (
     <DirectionalRtl>
       <div
