@@ -1,5 +1,5 @@
 // Map tiles drawn here, so a map looks like a map with no outside network: a street grid in
-// world coordinates (so streets run on across tiles), with parks and ponds in some blocks.
+// world coordinates (so streets run on across tiles), with parks, ponds and buildings in the blocks.
 import { type Answer, json, type Router } from "../http/router";
 
 const TILE = 256;
@@ -9,7 +9,8 @@ const STREETS = [
   { spacing: 256, width: 6, color: "#ffffff" },
   { spacing: 64, width: 3, color: "#ffffff" },
 ] as const;
-const BLOCK = 256;
+/** The smallest street block at zoom 16; parks, ponds and buildings are laid out per block. */
+const BLOCK = 64;
 
 /** A small stable hash of a block's indices. */
 function blockHash(i: number, j: number): number {
@@ -18,22 +19,51 @@ function blockHash(i: number, j: number): number {
   return (h ^ (h >>> 16)) >>> 0;
 }
 
+/** What fills one block: a park, a pond, or (close enough to see them) four buildings. */
+function blockShapes(i: number, j: number, x: number, y: number, size: number): string[] {
+  const h = blockHash(i, j);
+  const inset = Math.max(1.5, size * 0.06);
+  const rect = (rx: number, ry: number, w: number, ht: number, fill: string, r: number) =>
+    `<rect x="${rx.toFixed(1)}" y="${ry.toFixed(1)}" width="${w.toFixed(1)}" height="${ht.toFixed(1)}" rx="${r.toFixed(1)}" fill="${fill}"/>`;
+  if (h % 17 === 0) return [rect(x + inset, y + inset, size - 2 * inset, size - 2 * inset, "#c8e6b0", inset)];
+  if (h % 29 === 1)
+    return [rect(x + inset, y + inset, size - 2 * inset, size - 2 * inset, "#aad3df", size / 4)];
+  if (size < 40) return [];
+  const half = (size - 3 * inset) / 2;
+  const shapes: string[] = [];
+  for (const [dx, dy] of [
+    [0, 0],
+    [1, 0],
+    [0, 1],
+    [1, 1],
+  ] as const) {
+    // some lots stay empty, and the buildings differ a little in size
+    if ((h >> (dx + 2 * dy)) % 5 === 0) continue;
+    const shrink = ((h >> (4 + dx + dy)) % 3) * inset * 0.5;
+    shapes.push(
+      rect(
+        x + inset + dx * (half + inset),
+        y + inset + dy * (half + inset),
+        half - shrink,
+        half - shrink,
+        "#dcd6ca",
+        2,
+      ),
+    );
+  }
+  return shapes;
+}
+
 export function tileSvg(z: number, x: number, y: number): string {
   const scale = 2 ** (z - 16);
   const left = x * TILE;
   const top = y * TILE;
   const shapes: string[] = [];
   const block = BLOCK * scale;
-  if (block >= 16) {
+  if (block >= 8) {
     for (let i = Math.floor(left / block); i * block < left + TILE; i++) {
       for (let j = Math.floor(top / block); j * block < top + TILE; j++) {
-        const h = blockHash(i, j) % 13;
-        const fill = h === 0 ? "#c8e6b0" : h === 1 ? "#aad3df" : null;
-        if (!fill) continue;
-        const inset = Math.max(2, 12 * scale);
-        shapes.push(
-          `<rect x="${i * block - left + inset}" y="${j * block - top + inset}" width="${block - 2 * inset}" height="${block - 2 * inset}" rx="${inset}" fill="${fill}"/>`,
-        );
+        shapes.push(...blockShapes(i, j, i * block - left, j * block - top, block));
       }
     }
   }

@@ -44,7 +44,8 @@ function TabSwitch({ active, onSelect }: { active: number; onSelect: (index: num
     <div
       style={{
         alignSelf: "center",
-        width: "60%",
+        // at least 60 % of the width, wider where a label needs it
+        minWidth: "60%",
         height: 40,
         display: "flex",
         borderRadius: 20,
@@ -64,6 +65,8 @@ function TabSwitch({ active, onSelect }: { active: number; onSelect: (index: num
             alignItems: "center",
             justifyContent: "center",
             borderRadius: 17,
+            padding: "0 14px",
+            whiteSpace: "nowrap",
             background: index === active ? "#fdca45" : "transparent",
             color: index === active ? "#1e3656" : grey,
             ...TextStyleExtensions.semiBold(AppCss.metropolisTitle2),

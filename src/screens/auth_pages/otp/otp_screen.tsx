@@ -42,7 +42,7 @@ export function OtpScreen({ showBack }: { showBack: boolean }) {
           <span style={{ ...AppCss.metropolisTitle2, lineHeight: 1.4, color: "#8d8f91" }}>
             {tr("weHaveSent")}
           </span>
-          <span dir="ltr" style={{ ...AppCss.metropolisH3Bold, color: text, textAlign: "start" }}>
+          <span dir="ltr" style={{ ...AppCss.metropolisH3Bold, color: text, alignSelf: "flex-start" }}>
             +{appCtrl.userNumber ?? ""}
           </span>
           <OtpCommon

@@ -86,19 +86,17 @@ function ProfilePage({ profile }: { profile: ProfileController }) {
         action={<WalletChip profile={profile} />}
       />
       <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain" }}>
-        <div style={{ position: "relative", paddingTop: 20 }}>
+        <div style={{ position: "relative", paddingTop: 20, paddingBottom: 24 }}>
           <MundroExtension
             frame="profileExtension"
-            style={{ position: "absolute", top: 65, insetInline: 0, height: 140 }}
+            style={{ position: "absolute", top: 65, bottom: 0, insetInline: 0 }}
           />
-          <div style={{ position: "relative", paddingBottom: 24 }}>
-            {user && <ProfilePictureLayout user={user} />}
-          </div>
-          <div style={{ position: "relative", display: "flex", flexDirection: "column", paddingBottom: 24 }}>
-            {profile.profileOptions.map((option) => (
-              <ProfileOptionsLayout key={option.title} option={option} onTap={() => open(option)} />
-            ))}
-          </div>
+          <div style={{ position: "relative" }}>{user && <ProfilePictureLayout user={user} />}</div>
+        </div>
+        <div style={{ display: "flex", flexDirection: "column", padding: "12px 0 24px" }}>
+          {profile.profileOptions.map((option) => (
+            <ProfileOptionsLayout key={option.title} option={option} onTap={() => open(option)} />
+          ))}
         </div>
       </div>
     </div>

@@ -6,6 +6,10 @@ import type { UserModel } from "../../../models/user_model";
 import { AssetPicture } from "../../app_widgets/asset_picture";
 import { CachedPicture } from "../cached_picture";
 
+// The name and e-mail stand on the yellow panel in either theme, so they keep dark colours.
+const onPanel = 0xff414449;
+const onPanelSoft = 0xff5f6166;
+
 /** The profile header: the avatar over the yellow panel, the name and the e-mail. */
 export function ProfilePictureLayout({ user }: { user: UserModel }) {
   const { theme } = useAppTheme();
@@ -40,12 +44,12 @@ export function ProfilePictureLayout({ user }: { user: UserModel }) {
         style={{
           ...TextStyleExtensions.extraBold(AppCss.metropolisH3),
           fontSize: 18,
-          color: cssColor(theme.darkTextColor),
+          color: cssColor(onPanel),
         }}
       >
         {name}
       </span>
-      <span style={{ ...AppCss.metropolisTitle2, color: cssColor(theme.subTextColor) }}>{email}</span>
+      <span style={{ ...AppCss.metropolisTitle2, color: cssColor(onPanelSoft) }}>{email}</span>
     </div>
   );
 }
