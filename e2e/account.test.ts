@@ -255,6 +255,8 @@ test.describe("account screens", () => {
     language,
     dark,
   }) => {
+    // four starts of the app, each behind its splash
+    test.setTimeout(90_000);
     await openApp({ ready: false });
     await expect(page.getByTestId("on-boarding-screen")).toBeVisible(SPLASH_TIMEOUT);
     await keep(page, "on-boarding", language, dark);

@@ -5,13 +5,14 @@ import { LocationController } from "../controller/auth_controllers/location_cont
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
 import { OtpController } from "../controller/auth_controllers/otp_controller";
+import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
-import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
+import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
 import { locationNavigation } from "./map_picker_page";
 import { routeName } from "./route_name";
 
@@ -40,7 +41,11 @@ function placeholder(name: string, binding?: () => void): RouteEntry {
 
 export class AppRoute {
   readonly pages: RouteEntry[] = [
-    { name: routeName.splashScreen, page: () => <SplashScreen /> },
+    {
+      name: routeName.splashScreen,
+      page: () => <SplashScreen />,
+      binding: () => registry.put(SplashController, new SplashController(splashNavigation)),
+    },
     {
       name: routeName.onBoardingScreen,
       page: loaded(() => <OnBoardingScreen />),
@@ -72,6 +77,7 @@ export class AppRoute {
       page: loaded(() => <DashboardScreen />),
       binding: () => {
         registry.lazyPut(DashboardController, () => new DashboardController());
+        registry.find(ProfileController);
         // the profile tab and the checkout show the sign-in and verification screens in their place
         registry.lazyPut(LoginController, () => new LoginController());
         registry.lazyPut(OtpController, () => new OtpController());

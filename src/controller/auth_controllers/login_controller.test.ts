@@ -6,7 +6,7 @@ import { debugLog } from "../../platform/log/debug_log";
 import type { PushMessaging } from "../../platform/push/push_messaging";
 import { memoryStorage } from "../../repo/local_storage/testing/memory_storage";
 import { AuthService } from "../../repo/services/auth_service";
-import { CartController } from "../bottom_controllers/cart_controller";
+import { CartController } from "../app_pages_controller/cart_controller";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { AppController } from "../common_controller/app_controller";
 import { LoginController } from "./login_controller";

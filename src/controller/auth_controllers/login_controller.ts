@@ -13,7 +13,7 @@ import type { LocalStorageHelper } from "../../repo/local_storage/local_storage_
 import { AuthService } from "../../repo/services/auth_service";
 import type { ApiResult } from "../../repo/services/base_client";
 import { readAnswer } from "../../repo/services/read_answer";
-import { CartController } from "../bottom_controllers/cart_controller";
+import { CartController } from "../app_pages_controller/cart_controller";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { appCtrl } from "../common_controller/app_controller";
 import { OtpController } from "./otp_controller";

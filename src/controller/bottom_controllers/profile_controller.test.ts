@@ -5,9 +5,9 @@ import { left, right } from "../../platform/either";
 import { debugLog } from "../../platform/log/debug_log";
 import { memoryStorage } from "../../repo/local_storage/testing/memory_storage";
 import { AuthService } from "../../repo/services/auth_service";
+import { CartController } from "../app_pages_controller/cart_controller";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { AppController } from "../common_controller/app_controller";
-import { CartController } from "./cart_controller";
 import { HomeController } from "./home_controller";
 import { ProfileController } from "./profile_controller";
 

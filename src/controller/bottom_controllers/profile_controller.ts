@@ -15,9 +15,9 @@ import { navigator } from "../../platform/navigation/navigator";
 import { AuthService } from "../../repo/services/auth_service";
 import type { ApiResult } from "../../repo/services/base_client";
 import { LoadRunner } from "../../utils/load_runner";
+import { CartController } from "../app_pages_controller/cart_controller";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { appCtrl } from "../common_controller/app_controller";
-import { CartController } from "./cart_controller";
 import { DashboardController } from "./dashboard_controller";
 import { HomeController } from "./home_controller";
 
