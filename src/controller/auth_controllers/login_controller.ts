@@ -6,6 +6,7 @@ import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
 import { type DeviceInfo, deviceInfo } from "../../platform/device/device_info";
 import { FormState } from "../../platform/forms/form_state";
+import { dropFocus } from "../../platform/forms/keyboard_focus";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { debugLog } from "../../platform/log/debug_log";
 import { type PushMessaging, pushMessaging } from "../../platform/push/push_messaging";
@@ -17,13 +18,6 @@ import { CartController } from "../app_pages_controller/cart_controller";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { appCtrl } from "../common_controller/app_controller";
 import { OtpController } from "./otp_controller";
-
-/** Drops the keyboard focus, as a sign-in does before it sends. */
-function blurField(): void {
-  if (typeof document !== "undefined" && document.activeElement instanceof HTMLElement) {
-    document.activeElement.blur();
-  }
-}
 
 export class LoginController extends Controller {
   isLoading = false;
@@ -173,7 +167,7 @@ export class LoginController extends Controller {
   ): Promise<void> {
     if (this.isLoading) return;
     this.errorMessage = undefined;
-    blurField();
+    dropFocus();
     if (validate && !this.formKey.validate()) {
       this.update();
       return;

@@ -8,6 +8,7 @@ import { LocationController } from "../../../controller/auth_controllers/locatio
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { openMapPicker } from "../../../routes/map_picker_page";
+import { routeName } from "../../../routes/route_name";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
@@ -24,6 +25,7 @@ export default function LocationScreen() {
     <DirectionalRtl>
       <div
         data-testid="location-screen"
+        data-route={routeName.locationScreen}
         style={{
           display: "flex",
           flexDirection: "column",

@@ -2,7 +2,6 @@
 // tab and of the checkout while nobody is signed in.
 import { useState } from "react";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
-import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { AppCss, TextStyleExtensions } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
@@ -13,13 +12,17 @@ import { Form } from "../../../platform/forms/form";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { authPages } from "../../../routes/auth_pages";
-import { Icon, Icons } from "../../../widgets/app_widgets/app_icons";
-import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
+import { Icons } from "../../../widgets/app_widgets/app_icons";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import {
+  AuthHeader,
+  FieldIcon,
+  FieldLabel,
+  NumberField,
+} from "../../../widgets/auth_widgets/auth_form_parts";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
-import { CountryPickerCommon } from "../../../widgets/auth_widgets/country_picker_common";
 import { EnterMobileNumberLayout } from "../../../widgets/auth_widgets/enter_mobile_number_layout";
 import { ErrorBox } from "../../../widgets/auth_widgets/error_box";
 import { OrLayout } from "../../../widgets/auth_widgets/or_layout";
@@ -27,17 +30,6 @@ import { OtpCommon } from "../../../widgets/auth_widgets/otp_common";
 import { TextFieldCommon } from "../../../widgets/auth_widgets/text_field_common";
 
 const grey = "#8d8f91";
-const digitsOnly = (next: string) => next.replace(/\D/g, "");
-
-function FieldLabel({ text }: { text: string }) {
-  const { theme } = useAppTheme();
-  return (
-    <span style={{ ...AppCss.metropolisH3, color: cssColor(theme.darkTextColor), margin: "4px 0 -4px" }}>
-      {text}
-    </span>
-  );
-}
-
 function TabSwitch({ active, onSelect }: { active: number; onSelect: (index: number) => void }) {
   const { theme } = useAppTheme();
   return (
@@ -82,7 +74,7 @@ function TabSwitch({ active, onSelect }: { active: number; onSelect: (index: num
 export function LoginScreen({ showBack }: { showBack?: boolean }) {
   const login = useController(LoginController);
   const otp = useController(OtpController);
-  const { theme, isRtl, language } = useAppTheme();
+  const { theme } = useAppTheme();
   const [activeTabIndex, setActiveTabIndex] = useState(0);
   const [isOtpSent, setOtpSent] = useState(false);
   const text = cssColor(theme.darkTextColor);
@@ -109,40 +101,10 @@ export function LoginScreen({ showBack }: { showBack?: boolean }) {
         data-testid="login-screen"
         style={{ height: "100%", overflowY: "auto", background: cssColor(theme.backgroundColor) }}
       >
-        <div style={{ position: "relative" }}>
-          <AssetPicture
-            src={eMundroImageAssets.login}
-            width="100%"
-            height={230}
-            fit="cover"
-            style={{ borderRadius: "0 0 24px 24px" }}
-          />
-          {showBack !== false && (
-            <TapArea
-              label={tr("back")}
-              onTap={() => navigator.back()}
-              style={{
-                position: "absolute",
-                top: 12,
-                insetInlineStart: 16,
-                width: 40,
-                height: 40,
-                borderRadius: 20,
-                background: "#ffffff",
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
-              <AssetPicture
-                src={isRtl || language === "ar" ? eSvgAssets.arrowright : eSvgAssets.leftback}
-                width={22}
-                height={22}
-                color={0xff414449}
-              />
-            </TapArea>
-          )}
-        </div>
+        <AuthHeader
+          picture={eMundroImageAssets.login}
+          onBack={showBack === false ? undefined : () => navigator.back()}
+        />
         <Form state={login.formKey}>
           <div style={{ display: "flex", flexDirection: "column", gap: 14, padding: "20px 20px 28px" }}>
             <EnterMobileNumberLayout />
@@ -155,11 +117,7 @@ export function LoginScreen({ showBack }: { showBack?: boolean }) {
                   controller={login.emailController}
                   keyboardType="emailAddress"
                   validator={login.validation.emailValidation}
-                  prefixIcon={
-                    <span style={{ paddingInlineStart: 12 }}>
-                      <Icon icon={Icons.mail} size={20} color={0xff8d8f91} />
-                    </span>
-                  }
+                  prefixIcon={<FieldIcon icon={Icons.mail} />}
                 />
                 <FieldLabel text={tr("password")} />
                 <TextFieldCommon
@@ -167,11 +125,7 @@ export function LoginScreen({ showBack }: { showBack?: boolean }) {
                   controller={login.passwordController}
                   obscureText
                   validator={login.validation.passwordValidation}
-                  prefixIcon={
-                    <span style={{ paddingInlineStart: 12 }}>
-                      <Icon icon={Icons.visibility} size={20} color={0xff8d8f91} />
-                    </span>
-                  }
+                  prefixIcon={<FieldIcon icon={Icons.visibility} />}
                 />
               </>
             ) : isOtpSent ? (
@@ -209,20 +163,10 @@ export function LoginScreen({ showBack }: { showBack?: boolean }) {
             ) : (
               <>
                 <FieldLabel text={tr("mobileNumber")} />
-                <div dir="ltr">
-                  <TextFieldCommon
-                    hintText="501234567"
-                    controller={login.numberController}
-                    keyboardType="number"
-                    inputFormatters={[digitsOnly]}
-                    validator={login.validation.numberValidation}
-                    prefixIcon={
-                      <div style={{ width: 100, pointerEvents: "none" }}>
-                        <CountryPickerCommon />
-                      </div>
-                    }
-                  />
-                </div>
+                <NumberField
+                  controller={login.numberController}
+                  validator={login.validation.numberValidation}
+                />
               </>
             )}
             {login.errorMessage !== undefined && <ErrorBox text={login.errorMessage} />}

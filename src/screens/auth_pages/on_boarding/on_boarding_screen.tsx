@@ -7,6 +7,7 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { OnBoardingController } from "../../../controller/auth_controllers/on_boarding_controller";
 import { useController } from "../../../platform/controller/use_controller";
+import { routeName } from "../../../routes/route_name";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 
@@ -45,6 +46,7 @@ export default function OnBoardingScreen() {
     <div
       dir={isRtl ? "rtl" : "ltr"}
       data-testid="on-boarding-screen"
+      data-route={routeName.onBoardingScreen}
       style={{
         position: "relative",
         height: "100%",
