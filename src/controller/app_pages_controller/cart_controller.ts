@@ -223,6 +223,12 @@ export class CartController extends Controller {
     this.update();
   }
 
+  /** Back to the choice a new cart starts with (the session ended). */
+  resetPayment(): void {
+    this.passingPayment = PassingPayment.empty();
+    this.update();
+  }
+
   setBottomSheet(shown: boolean): void {
     this.isBottomSheet = shown;
     this.update();
