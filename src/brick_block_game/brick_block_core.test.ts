@@ -27,7 +27,12 @@ function boardWith(cells: Record<number, Tetromino>): Board {
 const fullRow = (row: number, kind: Tetromino = "O"): Record<number, Tetromino> =>
   Object.fromEntries(Array.from({ length: 10 }, (_, c) => [row * 10 + c, kind]));
 
-const game = (piece: Piece, board: Board = emptyBoard()): BlockGame => ({ board, piece, score: 0, over: false });
+const game = (piece: Piece, board: Board = emptyBoard()): BlockGame => ({
+  board,
+  piece,
+  score: 0,
+  over: false,
+});
 
 describe("falling blocks", () => {
   it("starts a piece wholly above the board and shows its lowest row on row 0 after one tick", () => {
@@ -42,9 +47,21 @@ describe("falling blocks", () => {
 
   it.each([
     ["a cell would lie above row 0", { kind: "I", cells: [6, 5, 4, 3], rotation: 1 } as Piece, emptyBoard()],
-    ["a cell would lie below row 14", { kind: "I", cells: [134, 135, 136, 137], rotation: 1 } as Piece, emptyBoard()],
-    ["a cell would land on a settled block", { kind: "I", cells: [54, 55, 56, 57], rotation: 1 } as Piece, boardWith({ 75: "T" })],
-    ["the shape would wrap across the side edge", { kind: "I", cells: [49, 59, 69, 79], rotation: 0 } as Piece, emptyBoard()],
+    [
+      "a cell would lie below row 14",
+      { kind: "I", cells: [134, 135, 136, 137], rotation: 1 } as Piece,
+      emptyBoard(),
+    ],
+    [
+      "a cell would land on a settled block",
+      { kind: "I", cells: [54, 55, 56, 57], rotation: 1 } as Piece,
+      boardWith({ 75: "T" }),
+    ],
+    [
+      "the shape would wrap across the side edge",
+      { kind: "I", cells: [49, 59, 69, 79], rotation: 0 } as Piece,
+      emptyBoard(),
+    ],
   ])("refuses a rotation when %s and keeps the rotation state", (_, piece, board) => {
     const before = game(piece, board);
     expect(rotate(before)).toBe(before);
@@ -84,15 +101,27 @@ describe("falling blocks", () => {
   it.each([
     ["the left wall", { kind: "I", cells: [70, 71, 72, 73], rotation: 1 } as Piece, -1, emptyBoard()],
     ["the right wall", { kind: "I", cells: [76, 77, 78, 79], rotation: 1 } as Piece, 1, emptyBoard()],
-    ["a settled block", { kind: "I", cells: [73, 74, 75, 76], rotation: 1 } as Piece, 1, boardWith({ 77: "Z" })],
-    ["a wall above the board", { kind: "L", cells: [-30, -20, -10, -9], rotation: 1 } as Piece, -1, emptyBoard()],
+    [
+      "a settled block",
+      { kind: "I", cells: [73, 74, 75, 76], rotation: 1 } as Piece,
+      1,
+      boardWith({ 77: "Z" }),
+    ],
+    [
+      "a wall above the board",
+      { kind: "L", cells: [-30, -20, -10, -9], rotation: 1 } as Piece,
+      -1,
+      emptyBoard(),
+    ],
   ])("refuses a side move into %s, so nothing settled is overwritten", (_, piece, side, board) => {
     const before = game(piece, board);
     expect(moveSideways(before, side as -1 | 1)).toBe(before);
   });
 
   it("keeps only the cells on the board of a piece that lands partly above it, and ends the game", () => {
-    const board = boardWith(Object.fromEntries(Array.from({ length: 14 }, (_, r) => [(r + 1) * 10 + 4, "J"])));
+    const board = boardWith(
+      Object.fromEntries(Array.from({ length: 14 }, (_, r) => [(r + 1) * 10 + 4, "J"])),
+    );
     const piece: Piece = { kind: "I", cells: [-36, -26, -16, -6].map((c) => c + 10), rotation: 2 };
     const landed = tick(game(piece, board), pick("O"));
     expect(landed.board[4]).toBe("I");

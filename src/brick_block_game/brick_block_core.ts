@@ -71,11 +71,16 @@ export function topRowTaken(board: Board): boolean {
 /** Removes full rows from the bottom up; the row that drops into a cleared place waits for the next step. */
 export function clearLines(board: Board): { board: Board; cleared: number } {
   let rows: (Tetromino | null)[][] = [];
-  for (let row = 0; row < boardRows; row++) rows.push(board.slice(row * boardColumns, (row + 1) * boardColumns));
+  for (let row = 0; row < boardRows; row++)
+    rows.push(board.slice(row * boardColumns, (row + 1) * boardColumns));
   let cleared = 0;
   for (let row = boardRows - 1; row >= 0; row--) {
     if (!rows[row]!.every((cell) => cell !== null)) continue;
-    rows = [new Array<Tetromino | null>(boardColumns).fill(null), ...rows.slice(0, row), ...rows.slice(row + 1)];
+    rows = [
+      new Array<Tetromino | null>(boardColumns).fill(null),
+      ...rows.slice(0, row),
+      ...rows.slice(row + 1),
+    ];
     cleared += 1;
   }
   return { board: cleared === 0 ? board : rows.flat(), cleared };

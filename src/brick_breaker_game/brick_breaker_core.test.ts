@@ -13,9 +13,16 @@ import {
 } from "./brick_breaker_core";
 import { brickList } from "./brick_levels";
 
-const withBall = (game: BreakerGame, ball: Partial<Ball>): BreakerGame => ({ ...game, ball: { ...game.ball, ...ball } });
+const withBall = (game: BreakerGame, ball: Partial<Ball>): BreakerGame => ({
+  ...game,
+  ball: { ...game.ball, ...ball },
+});
 const brick = { x: 8, y: 10, width: 2, height: 1, color: 0xff82bb3f };
-const oneBrick = (extra: Partial<BreakerGame> = {}): BreakerGame => ({ ...startLevel(0), bricks: [brick], ...extra });
+const oneBrick = (extra: Partial<BreakerGame> = {}): BreakerGame => ({
+  ...startLevel(0),
+  bricks: [brick],
+  ...extra,
+});
 
 describe("brick breaker levels", () => {
   it("has the eight levels' brick counts, every brick 2 × 1 on an even column", () => {
@@ -87,7 +94,10 @@ describe("brick breaker play", () => {
 
   it("removes only the first of two touched bricks in list order and bounces off it", () => {
     const second = { ...brick, x: 10 };
-    const start: BreakerGame = withBall({ ...startLevel(0), bricks: [brick, second] }, { x: 9.8, y: 11.05, dx: 0, dy: -1 });
+    const start: BreakerGame = withBall(
+      { ...startLevel(0), bricks: [brick, second] },
+      { x: 9.8, y: 11.05, dx: 0, dy: -1 },
+    );
     const { game } = step(start, 5);
     expect(game.bricks).toEqual([second]);
     expect(game.ball.dy).toBeGreaterThan(0);

@@ -61,7 +61,13 @@ export function newPaddle(): Paddle {
 
 /** A fresh game at a level, with the level's bricks. */
 export function startLevel(levelIndex: number): BreakerGame {
-  return { levelIndex, bricks: [...brickList[levelIndex]!], paddle: newPaddle(), ball: newBall(), over: false };
+  return {
+    levelIndex,
+    bricks: [...brickList[levelIndex]!],
+    paddle: newPaddle(),
+    ball: newBall(),
+    over: false,
+  };
 }
 
 /** Whether two rectangles overlap, each starting strictly before the other ends on both axes. */
@@ -78,8 +84,8 @@ function intersection(a: Rect, b: Rect): { width: number; height: number } {
 
 /** The direction the paddle's top sends the ball, from where along the paddle it landed. */
 export function paddleAngle(ball: Rect, paddle: Rect): number {
-  const along = Math.min(1, Math.max(0, (ball.x + ball.width / 2 - paddle.x) / paddle.width));
-  return Math.min(flattestAngle, along * 0.8 * Math.PI - 0.8 * Math.PI);
+  const along = (ball.x + ball.width / 2 - paddle.x) / paddle.width;
+  return Math.min(flattestAngle, Math.max(leftmostAngle, along * 0.8 * Math.PI - 0.8 * Math.PI));
 }
 
 function bounceOffPaddle(ball: Ball, paddle: Rect): Ball {
@@ -89,7 +95,8 @@ function bounceOffPaddle(ball: Ball, paddle: Rect): Ball {
     const angle = paddleAngle(ball, paddle);
     return { ...ball, y: ball.y - overlap.height, dx: Math.cos(angle), dy: Math.sin(angle) };
   }
-  if (ball.x < paddle.x) return { ...ball, x: paddle.x - ball.width, dx: -Math.abs(ball.dx), dy: Math.abs(ball.dy) };
+  if (ball.x < paddle.x)
+    return { ...ball, x: paddle.x - ball.width, dx: -Math.abs(ball.dx), dy: Math.abs(ball.dy) };
   if (ball.x + ball.width > paddle.x + paddle.width)
     return { ...ball, x: paddle.x + paddle.width, dx: Math.abs(ball.dx), dy: Math.abs(ball.dy) };
   return { ...ball, y: paddle.y + paddle.height, dx: 0, dy: Math.abs(ball.dy) };
@@ -97,7 +104,8 @@ function bounceOffPaddle(ball: Ball, paddle: Rect): Ball {
 
 function bounceOffBrick(ball: Ball, brick: Brick): Ball {
   const overlap = intersection(ball, brick);
-  if (overlap.height > overlap.width) return { ...ball, x: ball.x - overlap.width * Math.sign(ball.dx), dx: -ball.dx };
+  if (overlap.height > overlap.width)
+    return { ...ball, x: ball.x - overlap.width * Math.sign(ball.dx), dx: -ball.dx };
   return { ...ball, y: ball.y - overlap.height * Math.sign(ball.dy), dy: -ball.dy };
 }
 
@@ -110,9 +118,14 @@ interface StepResult {
 function subStep(game: BreakerGame, dt: number): StepResult {
   let paddle = game.paddle;
   if (paddle.leftHeld && paddle.x > 0) paddle = { ...paddle, x: paddle.x - paddleSpeed * dt };
-  if (paddle.rightHeld && paddle.x + paddle.width < worldWidth) paddle = { ...paddle, x: paddle.x + paddleSpeed * dt };
+  if (paddle.rightHeld && paddle.x + paddle.width < worldWidth)
+    paddle = { ...paddle, x: paddle.x + paddleSpeed * dt };
 
-  let ball: Ball = { ...game.ball, x: game.ball.x + game.ball.dx * ballSpeed * dt, y: game.ball.y + game.ball.dy * ballSpeed * dt };
+  let ball: Ball = {
+    ...game.ball,
+    x: game.ball.x + game.ball.dx * ballSpeed * dt,
+    y: game.ball.y + game.ball.dy * ballSpeed * dt,
+  };
   if (ball.x + ball.width > worldWidth) ball = { ...ball, x: worldWidth - ball.width, dx: -ball.dx };
   if (ball.x < 0) ball = { ...ball, x: 0, dx: -ball.dx };
   if (ball.y < 0) ball = { ...ball, y: 0, dy: -ball.dy };

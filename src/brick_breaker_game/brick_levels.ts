@@ -60,7 +60,8 @@ const diamond = (y: number): Row => {
 const rowsAt = (ys: readonly number[], color: ColorName, xs: readonly number[]): Row[] =>
   ys.map((y) => [y, color, xs]);
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 export const brickList: readonly (readonly Brick[])[] = Object.freeze([
   level(firstRows),

@@ -44,7 +44,11 @@ describe("snake", () => {
     ["the top wall", game({ snake: [35, 60, 85], direction: "up" }), true],
     ["its own body after two turns the same way", turnLeft(turnLeft(game({}))), true],
     ["the cell its tail has just left", game({ snake: [110, 111, 136, 135], direction: "down" }), false],
-    ["the tail that stays when it has just eaten", game({ snake: [110, 111, 136, 135], direction: "down", food: 110 }), true],
+    [
+      "the tail that stays when it has just eaten",
+      game({ snake: [110, 111, 136, 135], direction: "down", food: 110 }),
+      true,
+    ],
   ])("collides with %s: %s", (_, start, over) => {
     expect(tick(start, foodAt(412)).over).toBe(over);
   });

@@ -10,9 +10,24 @@ export const tickMs = 300;
 export const directions = ["up", "down", "left", "right"] as const;
 export type Direction = (typeof directions)[number];
 
-const stepOf: Readonly<Record<Direction, number>> = { up: -snakeColumns, down: snakeColumns, left: -1, right: 1 };
-const leftOf: Readonly<Record<Direction, Direction>> = { up: "left", left: "down", down: "right", right: "up" };
-const rightOf: Readonly<Record<Direction, Direction>> = { right: "down", down: "left", left: "up", up: "right" };
+const stepOf: Readonly<Record<Direction, number>> = {
+  up: -snakeColumns,
+  down: snakeColumns,
+  left: -1,
+  right: 1,
+};
+const leftOf: Readonly<Record<Direction, Direction>> = {
+  up: "left",
+  left: "down",
+  down: "right",
+  right: "up",
+};
+const rightOf: Readonly<Record<Direction, Direction>> = {
+  right: "down",
+  down: "left",
+  left: "up",
+  up: "right",
+};
 
 export interface SnakeGame {
   /** Head first, tail last. */

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { type Board, bestMove, checkWinner, handleTap, newTicTacToeGame, type TicTacToeGame } from "./tic_toc_toe_core";
+import {
+  type Board,
+  bestMove,
+  checkWinner,
+  handleTap,
+  newTicTacToeGame,
+  type TicTacToeGame,
+} from "./tic_toc_toe_core";
 
 const board = (rows: string): Board => rows.split("/").map((row) => [...row] as (" " | "X" | "O")[]);
 

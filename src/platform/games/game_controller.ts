@@ -23,14 +23,14 @@ export abstract class GameController extends Controller {
   }
 
   /** Calls paint after every step; returns the way to stop. */
-  onFrame(paint: () => void): () => void {
+  readonly onFrame = (paint: () => void): (() => void) => {
     this.painters.add(paint);
     return () => {
       this.painters.delete(paint);
     };
-  }
+  };
 
-  protected paintFrame(): void {
+  repaint(): void {
     for (const paint of [...this.painters]) paint();
   }
 }

@@ -21,7 +21,14 @@ export function GameDialog({ dialog }: { dialog: GameDialogModel }) {
         color: cssColor(theme.darkTextColor),
       }}
     >
-      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 600, textAlign: dialog.centerTitle ? "center" : "start" }}>
+      <h2
+        style={{
+          margin: 0,
+          fontSize: 22,
+          fontWeight: 600,
+          textAlign: dialog.centerTitle ? "center" : "start",
+        }}
+      >
         {dialog.title}
       </h2>
       {dialog.content !== undefined && <p style={{ margin: "16px 0 0", fontSize: 16 }}>{dialog.content}</p>}
