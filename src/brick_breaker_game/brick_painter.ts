@@ -1,5 +1,6 @@
 // The drawing of brick breaker: bevelled bricks, the paddle, the ball and the hexagon background.
 import { cssColor } from "../common/theme/color";
+import { CanvasLayer } from "../widgets/game_widgets/canvas_layer";
 import { type BreakerGame, worldHeight, worldWidth } from "./brick_breaker_core";
 import type { Brick } from "./brick_levels";
 
@@ -114,11 +115,19 @@ export function paintHexagons(context: CanvasRenderingContext2D, width: number, 
   context.restore();
 }
 
-/** Layers kept between frames: the background and the standing bricks change far less often than the ball. */
+/** Brick breaker's field: the background and the standing bricks are kept between frames, as they change far less often than the ball. */
 export class BreakerPainter {
-  private background: HTMLCanvasElement | undefined;
-  private bricksLayer: HTMLCanvasElement | undefined;
-  private bricksDrawn: readonly Brick[] | undefined;
+  private readonly background = new CanvasLayer<null>((c, w, h) => paintHexagons(c, w, h));
+  private readonly bricks = new CanvasLayer<readonly Brick[]>((c, w, h, bricks) => {
+    const sx = w / worldWidth;
+    const sy = h / worldHeight;
+    for (const brick of bricks) {
+      c.save();
+      c.translate(brick.x * sx, brick.y * sy);
+      paintBrick(c, brick.color, brick.width * sx, brick.height * sy);
+      c.restore();
+    }
+  });
 
   constructor(private readonly game: () => BreakerGame) {}
 
@@ -126,20 +135,7 @@ export class BreakerPainter {
     const game = this.game();
     const sx = width / worldWidth;
     const sy = height / worldHeight;
-    const ratio = devicePixelRatio;
-    this.background = this.layer(this.background, width, height, (c) => paintHexagons(c, width, height));
-    if (this.bricksDrawn !== game.bricks || this.sizeChanged(this.bricksLayer, width, height)) {
-      this.bricksLayer = this.layer(undefined, width, height, (c) => {
-        for (const brick of game.bricks) {
-          c.save();
-          c.translate(brick.x * sx, brick.y * sy);
-          paintBrick(c, brick.color, brick.width * sx, brick.height * sy);
-          c.restore();
-        }
-      });
-      this.bricksDrawn = game.bricks;
-    }
-    context.drawImage(this.background, 0, 0, width * ratio, height * ratio, 0, 0, width, height);
+    this.background.paintOn(context, width, height, null);
     const { paddle, ball } = game;
     const px = paddle.x * sx;
     const pw = paddle.width * sx;
@@ -165,32 +161,6 @@ export class BreakerPainter {
     context.strokeStyle = cssColor(white);
     context.lineWidth = 2;
     context.stroke();
-    context.drawImage(this.bricksLayer!, 0, 0, width * ratio, height * ratio, 0, 0, width, height);
+    this.bricks.paintOn(context, width, height, game.bricks);
   };
-
-  private sizeChanged(layer: HTMLCanvasElement | undefined, width: number, height: number): boolean {
-    return (
-      !layer ||
-      layer.width !== Math.round(width * devicePixelRatio) ||
-      layer.height !== Math.round(height * devicePixelRatio)
-    );
-  }
-
-  private layer(
-    kept: HTMLCanvasElement | undefined,
-    width: number,
-    height: number,
-    draw: (context: CanvasRenderingContext2D) => void,
-  ): HTMLCanvasElement {
-    if (kept && !this.sizeChanged(kept, width, height)) return kept;
-    const layer = document.createElement("canvas");
-    layer.width = Math.round(width * devicePixelRatio);
-    layer.height = Math.round(height * devicePixelRatio);
-    const context = layer.getContext("2d");
-    if (context) {
-      context.scale(devicePixelRatio, devicePixelRatio);
-      draw(context);
-    }
-    return layer;
-  }
 }

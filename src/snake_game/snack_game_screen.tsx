@@ -7,19 +7,14 @@ import { GameIconButton } from "../widgets/game_widgets/game_icon_button";
 import { GameIcons } from "../widgets/game_widgets/game_icons";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
 import { SnackGameController } from "./snack_game_controller";
-import { paintSnake } from "./snake_painter";
+import { SnakePainter } from "./snake_painter";
 
 const blueAccent = 0xff448aff;
 
 /** The snake page: the walled grid, the score and the two turn controls. */
 export default function SnackGameScreen() {
   const controller = useController(SnackGameController);
-  const painter = useMemo(
-    () => ({
-      paint: (c: CanvasRenderingContext2D, w: number, h: number) => paintSnake(c, w, h, controller.game),
-    }),
-    [controller],
-  );
+  const painter = useMemo(() => new SnakePainter(() => controller.game), [controller]);
   const { snakeText, scoreText } = controller.texts;
   return (
     <GameScaffold title={snakeText} background={0xff8fcc3a} testId="snack-game">

@@ -3,6 +3,7 @@ import {
   checkWinner,
   handleTap,
   newTicTacToeGame,
+  prepareSearch,
   type Result,
   type TicTacToeGame,
 } from "./tic_toc_toe_core";
@@ -23,6 +24,11 @@ export class TicTocToeController extends Controller {
 
   constructor(readonly texts: TicTocToeTexts) {
     super();
+  }
+
+  /** The board is on screen: score the game's positions now, so no tap waits for the search. */
+  override onReady(): void {
+    prepareSearch();
   }
 
   get result(): Result {

@@ -4,6 +4,7 @@ import {
   bestMove,
   checkWinner,
   handleTap,
+  minimax,
   newTicTacToeGame,
   type TicTacToeGame,
 } from "./tic_toc_toe_core";
@@ -25,6 +26,15 @@ describe("tic-tac-toe", () => {
   it("takes the first of two winning cells in reading order, and a win now over a win later", () => {
     expect(bestMove(board("OO /XX /X O"))).toEqual([0, 2]);
     expect(bestMove(board("O X/ X /OX "))).toEqual([1, 0]);
+  });
+
+  it.each([
+    ["the empty board, a draw with best play", "   /   /   ", false, 0],
+    ["O winning at its next move", "OO /XX /X  ", true, 9],
+    ["X winning at its next move", "XX /OO /   ", false, -9],
+  ])("scores %s", (_, rows, oToMove, score) => {
+    expect(minimax(board(rows), 0, oToMove)).toBe(score);
+    expect(minimax(board(rows), 2, oToMove)).toBe(score === 0 ? 0 : score > 0 ? score - 2 : score + 2);
   });
 
   it("ignores taps on a taken cell or after the game has ended", () => {

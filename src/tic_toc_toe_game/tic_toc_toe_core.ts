@@ -36,43 +36,88 @@ export function checkWinner(board: Board): Result {
   return null;
 }
 
-type Grid = Mark[][];
+/** The nine cells in reading order, for the search. */
+type Cells = Mark[];
+
+const lines = [
+  [0, 1, 2],
+  [0, 3, 6],
+  [3, 4, 5],
+  [1, 4, 7],
+  [6, 7, 8],
+  [2, 5, 8],
+  [0, 4, 8],
+  [2, 4, 6],
+] as const;
+
+function resultOf(cells: Cells): Result {
+  for (const [a, b, c] of lines) {
+    const mark = cells[a]!;
+    if (mark !== " " && mark === cells[b] && mark === cells[c]) return mark;
+  }
+  return cells.includes(" ") ? null : "draw";
+}
+
+/** A number naming the position, one base-3 digit a cell. */
+function keyOf(cells: Cells): number {
+  let key = 0;
+  for (const mark of cells) key = key * 3 + (mark === " " ? 0 : mark === "X" ? 1 : 2);
+  return key;
+}
+
+/**
+ * Scores by position, as seen from the position itself (depth 0). A score at depth d follows
+ * from it: every win for X comes d moves later (+d), every win for O too (-d), a draw stays 0;
+ * the shift keeps the scores' order, so the search may take a position's score from here.
+ */
+const scores = new Map<number, number>();
+
+const shifted = (score: number, depth: number): number =>
+  score < 0 ? score + depth : score > 0 ? score - depth : 0;
+
+function search(cells: Cells, oToMove: boolean): number {
+  const result = resultOf(cells);
+  if (result === "X") return -10;
+  if (result === "O") return 10;
+  if (result === "draw") return 0;
+  const key = keyOf(cells);
+  const known = scores.get(key);
+  if (known !== undefined) return known;
+  let best = oToMove ? -1000 : 1000;
+  for (let i = 0; i < 9; i++) {
+    if (cells[i] !== " ") continue;
+    cells[i] = oToMove ? "O" : "X";
+    const score = shifted(search(cells, !oToMove), 1);
+    cells[i] = " ";
+    best = oToMove ? Math.max(best, score) : Math.min(best, score);
+  }
+  scores.set(key, best);
+  return best;
+}
 
 /** The score of a position: a win for O is worth more the sooner it comes, a loss less the later. */
 export function minimax(board: Board, depth: number, oToMove: boolean): number {
-  const result = checkWinner(board);
-  if (result === "X") return depth - 10;
-  if (result === "O") return 10 - depth;
-  if (result === "draw") return 0;
-  const grid = board as Grid;
-  let best = oToMove ? -1000 : 1000;
-  for (let row = 0; row < 3; row++) {
-    for (let column = 0; column < 3; column++) {
-      if (grid[row]![column] !== " ") continue;
-      grid[row]![column] = oToMove ? "O" : "X";
-      const score = minimax(grid, depth + 1, !oToMove);
-      grid[row]![column] = " ";
-      best = oToMove ? Math.max(best, score) : Math.min(best, score);
-    }
-  }
-  return best;
+  return shifted(search(board.flat(), oToMove), depth);
+}
+
+/** Scores every position of the game once, so that no later move has to search. */
+export function prepareSearch(): void {
+  search(newTicTacToeGame().board.flat(), false);
 }
 
 /** The computer's cell: the first in reading order with the best score, or null on a full board. */
 export function bestMove(board: Board): readonly [number, number] | null {
-  const grid = board.map((row) => [...row]);
+  const cells = board.flat();
   let best = -1000;
   let move: [number, number] | null = null;
-  for (let row = 0; row < 3; row++) {
-    for (let column = 0; column < 3; column++) {
-      if (grid[row]![column] !== " ") continue;
-      grid[row]![column] = "O";
-      const score = minimax(grid, 0, false);
-      grid[row]![column] = " ";
-      if (score > best) {
-        best = score;
-        move = [row, column];
-      }
+  for (let i = 0; i < 9; i++) {
+    if (cells[i] !== " ") continue;
+    cells[i] = "O";
+    const score = search(cells, false);
+    cells[i] = " ";
+    if (score > best) {
+      best = score;
+      move = [Math.floor(i / 3), i % 3];
     }
   }
   return move;

@@ -30,8 +30,8 @@ describe("Language.keys", () => {
   });
 
   it.each([
-    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 707],
-    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 704],
+    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 713],
+    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 710],
     ["fr_CA", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 396],
     ["hi_IN", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 396],
   ])("%s holds exactly its key set", (code, keys, size) => {
@@ -158,8 +158,8 @@ describe("currency texts", () => {
 describe("appFonts", () => {
   const fields = Object.entries(appFonts);
 
-  it("holds 435 distinct keys, each field holding its own name", () => {
-    expect(fields).toHaveLength(435);
+  it("holds 441 distinct keys, each field holding its own name", () => {
+    expect(fields).toHaveLength(441);
     for (const [field, key] of fields) expect(key).toBe(field);
   });
 
