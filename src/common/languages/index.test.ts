@@ -170,9 +170,9 @@ describe("appFonts", () => {
     for (const [, key] of fields) expect(table("ar_AE").has(key)).toBe(true);
   });
 
-  it("leaves 293 of its keys to fall back to English in French and Hindi", () => {
+  it("leaves 299 of its keys to fall back to English in French and Hindi", () => {
     for (const code of ["fr_CA", "hi_IN"]) {
-      expect(fields.filter(([, key]) => !table(code).has(key))).toHaveLength(293);
+      expect(fields.filter(([, key]) => !table(code).has(key))).toHaveLength(299);
     }
   });
 });
