@@ -26,6 +26,7 @@ import { Links } from "./views/links";
 import { CARD_FIELD_PATH, CARD_FIELD_POLICY, cardFieldRoutes } from "./web_services/card_field_page";
 import { cardPaymentRelayRoutes, RELAY_PREFIX } from "./web_services/card_payment_relay";
 import { mapServiceRoutes } from "./web_services/map_services";
+import { mapTileRoutes } from "./web_services/map_tiles";
 import { remoteConfigRoutes } from "./web_services/remote_config";
 import { WorldState } from "./world/world_state";
 
@@ -145,6 +146,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
   }
   mapServiceRoutes(router);
   cardFieldRoutes(router);
+  mapTileRoutes(router);
   const control = new Router();
   controlRoutes(control, services, () => seedOrderHistory(services));
 

@@ -14,7 +14,13 @@ export function ProgressRing({
   return (
     <span
       className="progress-ring"
-      style={{ width: size, height: size, borderWidth: stroke, borderColor: cssColor(color) }}
+      style={{
+        width: size,
+        height: size,
+        borderWidth: stroke,
+        borderColor: cssColor(color),
+        borderTopColor: "transparent",
+      }}
     />
   );
 }

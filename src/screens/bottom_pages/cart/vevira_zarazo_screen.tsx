@@ -23,7 +23,6 @@ import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_add
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
-import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { ApplyCouponLayout } from "../../../widgets/bottom_widgets/apply_coupon_layout";
 import { isShopLevel } from "../../../widgets/bottom_widgets/branch_page_opener";
 import {
@@ -52,6 +51,7 @@ import {
 } from "../../../widgets/bottom_widgets/service_required_widget";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
+import { SessionGate } from "../../auth_pages/session_gate";
 
 const grey: Color = 0xff9e9e9e;
 
@@ -171,37 +171,6 @@ function riderTipShown(cart: CartController): boolean {
   );
 }
 
-function SignInFirst({ showBack }: { showBack: boolean }) {
-  const { theme } = useAppTheme();
-  const verify = appCtrl.isLogin === true;
-  return (
-    <div
-      data-testid="checkout-sign-in"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: cssColor(theme.backgroundColor),
-      }}
-    >
-      <AppAppBarCommon title={tr("cartList")} isBack={showBack} centerTitle />
-      <div style={{ padding: 20, display: "flex", flexDirection: "column", gap: 20 }}>
-        <NoDataWidget text={verify ? tr("otpVerification") : tr("login")} image={eMundroImageAssets.noCart} />
-        <ButtonCommon
-          title={verify ? "otpVerification" : "login"}
-          height={50}
-          onTap={() =>
-            void navigator.toNamed(
-              verify ? routeName.otpScreen : routeName.loginScreen,
-              verify ? [true] : { showBack: true },
-            )
-          }
-        />
-      </div>
-    </div>
-  );
-}
-
 function CheckoutContent(props: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
   const { theme } = useAppTheme();
@@ -290,7 +259,16 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
   );
 }
 
+/** Signed in with a verified number, or the sign-in screens in its place. */
 export function VeviraZarazoScreen(props: VeviraZarazoScreenProps) {
+  return (
+    <SessionGate showBack={props.showBack}>
+      <CheckoutScreen {...props} />
+    </SessionGate>
+  );
+}
+
+function CheckoutScreen(props: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
   const { theme } = useAppTheme();
   useEffect(() => {
@@ -299,8 +277,6 @@ export function VeviraZarazoScreen(props: VeviraZarazoScreenProps) {
     void cart.getCheckOutDetails();
     void cart.getCurrentUserLocation();
   }, [cart]);
-  if (appCtrl.isLogin !== true || appCtrl.numberVerify !== true)
-    return <SignInFirst showBack={props.showBack} />;
   return (
     <InternetWidget>
       <DirectionalRtl>

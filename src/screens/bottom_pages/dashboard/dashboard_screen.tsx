@@ -13,6 +13,9 @@ import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
+const ProfileScreen = lazy(
+  retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
+);
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
@@ -27,7 +30,7 @@ const pages: readonly (() => ReactElement)[] = [
   () => <PlaceholderScreen name="OfferScreen" />,
   () => <WishlistScreen hideBack />,
   () => <CartScreen />,
-  () => <PlaceholderScreen name="ProfileScreen" />,
+  () => <ProfileScreen />,
 ];
 
 export default function DashboardScreen() {
