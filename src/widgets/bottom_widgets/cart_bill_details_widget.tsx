@@ -74,7 +74,7 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
       />
       <RuradoRowCommon
         testId="bill-delivery"
-        label={`${tr("deliveryCharge")}(${bill.distance} kms)`}
+        label={`${tr("deliveryCharge")}\u2066(${bill.distance} kms)\u2069`}
         value={charge !== 0 ? bill.deliveryCharge : "free"}
         icon={eMundroSvg.freeOutline}
         {...(charge <= 0 ? { valueStyle: { color: cssColor(green) } } : {})}
