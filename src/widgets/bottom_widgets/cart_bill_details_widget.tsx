@@ -127,6 +127,7 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
             valueStyle={{ color: cssColor(red) }}
           />
           <span
+            dir="auto"
             style={{
               ...AppCss.metropolisSmallTextLight,
               lineHeight: 1.3,
