@@ -282,6 +282,7 @@ function CheckoutScreen(props: VeviraZarazoScreenProps) {
       <DirectionalRtl>
         <div
           data-testid="checkout-screen"
+          data-route="CartScreen"
           style={{
             display: "flex",
             flexDirection: "column",
