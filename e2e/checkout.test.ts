@@ -422,6 +422,25 @@ test.describe("adding a card", () => {
       expect(seen.replaceAll(" ", "")).not.toContain("4242424242424242");
   });
 
+  test("the payment options screen lists a card added there and removes it", async ({ page, openApp, backend }) => {
+    const customer = await backend.newCustomer();
+    await openApp({ customer });
+    await page.getByRole("tab").nth(4).click(READY);
+    await page.getByTestId("profile-option").filter({ hasText: "Manage Payment" }).click();
+    await expect(page.getByTestId("manage-payment-screen")).toBeVisible();
+    await expect(page.getByTestId("saved-cards").getByTestId(/^saved-card-/)).toHaveCount(0);
+    await page.getByTestId("saved-cards").getByTestId("add-card").click();
+    await page.getByTestId("cardholder-name").fill("Test Customer");
+    await typeCard(page, "5555 5555 5555 4444");
+    await page.getByTestId("add-card-button").getByRole("button").click();
+    const row = page.getByTestId("saved-card-4444");
+    await expect(row).toContainText("Mastercard **** **** 4444");
+    await expect(row).toContainText("Expire on 12/2030");
+    await row.getByTestId("remove-card").click();
+    await expect(page.getByText("Card Was Removed Successfully")).toBeVisible();
+    await expect(row).toHaveCount(0);
+  });
+
   test("the declined card shows the refusal and saves nothing", async ({ page, openApp, backend }) => {
     const customer = await openAddCard(page, openApp, backend);
     await page.getByTestId("cardholder-name").fill("Omar Haddad");

@@ -32,6 +32,9 @@ const AddNewCardScreen = lazy(
 const OrderHistoryScreen = lazy(
   retryingImport(() => import("../screens/app_pages/order_history/order_history_screen")),
 );
+const ManagePaymentScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/manage_payment/manage_payment_screen")),
+);
 const MyVoucherScreen = lazy(
   retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
 );
@@ -132,7 +135,7 @@ export class AppRoute {
     },
     placeholder(routeName.recommendedForYouScreen),
     placeholder(routeName.foodCategoriesScreen),
-    placeholder(routeName.managePaymentScreen),
+    { name: routeName.managePaymentScreen, page: loaded(() => <ManagePaymentScreen />) },
     placeholder(routeName.manageDeliveryAddressScreen),
     placeholder(routeName.enterCompleteAddressScreen),
     placeholder(routeName.contactUsScreen),
