@@ -1,6 +1,7 @@
 // The body of the tracking screen: who the order is from, its number with the cancel link while
 // it is only placed, and its progress.
 import { eMundroImageAssets as images } from "../../common/assets/mundro_image_assets";
+import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
@@ -15,6 +16,7 @@ import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { TextCommon } from "../app_widgets/text_common";
 import { CachedPicture } from "./cached_picture";
+import { BranchDeliveryNotice, OrderItemsBill, RiderWidget, StoreRow } from "./order_panel_sections";
 import { OrderTrack } from "./order_track";
 
 const grey: Color = 0xff8d8f91;
@@ -76,6 +78,14 @@ export function OrderTrackingTopLayout({ onCancel }: { onCancel: () => void }) {
         ) : null}
       </div>
       <OrderTrack />
+      <OrderItemsBill order={order} />
+      <StoreRow order={order} />
+      {!tracking.isFailed() && order.rider && !order.logs.has("received_at") && !order.trackable ? (
+        <MundroExtension frame="orderTracking" style={{ padding: 15 }}>
+          <RiderWidget order={order} />
+        </MundroExtension>
+      ) : null}
+      <BranchDeliveryNotice order={order} />
     </div>
   );
 }
