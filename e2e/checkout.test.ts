@@ -295,9 +295,21 @@ test.describe("tracking", () => {
     const step = (title: string) => page.locator(`[data-step="${title}"]`);
     await expect(step("orderConfirmed")).toHaveAttribute("data-reached", "true");
     await expect(step("orderReceived")).toHaveAttribute("data-reached", "false");
+    await expect(page.getByTestId("games-strip").getByTestId("game-tile")).toHaveCount(5);
+    await expect(page.getByTestId("order-items").getByTestId("order-line")).toHaveCount(2);
+    await expect(page.getByTestId("state-sentence")).toHaveText("Waiting for acceptance");
+    await page.getByTestId("film-tile").first().click();
+    await expect(page.getByTestId("video-player")).toHaveAttribute("data-playing", "true");
+    await expect(page.getByTestId("video-player")).toHaveAttribute("data-muted", "false");
+    await page.goBack();
+    await expect(page.getByTestId("play-movie-screen")).toBeVisible();
+    await page.getByTestId("movie-back").click();
+    await expect(page.getByTestId("order-track")).toBeVisible();
     await expect(step("preparingOrder")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
     await expect(page.getByTestId("cancel-order")).toHaveCount(0);
     await expect(step("orderReceived")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    await expect(page.getByTestId("games-strip")).toHaveCount(0);
+    await expect(page.getByTestId("state-sentence")).toHaveText("Enjoy your order");
     await page.getByRole("button").first().click();
     await expect(page.getByTestId("checkout-screen")).toBeVisible();
     await expect(page.getByTestId("checkout-content")).toHaveCount(0);
@@ -325,6 +337,49 @@ test.describe("tracking", () => {
     );
     await expect(page.getByTestId("cancel-order")).toHaveCount(0);
   });
+});
+
+test("the history lists the customer's orders page by page and stops at the last @looks", async ({
+  page,
+  openApp,
+  backend,
+  language,
+  dark,
+}) => {
+  const pages: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    // the home feed asks for the last received orders on its own
+    if (url.pathname === "/orders/history" && !url.searchParams.has("status"))
+      pages.push(url.searchParams.get("page") ?? "");
+  });
+  const layla = await backend.signIn("layla@example.com");
+  const first = await backend.call<{ meta: { last_page: number } }>(
+    "GET",
+    "/orders/history?page=1",
+    undefined,
+    layla.token,
+  );
+  await openApp({ customer: layla });
+  await page.getByRole("tab").nth(4).click(READY);
+  await page.getByTestId("profile-option").nth(3).click();
+  await expect(page.getByTestId("history-screen")).toBeVisible();
+  await expect(page.getByTestId("history-order").first()).toBeVisible();
+  await page.screenshot({ path: `e2e-artifacts/history-${language}-${dark ? "dark" : "light"}.png` });
+  const list = page.getByTestId("history-list");
+  for (let i = 0; i < first.meta.last_page + 1; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.getByTestId("history-loading")).toHaveCount(0);
+  }
+  const expected = Array.from({ length: first.meta.last_page }, (_, i) => String(i + 1));
+  await expect.poll(() => pages.filter((p) => p !== "1")).toEqual(expected.slice(1));
+  expect(pages.filter((p) => p === "1")).toHaveLength(1);
+  const aids = await page
+    .getByTestId("history-order")
+    .evaluateAll((all) => all.map((o) => o.getAttribute("data-aid")));
+  expect(new Set(aids).size).toBe(aids.length);
+  await page.getByTestId("history-order").first().getByRole("button").click();
+  await expect(page.getByTestId("order-track")).toBeVisible(READY);
 });
 
 test.describe("checkout looks", () => {
@@ -422,7 +477,11 @@ test.describe("adding a card", () => {
       expect(seen.replaceAll(" ", "")).not.toContain("4242424242424242");
   });
 
-  test("the payment options screen lists a card added there and removes it", async ({ page, openApp, backend }) => {
+  test("the payment options screen lists a card added there and removes it", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
     const customer = await backend.newCustomer();
     await openApp({ customer });
     await page.getByRole("tab").nth(4).click(READY);

@@ -16,6 +16,7 @@ import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { TextCommon } from "../app_widgets/text_common";
 import { CachedPicture } from "./cached_picture";
+import { EntertainWidget, type EntertainWidgetProps } from "./entertain_widget";
 import { BranchDeliveryNotice, OrderItemsBill, RiderWidget, StoreRow } from "./order_panel_sections";
 import { OrderTrack } from "./order_track";
 
@@ -50,7 +51,11 @@ function Header({ order }: { order: OrderHistory }) {
   );
 }
 
-export function OrderTrackingTopLayout({ onCancel }: { onCancel: () => void }) {
+export interface OrderTrackingTopLayoutProps extends EntertainWidgetProps {
+  readonly onCancel: () => void;
+}
+
+export function OrderTrackingTopLayout({ onCancel, ...entertain }: OrderTrackingTopLayoutProps) {
   const tracking = useController(OrderTrackingController);
   const { theme } = useAppTheme();
   const order = tracking.orderData;
@@ -77,6 +82,7 @@ export function OrderTrackingTopLayout({ onCancel }: { onCancel: () => void }) {
           </TapArea>
         ) : null}
       </div>
+      {tracking.isUnderWay ? <EntertainWidget {...entertain} /> : null}
       <OrderTrack />
       <OrderItemsBill order={order} />
       <StoreRow order={order} />
