@@ -125,7 +125,9 @@ export default function OrderHistoryScreen() {
         }}
       >
         {history.orders.map((order) => (
-          <OrderHistoryList key={order.uuid} order={order} />
+          <div key={order.uuid} style={{ flexShrink: 0 }}>
+            <OrderHistoryList order={order} />
+          </div>
         ))}
         {history.isLoadingMore ? (
           <div
