@@ -174,7 +174,7 @@ async function placeAndTrack(page: Page): Promise<void> {
   await page.getByTestId("bar-button").getByRole("button").click();
   await page.getByRole("button", { name: "Confirm" }).click();
   await page.getByRole("button", { name: "Track Order" }).click();
-  await expect(page.getByTestId("order-track")).toBeVisible(READY);
+  await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
 }
 
 test("the pay sheet's token places the order and goes with it only", async ({ page, openApp, backend }) => {
@@ -282,7 +282,7 @@ test("promo codes: the branch's first code on opening, a typed code replacing it
 });
 
 test.describe("tracking", () => {
-  test("the timeline follows the order to received, and the cart is empty", async ({
+  test("the live map and the steps follow the order to received, and the cart is empty", async ({
     page,
     openApp,
     backend,
@@ -291,23 +291,35 @@ test.describe("tracking", () => {
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
     await openCheckout(page, openApp, backend, customer);
+    const directions: string[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.startsWith("/maps/directions")) directions.push(url.searchParams.get("origin") ?? "");
+    });
     await placeAndTrack(page);
-    const step = (title: string) => page.locator(`[data-step="${title}"]`);
-    await expect(step("orderConfirmed")).toHaveAttribute("data-reached", "true");
-    await expect(step("orderReceived")).toHaveAttribute("data-reached", "false");
+    const map = page.getByTestId("live-map");
+    await expect(map.locator('svg[role="img"]')).toHaveCount(3, { timeout: 25_000 });
+    await expect(map.locator(".leaflet-overlay-pane path")).toHaveCount(1);
+    await expect(page.getByTestId("arrival")).toHaveText(/\d+( - \d+)? min/);
+    await page.screenshot({ path: "e2e-artifacts/tracking-live-map-en-light.png" });
+    const step = (key: string) => page.locator(`[data-step-key="${key}"]`);
+    await expect(step("placed_at")).toHaveAttribute("data-reached", "true");
+    await expect(step("received_at")).toHaveAttribute("data-reached", "false");
     await expect(page.getByTestId("games-strip").getByTestId("game-tile")).toHaveCount(5);
     await expect(page.getByTestId("order-items").getByTestId("order-line")).toHaveCount(2);
-    await expect(page.getByTestId("state-sentence")).toHaveText("Waiting for acceptance");
     await page.getByTestId("film-tile").first().click();
     await expect(page.getByTestId("video-player")).toHaveAttribute("data-playing", "true");
     await expect(page.getByTestId("video-player")).toHaveAttribute("data-muted", "false");
     await page.goBack();
     await expect(page.getByTestId("play-movie-screen")).toBeVisible();
     await page.getByTestId("movie-back").click();
-    await expect(page.getByTestId("order-track")).toBeVisible();
-    await expect(step("preparingOrder")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
+    await expect(page.getByTestId("tracking-panel")).toBeVisible();
+    await expect(step("preparing_at")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
     await expect(page.getByTestId("cancel-order")).toHaveCount(0);
-    await expect(step("orderReceived")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    await expect.poll(() => new Set(directions).size, { timeout: 60_000 }).toBeGreaterThan(1);
+    await expect(step("received_at")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    // the route was asked for again only when the rider had moved
+    expect(directions.every((origin, i) => i === 0 || origin !== directions[i - 1])).toBe(true);
     await expect(page.getByTestId("games-strip")).toHaveCount(0);
     await expect(page.getByTestId("state-sentence")).toHaveText("Enjoy your order");
     await page.getByRole("button").first().click();
@@ -379,7 +391,7 @@ test("the history lists the customer's orders page by page and stops at the last
     .evaluateAll((all) => all.map((o) => o.getAttribute("data-aid")));
   expect(new Set(aids).size).toBe(aids.length);
   await page.getByTestId("history-order").first().getByRole("button").click();
-  await expect(page.getByTestId("order-track")).toBeVisible(READY);
+  await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
 });
 
 test.describe("checkout looks", () => {
@@ -416,7 +428,7 @@ test.describe("checkout looks", () => {
     await page.waitForTimeout(600);
     await shot("result");
     await page.locator("[role=dialog] button").last().click();
-    await expect(page.getByTestId("order-track")).toBeVisible(READY);
+    await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
     await shot("tracking");
   });
 });

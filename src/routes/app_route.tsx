@@ -3,6 +3,7 @@
 import { lazy, type ReactElement, Suspense } from "react";
 import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
 import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
+import { MapTrackingController } from "../controller/app_pages_controller/map_tracking_controller";
 import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
 import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
 import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
@@ -150,7 +151,10 @@ export class AppRoute {
     {
       name: routeName.orderTrackingScreen,
       page: loaded(() => <OrderTrackingScreen />),
-      binding: () => registry.put(OrderTrackingController, new OrderTrackingController(firstArgument())),
+      binding: () => {
+        const tracking = registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
+        registry.put(MapTrackingController, new MapTrackingController(tracking));
+      },
     },
     placeholder(routeName.chattingScreen),
     placeholder(routeName.mapTrackingScreen),

@@ -17,6 +17,7 @@ import { TapArea } from "../app_widgets/tap_area";
 import { TextCommon } from "../app_widgets/text_common";
 import { CachedPicture } from "./cached_picture";
 import { EntertainWidget, type EntertainWidgetProps } from "./entertain_widget";
+import { MapTrackingWidget } from "./map_tracking_widget";
 import { BranchDeliveryNotice, OrderItemsBill, RiderWidget, StoreRow } from "./order_panel_sections";
 import { OrderTrack } from "./order_track";
 
@@ -83,7 +84,8 @@ export function OrderTrackingTopLayout({ onCancel, ...entertain }: OrderTracking
         ) : null}
       </div>
       {tracking.isUnderWay ? <EntertainWidget {...entertain} /> : null}
-      <OrderTrack />
+      {/* a failed order shows how it ended, not a rider who is not coming */}
+      {order.trackable && !tracking.isFailed() ? <MapTrackingWidget /> : <OrderTrack />}
       <OrderItemsBill order={order} />
       <StoreRow order={order} />
       {!tracking.isFailed() && order.rider && !order.logs.has("received_at") && !order.trackable ? (
