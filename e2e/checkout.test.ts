@@ -430,6 +430,9 @@ test.describe("checkout looks", () => {
     await page.locator("[role=dialog] button").last().click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
     await shot("tracking");
+    await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3, { timeout: 25_000 });
+    await page.getByTestId("live-map").scrollIntoViewIfNeeded();
+    await shot("live-map");
   });
 });
 
