@@ -16,7 +16,8 @@ import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { ProductBottomLayout } from "../../../widgets/app_widgets/product_bottom_layout";
+import { IconsCommon } from "../../../widgets/app_widgets/icons_common";
+import { ViewCartBar } from "../../../widgets/app_widgets/product_bottom_layout";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
@@ -42,28 +43,6 @@ export interface ProductDetailScreenProps {
 /** The product sheet over the page. */
 export function openProductSheet(): void {
   void showBottomSheet(() => <ProductDetailBottomSheet />);
-}
-
-/** A white icon in a dark round button, readable over the banner and the bar alike. */
-function IconsCommon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
-  return (
-    <TapArea
-      onTap={onTap}
-      label={label}
-      style={{
-        width: 36,
-        height: 36,
-        borderRadius: "50%",
-        background: "rgba(0,0,0,0.35)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        margin: 10,
-      }}
-    >
-      <AssetPicture src={path} width={18} height={18} color={0xffffffff} />
-    </TapArea>
-  );
 }
 
 /** Indices of the sections that stand at least `visibleMargin` inside the viewport, in order. */
@@ -295,17 +274,7 @@ function LoadedPage({
         </div>
         {hasLines && <div style={{ height: 70 }} />}
       </div>
-      {hasLines && (
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 4 }}>
-          <ProductBottomLayout
-            total={cart.productTotal}
-            itemCount={cart.cartQuantity}
-            label="viewCart"
-            code={cart.cartProducts[0]!.product.code}
-            onTap={onViewCart}
-          />
-        </div>
-      )}
+      <ViewCartBar onTap={onViewCart} />
     </div>
   );
 }
