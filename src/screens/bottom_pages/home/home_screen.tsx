@@ -8,6 +8,7 @@ import { AppController } from "../../../controller/common_controller/app_control
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { openMapPicker } from "../../../routes/map_picker_page";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
@@ -20,6 +21,7 @@ import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
+import { HomeReorderDialog, HomeReorderStrip, HomeTopSections } from "./home_discovery_sections";
 
 interface AppBarLook {
   readonly left: Color;
@@ -62,7 +64,11 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
       }}
     >
       <AppBarCommon
-        onTap={() => home.addressClick()}
+        onTap={() =>
+          home.addressClick(
+            (startPosition, onPicked) => void openMapPicker({ fromForm: true, startPosition, onPicked }),
+          )
+        }
         background={`linear-gradient(to right, ${cssColor(look.left)}, ${cssColor(look.right)})`}
         address={home.address}
         iconColor={look.icon}
@@ -79,6 +85,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
             <HomeShimmer />
           ) : (
             <>
+              <HomeTopSections home={home} />
               {home.exploreBranches.length > 0 && (
                 <>
                   <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
@@ -87,11 +94,13 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
               )}
               {home.isInternet !== true && <WeakInternetWidget onTap={retry} />}
               {home.exploreBranches.length === 0 && <OutAreaWidget />}
+              <HomeReorderStrip home={home} />
             </>
           )}
           <BottomLayout />
         </div>
       </PullToRefresh>
+      <HomeReorderDialog home={home} />
       {home.isAddressSheetOpen && (
         <VeviraZarazoBottomLayout
           onPicked={(address) => void home.chooseSavedAddress(address)}
