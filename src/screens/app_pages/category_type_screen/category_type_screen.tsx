@@ -18,7 +18,7 @@ import { tr } from "../../../platform/translation/translator";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { BannerPicture, BranchCard } from "../../../widgets/app_widgets/branch_info_card";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { IconsCommon } from "../../../widgets/app_widgets/icons_common";
+import { BranchToolbar } from "../../../widgets/app_widgets/icons_common";
 import { ViewCartBar } from "../../../widgets/app_widgets/product_bottom_layout";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
@@ -103,7 +103,7 @@ function CategoryTile({ category, onTap }: { category: Menu; onTap: () => void }
 export function CategoryTypeScreen({ onSearch, onReviews, onCategory, onViewCart }: CategoryTypeScreenProps) {
   const controller = useController(CategoryTypeController);
   const cart = useController(CartController);
-  const { theme, isRtl, language } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const [collapsed, setCollapsed] = useState(false);
   const background = cssColor(theme.backgroundColor);
   const text = cssColor(theme.darkTextColor);
@@ -177,42 +177,12 @@ export function CategoryTypeScreen({ onSearch, onReviews, onCategory, onViewCart
           isolation: "isolate",
         }}
       >
-        <div
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            zIndex: 3,
-            height: 56,
-            display: "flex",
-            alignItems: "center",
-            background: collapsed ? background : "transparent",
-            boxShadow: collapsed ? "0 2px 2px rgba(0,0,0,0.12)" : "none",
-          }}
-        >
-          <IconsCommon
-            path={isRtl ? eSvgAssets.arrowright : eSvgAssets.leftback}
-            label={tr("back")}
-            onTap={() => navigator.back()}
-          />
-          <h1
-            style={{
-              ...AppCss.metropolisH2,
-              color: text,
-              margin: 0,
-              flex: 1,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-              opacity: collapsed && branch ? 1 : 0,
-              transition: "opacity 250ms",
-            }}
-          >
-            {branch ? StringHelper.shown(language, branch.name, branch.nativeName) : ""}
-          </h1>
-          {branch && <IconsCommon path={eSvgAssets.search} label={tr("search")} onTap={onSearch} />}
-        </div>
+        <BranchToolbar
+          collapsed={collapsed && branch !== undefined}
+          title={branch ? StringHelper.shown(language, branch.name, branch.nativeName) : ""}
+          onBack={() => navigator.back()}
+          onSearch={branch ? onSearch : undefined}
+        />
         {body}
         <ViewCartBar onTap={onViewCart} />
       </div>
