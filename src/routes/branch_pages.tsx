@@ -20,6 +20,7 @@ import { navigator } from "../platform/navigation/navigator";
 import { CartOwnerStore } from "../repo/local_storage/cart_owner_store";
 import { confirmReplaceCart } from "../widgets/app_widgets/replace_cart_dialog";
 import { loaded } from "./app_route";
+import { checkoutPages } from "./checkout_pages";
 
 /** A lazily loaded page from a named export of its module. */
 function named<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
@@ -178,7 +179,7 @@ export const branchPages = {
 
   /** The checkout, with its back arrow. */
   checkout(): () => ReactElement {
-    return loaded(() => <PlaceholderScreen name="VeviraZarazoScreen" />);
+    return checkoutPages.checkout();
   },
 
   /**
