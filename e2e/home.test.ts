@@ -188,11 +188,11 @@ test.describe("dashboard", () => {
     await openApp();
     const first = cards(page).first();
     await expect(first).toBeVisible(SPLASH_TIMEOUT);
-    const id = await first.getAttribute("data-branch");
     await first.getByText(/km$/).click();
-    await expect(page.locator(`[data-route="ProductDetailScreen ${id}"]`)).toBeVisible();
+    await expect(page.getByTestId("product-detail-screen")).toBeVisible();
+    await expect(page.getByTestId("branch-card")).toBeVisible();
     await page.goBack();
-    await expect(page.locator(`[data-route="ProductDetailScreen ${id}"]`)).toHaveCount(0);
+    await expect(page.getByTestId("product-detail-screen")).toHaveCount(0);
     await expect(homeScreen(page)).toBeVisible();
     await expect(page.getByText("Press Back Button Again to Exit")).toHaveCount(0);
   });
@@ -203,8 +203,9 @@ test.describe("dashboard", () => {
     const shown: Record<string, () => ReturnType<Page["locator"]>> = {
       Discount: () => page.locator('[data-route="OfferScreen"]'),
       WishList: () => page.getByTestId("wishlist-screen"),
-      Cart: () => page.locator('[data-route="CartScreen"]'),
-      Profile: () => page.locator('[data-route="ProfileScreen"]'),
+      // a guest is asked to sign in on both
+      Cart: () => page.getByTestId("login-screen"),
+      Profile: () => page.getByTestId("login-screen"),
       Home: () => homeScreen(page),
     };
     for (const [tab, page_] of Object.entries(shown)) {

@@ -32,7 +32,7 @@ const appLocales: Readonly<Record<string, string>> = { en: "en_US", hi: "hi_IN",
 
 /** The app locale of a stored language code; English for anything unknown. */
 export function appLocaleOf(stored: string | undefined): string {
-  return (stored !== undefined && appLocales[stored]) || "en_US";
+  return stored !== undefined && Object.hasOwn(appLocales, stored) ? (appLocales[stored] as string) : "en_US";
 }
 
 export function firstDestination(locationEnter: string, isOnboard: boolean): SplashDestination {
@@ -68,13 +68,11 @@ export class SplashController extends Controller {
     const app = appController();
     const isDark = await app.storage.getBool("isDarkMode");
     void new ThemeService().switchTheme(isDark);
-    app.isDarkMode = isDark;
-    app.isRtl = await app.storage.getBool("isRtl");
+    const isRtl = await app.storage.getBool("isRtl");
     const locale = await app.storage.get("locale");
     // The app-wide controller turns Arabic right-to-left; that must hold whichever restore ends last.
-    if (locale === "ar") app.isRtl = true;
+    app.restoreLook(isDark, isRtl || locale === "ar");
     translator.setLocale(appLocaleOf(locale));
-    app.update();
     rebuildApp();
     // closed while the reads above were pending: no timer may outlive the controller
     if (this.closed) return;

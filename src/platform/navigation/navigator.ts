@@ -8,7 +8,10 @@ export type { RouteArguments, Transition } from "./stack_entry";
 export interface RouteEntry {
   name: string;
   page: () => ReactElement;
-  /** Registers what the page needs; runs each time the route is opened. */
+  /**
+   * Registers what the page needs; runs each time the route is opened, in the page's scope,
+   * before the page is drawn. Its lazy registrations are built right after it.
+   */
   binding?: () => void;
   transition?: Transition;
 }
@@ -62,7 +65,10 @@ export class Navigator {
     return route ? this.open(route, args, options, "replaceAll") : Promise.resolve(undefined);
   }
 
-  /** Opens an unnamed page built by page on top. */
+  /**
+   * Opens an unnamed page built by page on top. page runs in the new page's scope before
+   * anything is drawn: what it registers goes with the page, its lazy registrations built.
+   */
   push(page: () => ReactElement, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
     return this.open({ name: null, page }, args, options, "push");
   }
@@ -192,7 +198,9 @@ export class Navigator {
     try {
       element = this.buildIn(scope, () => {
         source.binding?.();
-        return source.page();
+        const page = source.page();
+        registry.buildLazy(scope);
+        return page;
       });
     } catch (error) {
       if (replaced.length > 0) this.notify();

@@ -4,10 +4,11 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { openMapPicker } from "../../../routes/map_picker_page";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
@@ -20,6 +21,7 @@ import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
+import { HomeReorderDialog, HomeReorderStrip, HomeTopSections } from "./home_discovery_sections";
 
 interface AppBarLook {
   readonly left: Color;
@@ -44,6 +46,7 @@ function appBarLook(decoration: BannerDecorationModel, background: Color, text: 
 function HomeFeed({ home, decoration }: { home: HomeController; decoration: BannerDecorationModel }) {
   const { theme } = useAppTheme();
   const wishlist = useController(WishlistController);
+  const app = useController(AppController);
   const look = appBarLook(decoration, theme.backgroundColor, theme.darkTextColor);
   const retry = () => {
     void home.checkInternetConnection();
@@ -61,12 +64,16 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
       }}
     >
       <AppBarCommon
-        onTap={() => home.addressClick()}
+        onTap={() =>
+          home.addressClick(
+            (startPosition, onPicked) => void openMapPicker({ fromForm: true, startPosition, onPicked }),
+          )
+        }
         background={`linear-gradient(to right, ${cssColor(look.left)}, ${cssColor(look.right)})`}
         address={home.address}
         iconColor={look.icon}
         textColor={look.text}
-        language={appCtrl.language}
+        language={app.language}
         onLanguage={(code) => void home.changeLanguage(code)}
       />
       <PullToRefresh onRefresh={() => void home.allApiCalls()} style={{ flex: 1 }}>
@@ -78,6 +85,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
             <HomeShimmer />
           ) : (
             <>
+              <HomeTopSections home={home} />
               {home.exploreBranches.length > 0 && (
                 <>
                   <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
@@ -86,18 +94,20 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
               )}
               {home.isInternet !== true && <WeakInternetWidget onTap={retry} />}
               {home.exploreBranches.length === 0 && <OutAreaWidget />}
+              <HomeReorderStrip home={home} />
             </>
           )}
           <BottomLayout />
         </div>
       </PullToRefresh>
+      <HomeReorderDialog home={home} />
       {home.isAddressSheetOpen && (
         <VeviraZarazoBottomLayout
           onPicked={(address) => void home.chooseSavedAddress(address)}
           onClose={() => home.setBottom()}
           onAdd={() => {
             home.setBottom();
-            appCtrl.localAddressVal(true);
+            app.localAddressVal(true);
           }}
         />
       )}
