@@ -1,6 +1,9 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
+import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
+import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
+import { NotificationController } from "../controller/app_pages_controller/notification_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
@@ -31,6 +34,15 @@ const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/l
 const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
 const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
+const NotificationScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/notification_screen/notification_screen")),
+);
+const ChattingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/chatting_screen/chatting_screen")),
+);
+const MapTrackerScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
+);
 
 /** Draws a lazily loaded page once its chunk has come. */
 export function loaded(build: () => ReactElement): () => ReactElement {
@@ -88,7 +100,11 @@ export class AppRoute {
         registry.lazyPut(OtpController, () => new OtpController());
       },
     },
-    placeholder(routeName.notificationScreen),
+    {
+      name: routeName.notificationScreen,
+      page: loaded(() => <NotificationScreen />),
+      binding: () => registry.put(NotificationController, new NotificationController()),
+    },
     placeholder(routeName.otherSettingScreen),
     placeholder(routeName.changePasswordScreen),
     placeholder(routeName.filterScreen),
@@ -110,8 +126,16 @@ export class AppRoute {
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),
     placeholder(routeName.orderTrackingScreen),
-    placeholder(routeName.chattingScreen),
-    placeholder(routeName.mapTrackingScreen),
+    {
+      name: routeName.chattingScreen,
+      page: loaded(() => <ChattingScreen />),
+      binding: () => registry.put(ChattingController, new ChattingController()),
+    },
+    {
+      name: routeName.mapTrackingScreen,
+      page: loaded(() => <MapTrackerScreen />),
+      binding: () => registry.put(MapTrackerController, new MapTrackerController()),
+    },
     placeholder(routeName.applyCouponScreen),
     placeholder(routeName.myVoucherScreen),
     placeholder(routeName.searchScreen),

@@ -36,11 +36,14 @@ export function ChatLayout({ message, isOwn }: ChatLayoutProps) {
   return (
     <div
       data-testid={isOwn ? "chat-own" : "chat-other"}
-      style={{ display: "flex", justifyContent: isOwn ? "flex-end" : "flex-start", padding: "15px 20px" }}
+      style={{ display: "flex", padding: "15px 20px" }}
     >
       <div
         style={{
           position: "relative",
+          // the customer's own on the right and the other side's on the left, in either direction
+          marginLeft: isOwn ? "auto" : 0,
+          marginRight: isOwn ? 0 : "auto",
           padding: 15,
           backgroundColor: cssColor(color),
           borderRadius: isOwn ? "8px 8px 0 8px" : "8px 8px 8px 0",
