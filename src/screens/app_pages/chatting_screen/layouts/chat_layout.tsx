@@ -13,10 +13,17 @@ function ChatBubblePainter({ color, tail }: { color: Color; tail: TailDirection 
   return (
     <svg
       aria-hidden
-      width={0}
-      height={0}
+      width={1}
+      height={1}
       overflow="visible"
-      style={{ position: "absolute", bottom: 0, [tail]: 0, overflow: "visible" }}
+      // the picture's origin sits on the bubble's square corner
+      style={{
+        position: "absolute",
+        bottom: 0,
+        [tail]: 0,
+        overflow: "visible",
+        transform: `translate(${tail === "right" ? 1 : 0}px, 1px)`,
+      }}
     >
       <path d={path} fill={cssColor(color)} />
     </svg>
@@ -34,10 +41,7 @@ export function ChatLayout({ message, isOwn }: ChatLayoutProps) {
   const { theme } = useAppTheme();
   const color = isOwn ? yellow : theme.boxColor;
   return (
-    <div
-      data-testid={isOwn ? "chat-own" : "chat-other"}
-      style={{ display: "flex", padding: "15px 20px" }}
-    >
+    <div data-testid={isOwn ? "chat-own" : "chat-other"} style={{ display: "flex", padding: "15px 20px" }}>
       <div
         style={{
           position: "relative",

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef, useState } from "react";
+import "./draggable_sheet_layout.css";
 import { MundroExtension } from "../../../../common/extension/mundro_extension";
 import { MapTrackerController } from "../../../../controller/app_pages_controller/map_tracker_controller";
 import { useController } from "../../../../platform/controller/use_controller";
@@ -55,48 +56,49 @@ export function DraggableSheetLayout() {
         transition: dragging ? "none" : "height 200ms ease-out",
       }}
     >
-      <MundroExtension
-        frame="draggableSheetExtension"
-        outerStyle={{ height: "100%" }}
-        style={{ height: "100%", display: "flex", flexDirection: "column" }}
-      >
-        <div
-          data-testid="tracker-sheet-handle"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
-          style={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: "auto",
-            touchAction: "none",
-            padding: 20,
-            boxSizing: "border-box",
-          }}
+      <div className="tracker-sheet-frame">
+        <MundroExtension
+          frame="draggableSheetExtension"
+          style={{ height: "100%", display: "flex", flexDirection: "column" }}
         >
-          <DirectionalRtl>
-            <DraggableTopLayout />
-            <div style={{ padding: "15px 0" }}>
-              <HorizontalDotted direction="horizontal" muted={false} grey={false} />
-            </div>
-            {controller.steps.map((model, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed
-              <OrderTrackLayout key={index} model={model} stepIndex={index} />
-            ))}
-            <div style={{ padding: "20px 0 25px" }}>
-              <HorizontalDotted direction="horizontal" muted={false} grey={false} />
-            </div>
-            <div onPointerDown={(event) => event.stopPropagation()}>
-              <ButtonCommon
-                title="orderViewDetails"
-                height={50}
-                onTap={() => void navigator.toNamed(routeName.orderTrackingScreen)}
-              />
-            </div>
-          </DirectionalRtl>
-        </div>
-      </MundroExtension>
+          <div
+            data-testid="tracker-sheet-handle"
+            onPointerDown={onPointerDown}
+            onPointerMove={onPointerMove}
+            onPointerUp={onPointerUp}
+            onPointerCancel={onPointerUp}
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: "auto",
+              touchAction: "none",
+              padding: 20,
+              boxSizing: "border-box",
+            }}
+          >
+            <DirectionalRtl>
+              <DraggableTopLayout />
+              <div style={{ padding: "15px 0" }}>
+                <HorizontalDotted direction="horizontal" muted={false} grey={false} />
+              </div>
+              {controller.steps.map((model, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed
+                <OrderTrackLayout key={index} model={model} stepIndex={index} />
+              ))}
+              <div style={{ padding: "20px 0 25px" }}>
+                <HorizontalDotted direction="horizontal" muted={false} grey={false} />
+              </div>
+              <div onPointerDown={(event) => event.stopPropagation()}>
+                <ButtonCommon
+                  title="orderViewDetails"
+                  height={50}
+                  onTap={() => void navigator.toNamed(routeName.orderTrackingScreen)}
+                />
+              </div>
+            </DirectionalRtl>
+          </div>
+        </MundroExtension>
+      </div>
     </div>
   );
 }
