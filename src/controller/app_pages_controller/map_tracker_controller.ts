@@ -65,6 +65,8 @@ export class MapTrackerController extends Controller {
     this.routePoints = [...sampleRoute];
     this.stopWatching = this.positions.watch((position) => {
       this.currentPosition = position;
+      // the first position may be the one that lets the map be drawn
+      if (!this.mapCreated) this.update();
       void this.updatePinOnMap();
     });
     void this.setInitialLocation();
