@@ -1,10 +1,9 @@
-import { AppCss, TextStyleExtensions } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { navigator } from "../../../../platform/navigation/navigator";
-import { tr } from "../../../../platform/translation/translator";
 import { Icons } from "../../../../widgets/app_widgets/app_icons";
 import { IconCommon } from "../../../../widgets/app_widgets/icon_common";
+import { NameWithCaption } from "../../../../widgets/app_widgets/name_with_caption";
 
 const grey = 0xff8d8f91;
 
@@ -33,20 +32,7 @@ export function ChatAppBarLayout() {
           color={isDarkMode ? grey : theme.darkTextColor}
           onTap={() => navigator.back()}
         />
-        <div>
-          <h1 style={{ ...AppCss.metropolisH3, margin: 0, color: cssColor(theme.darkTextColor) }}>
-            {tr("sampleCourierName")}
-          </h1>
-          <p
-            style={{
-              ...TextStyleExtensions.regular(AppCss.metropolisSmallText),
-              margin: "6px 0 0",
-              color: cssColor(grey),
-            }}
-          >
-            {tr("online")}
-          </p>
-        </div>
+        <NameWithCaption name="sampleCourierName" caption="online" />
       </header>
     </div>
   );
