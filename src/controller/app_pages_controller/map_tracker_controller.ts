@@ -118,6 +118,13 @@ export class MapTrackerController extends Controller {
     this.update();
   }
 
+  /** The my-location button: the camera back to the device's position. */
+  showMyLocation(): void {
+    if (!this.currentPosition) return;
+    this.cameraMoves += 1;
+    this.update();
+  }
+
   /** Once the map exists: the camera to the current position, and the one source pin moved there. */
   async updatePinOnMap(): Promise<void> {
     if (!this.mapCreated) await new Promise<void>((wake) => this.mapWaiters.push(wake));

@@ -99,6 +99,8 @@ describe("map tracker controller", () => {
       longitude: 72.9,
     });
     expect(tracker.pins.find((pin) => pin.id === "deliveryBoy")?.position).toEqual(riderPoint);
+    tracker.showMyLocation();
+    expect(tracker.cameraMoves).toBe(3);
     tracker.onClose();
     expect(stream.stopped).toBe(true);
   });
@@ -110,6 +112,8 @@ describe("map tracker controller", () => {
     tracker.onReady();
     await vi.waitFor(() => expect(tracker.destination).not.toBeNull());
     expect(tracker.ready).toBe(false);
+    tracker.showMyLocation();
+    expect(tracker.cameraMoves).toBe(0);
     const announce = vi.spyOn(tracker, "update");
     send({ latitude: 21.2, longitude: 72.79 });
     expect(tracker.ready).toBe(true);

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { type CSSProperties, useEffect } from "react";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { MapTrackerController } from "../../../controller/app_pages_controller/map_tracker_controller";
@@ -40,6 +40,16 @@ function TrackerMap() {
   );
 }
 
+/** A round button over the map, 5 inside, on the page's colour. */
+const roundButton = (color: number): CSSProperties => ({
+  position: "absolute",
+  zIndex: 1000,
+  padding: 5,
+  borderRadius: "50%",
+  backgroundColor: cssColor(color),
+  display: "flex",
+});
+
 /** The sample tracker: a map following the device, the fixed route and pins, and the courier sheet. */
 export default function MapTrackerScreen() {
   const controller = useController(MapTrackerController);
@@ -73,19 +83,20 @@ export default function MapTrackerScreen() {
         </div>
       )}
       <DraggableSheetLayout />
+      {controller.ready && (
+        <TapArea
+          label={tr("myLocation")}
+          testId="tracker-my-location"
+          onTap={() => controller.showMyLocation()}
+          style={{ ...roundButton(theme.screenColor), top: 25, [fromRight ? "left" : "right"]: 20 }}
+        >
+          <Icon icon={Icons.myLocation} size={24} color={theme.darkTextColor} />
+        </TapArea>
+      )}
       <TapArea
         label="back"
         onTap={() => navigator.back()}
-        style={{
-          position: "absolute",
-          top: 25,
-          [fromRight ? "right" : "left"]: 20,
-          zIndex: 1000,
-          padding: 5,
-          borderRadius: "50%",
-          backgroundColor: cssColor(theme.screenColor),
-          display: "flex",
-        }}
+        style={{ ...roundButton(theme.screenColor), top: 25, [fromRight ? "right" : "left"]: 20 }}
       >
         <Icon icon={Icons.arrowBackIos} size={24} color={theme.darkTextColor} />
       </TapArea>
