@@ -28,7 +28,6 @@ function named<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<
   return lazy(() => retried().then((m) => ({ default: pick(m) })));
 }
 
-const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const productDetailModule = retryingImport(
   () => import("../screens/app_pages/product_detail_screen/product_detail_screen"),
 );
