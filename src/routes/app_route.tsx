@@ -2,9 +2,12 @@
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
 import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
+import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
 import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
+import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
 import { MapTrackingController } from "../controller/app_pages_controller/map_tracking_controller";
 import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
+import { NotificationController } from "../controller/app_pages_controller/notification_controller";
 import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
 import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
@@ -55,6 +58,15 @@ const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/l
 const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
 const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
+const NotificationScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/notification_screen/notification_screen")),
+);
+const ChattingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/chatting_screen/chatting_screen")),
+);
+const MapTrackerScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
+);
 
 /** Draws a lazily loaded page once its chunk has come. */
 export function loaded(build: () => ReactElement): () => ReactElement {
@@ -118,7 +130,11 @@ export class AppRoute {
         registry.lazyPut(OtpController, () => new OtpController());
       },
     },
-    placeholder(routeName.notificationScreen),
+    {
+      name: routeName.notificationScreen,
+      page: loaded(() => <NotificationScreen />),
+      binding: () => registry.put(NotificationController, new NotificationController()),
+    },
     placeholder(routeName.otherSettingScreen),
     placeholder(routeName.changePasswordScreen),
     placeholder(routeName.filterScreen),
@@ -156,8 +172,16 @@ export class AppRoute {
         registry.put(MapTrackingController, new MapTrackingController(tracking));
       },
     },
-    placeholder(routeName.chattingScreen),
-    placeholder(routeName.mapTrackingScreen),
+    {
+      name: routeName.chattingScreen,
+      page: loaded(() => <ChattingScreen />),
+      binding: () => registry.put(ChattingController, new ChattingController()),
+    },
+    {
+      name: routeName.mapTrackingScreen,
+      page: loaded(() => <MapTrackerScreen />),
+      binding: () => registry.put(MapTrackerController, new MapTrackerController()),
+    },
     { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
     {
       name: routeName.myVoucherScreen,
