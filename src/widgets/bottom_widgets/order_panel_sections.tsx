@@ -134,8 +134,8 @@ export function OrderItemsBill({ order }: { order: OrderHistory }) {
         const name = appCtrl.language === "en" ? StringHelper.capitalize(product.name) : product.nativeName;
         const addons = orderAddonText(detail);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines in their order
           <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the order's lines in their order
             key={index}
             data-testid="order-line"
             style={{ display: "flex", flexDirection: "column", gap: 4 }}
