@@ -1,9 +1,8 @@
 // The customer's saved cards: each can be removed, and a new one added with the card dialog.
 import { useEffect } from "react";
-import { eImageAssets } from "../../../common/assets/image_assets";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
 import { AppCss } from "../../../common/theme/app_css";
-import { type Color, cssColor } from "../../../common/theme/color";
+import { cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
@@ -11,7 +10,6 @@ import {
   cardChoice,
   ManagePaymentController,
 } from "../../../controller/app_pages_controller/manage_payment_controller";
-import { StringHelper } from "../../../helper/string_helper";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
@@ -19,19 +17,19 @@ import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { ProgressRing } from "../../../widgets/app_widgets/progress_ring";
-import { RadioListTileLayout } from "../../../widgets/app_widgets/radio_list_tile_layout";
+import {
+  AddCardRow,
+  RadioListTileLayout,
+  RowSubtitle,
+} from "../../../widgets/app_widgets/radio_list_tile_layout";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { HorizontalDotted } from "../../../widgets/bottom_widgets/horizontal_dotted";
+import { savedCardExpiry, savedCardTitle } from "../../../widgets/bottom_widgets/payment_method_widget";
 import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
-const grey: Color = 0xff8d8f91;
-
 function CreditDebitCard() {
   const cards = useController(ManagePaymentController);
-  const subtitle = (text: string) => (
-    <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey) }}>{text}</span>
-  );
   return (
     <MundroExtension
       frame="recommendedForYouExtension"
@@ -44,8 +42,8 @@ function CreditDebitCard() {
           <RadioListTileLayout
             testId={`saved-card-${card.card.last4}`}
             image={cardChoice(card).image}
-            title={`${StringHelper.capitalize(card.card.brand)} **** **** ${card.card.last4}`}
-            subtitle={subtitle(`Expire on ${card.card.expMonth}/${card.card.expYear}`)}
+            title={savedCardTitle(card)}
+            subtitle={<RowSubtitle text={savedCardExpiry(card)} />}
             isChoice={!cards.isDeleting}
             isDelete
             value={card.id}
@@ -60,17 +58,7 @@ function CreditDebitCard() {
           <HorizontalDotted direction="horizontal" muted grey />
         </div>
       ))}
-      <RadioListTileLayout
-        testId="add-card"
-        image={eImageAssets.add}
-        title={tr("addNewCard")}
-        subtitle={subtitle(tr("saveAndPay"))}
-        isChoice={false}
-        value=""
-        groupValue=""
-        trailing={<span />}
-        onTap={() => void showAddCard(ApiEndPoint.stripeBaseURL)}
-      />
+      <AddCardRow onTap={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
     </MundroExtension>
   );
 }
