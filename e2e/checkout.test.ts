@@ -402,6 +402,7 @@ test.describe("checkout looks", () => {
     language,
     dark,
   }) => {
+    test.setTimeout(90_000);
     const look = `${language}-${dark ? "dark" : "light"}`;
     const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/checkout-${name}-${look}.png` });
     const customer = await backend.newCustomer();

@@ -65,6 +65,7 @@ export function OrderTrackingTopLayout({ onCancel, ...entertain }: OrderTracking
   return (
     <div
       data-testid="tracking-panel"
+      data-status={order.status}
       style={{ display: "flex", flexDirection: "column", gap: 20, padding: 20 }}
     >
       <Header order={order} />
