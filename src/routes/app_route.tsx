@@ -1,6 +1,10 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
+import { ChangePasswordController } from "../controller/app_pages_controller/change_password_controller";
+import { ContactUsController } from "../controller/app_pages_controller/contact_us_controller";
+import { NotificationSettingController } from "../controller/app_pages_controller/notification_setting_controller";
+import { OtherSettingController } from "../controller/app_pages_controller/other_setting_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
@@ -26,6 +30,21 @@ const OnBoardingScreen = lazy(
 const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/location/location_screen")));
 const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
 const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
+const ProfileSettingsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/profile_setting/profile_settings_screen")),
+);
+const ChangePasswordScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/change_password/change_password_screen")),
+);
+const OtherSettingsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/other_setting/other_settings_screen")),
+);
+const NotificationSettingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/notification_setting/notification_setting_screen")),
+);
+const ContactUsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/contact_us/contact_us_screen")),
+);
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
 /** Draws a lazily loaded page once its chunk has come. */
@@ -84,23 +103,43 @@ export class AppRoute {
       },
     },
     placeholder(routeName.notificationScreen),
-    placeholder(routeName.otherSettingScreen),
-    placeholder(routeName.changePasswordScreen),
+    {
+      name: routeName.otherSettingScreen,
+      page: loaded(() => <OtherSettingsScreen />),
+      binding: () => registry.put(OtherSettingController, new OtherSettingController()),
+    },
+    {
+      name: routeName.changePasswordScreen,
+      page: loaded(() => <ChangePasswordScreen />),
+      binding: () => registry.put(ChangePasswordController, new ChangePasswordController()),
+    },
     placeholder(routeName.filterScreen),
-    placeholder(routeName.profileSettingScreen, () => registry.find(ProfileController)),
+    {
+      name: routeName.profileSettingScreen,
+      page: loaded(() => <ProfileSettingsScreen />),
+      binding: () => registry.find(ProfileController),
+    },
     {
       name: routeName.wishlistScreen,
       page: loaded(() => <WishlistPage />),
       binding: () => registry.find(WishlistController),
     },
-    placeholder(routeName.notificationSettingScreen),
+    {
+      name: routeName.notificationSettingScreen,
+      page: loaded(() => <NotificationSettingScreen />),
+      binding: () => registry.put(NotificationSettingController, new NotificationSettingController()),
+    },
     placeholder(routeName.orderHistoryScreen),
     placeholder(routeName.recommendedForYouScreen),
     placeholder(routeName.foodCategoriesScreen),
     placeholder(routeName.managePaymentScreen),
     placeholder(routeName.manageDeliveryAddressScreen),
     placeholder(routeName.enterCompleteAddressScreen),
-    placeholder(routeName.contactUsScreen),
+    {
+      name: routeName.contactUsScreen,
+      page: loaded(() => <ContactUsScreen />),
+      binding: () => registry.put(ContactUsController, new ContactUsController()),
+    },
     placeholder(routeName.addNewCardScreen),
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),

@@ -8,6 +8,7 @@ import { AppController } from "../../../controller/common_controller/app_control
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { authPages } from "../../../routes/auth_pages";
 import { openMapPicker } from "../../../routes/map_picker_page";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
@@ -17,6 +18,7 @@ import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type
 import { ExploreStrip } from "../../../widgets/bottom_widgets/explore_strip";
 import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
 import { OutAreaWidget } from "../../../widgets/bottom_widgets/out_area_widget";
+import { PointsWidget } from "../../../widgets/bottom_widgets/points_widget";
 import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
@@ -80,6 +82,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           data-testid="home-feed"
           style={{ background: cssColor(theme.backgroundColor), flex: 1, paddingTop: 4 }}
         >
+          {app.token && <PointsWidget onOpen={(points) => void authPages.openPoints(points)} />}
           {home.isLoading ? (
             <HomeShimmer />
           ) : (
