@@ -138,7 +138,13 @@ export default function ProfileSettingsScreen() {
             navigator.back();
           }}
           action={
-            <span style={{ ...TextStyleExtensions.semiBold(AppCss.metropolisTitle2), color: "#ea525f" }}>
+            <span
+              style={{
+                ...TextStyleExtensions.semiBold(AppCss.metropolisTitle2),
+                color: "#ea525f",
+                whiteSpace: "nowrap",
+              }}
+            >
               {tr("deleteAccount")}
             </span>
           }
