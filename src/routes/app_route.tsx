@@ -12,6 +12,7 @@ import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
+import { ReviewPromptController } from "../controller/bottom_controllers/review_prompt_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
@@ -100,6 +101,7 @@ export class AppRoute {
         // the profile tab and the checkout show the sign-in and verification screens in their place
         registry.lazyPut(LoginController, () => new LoginController());
         registry.lazyPut(OtpController, () => new OtpController());
+        registry.lazyPut(ReviewPromptController, () => new ReviewPromptController());
       },
     },
     placeholder(routeName.notificationScreen),

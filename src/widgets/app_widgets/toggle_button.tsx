@@ -30,6 +30,7 @@ export function ToggleButton({
       <input
         type="checkbox"
         role="switch"
+        aria-checked={value}
         checked={value}
         onChange={(event) => onChanged(event.target.checked)}
         style={{ position: "absolute", opacity: 0, width: 1, height: 1 }}

@@ -14,6 +14,7 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
 import { BottomLayout } from "../../../widgets/bottom_widgets/bottom_layout";
+import { BranchReviewWidget } from "../../../widgets/bottom_widgets/branch_review_widget";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreStrip } from "../../../widgets/bottom_widgets/explore_strip";
 import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
@@ -108,6 +109,19 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
             home.setBottom();
             app.localAddressVal(true);
           }}
+        />
+      )}
+      {home.isReviewOpen && home.pendingReview && (
+        <BranchReviewWidget
+          review={home.pendingReview}
+          onSkip={(uuid) => {
+            void home.skipReviews(uuid);
+            home.setReviewOpen(false);
+          }}
+          onDismiss={() => home.setReviewOpen(false)}
+          onSubmit={(parts, uuid, photos) =>
+            home.addReviews(parts.branch, parts.order, parts.delivery, uuid, photos)
+          }
         />
       )}
     </div>
