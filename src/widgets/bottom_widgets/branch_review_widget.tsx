@@ -219,7 +219,10 @@ export function BranchReviewWidget({ review, onSkip, onDismiss, onSubmit }: Bran
   const text = cssColor(theme.darkTextColor);
   const english = language !== "ar";
   return (
-    <div data-testid="review-prompt" style={{ position: "absolute", inset: 0, zIndex: 20 }}>
+    <div
+      data-testid="review-prompt"
+      style={{ position: "fixed", top: 0, left: 0, width: "100%", height: "100dvh", zIndex: 50 }}
+    >
       <TapArea
         label={tr("cancel")}
         testId="review-veil"
@@ -233,13 +236,14 @@ export function BranchReviewWidget({ review, onSkip, onDismiss, onSubmit }: Bran
       <div
         role="dialog"
         aria-label={tr("rateYourOrder")}
-        style={{ position: "absolute", insetInline: 0, bottom: 0, height: "70%" }}
+        style={{ position: "absolute", insetInline: 0, bottom: 0 }}
       >
-        <MundroExtension frame="ruradoBottomSheetExtension" style={{ height: "100%" }}>
+        <MundroExtension frame="ruradoBottomSheetExtension">
           <MundroExtension
             frame="cartBottomLayoutExtension"
             style={{
-              height: "100%",
+              // 70 % of the screen, less the yellow edge above it
+              height: "calc(70dvh - 1.5px)",
               display: "flex",
               flexDirection: "column",
               background: cssColor(theme.screenColor),
@@ -267,97 +271,91 @@ export function BranchReviewWidget({ review, onSkip, onDismiss, onSubmit }: Bran
                 {tr("rateYourOrder")}
               </span>
             </div>
-            <div
-              style={{
-                flex: 1,
-                overflowY: "auto",
-                padding: "8px 20px",
-                display: "flex",
-                flexDirection: "column",
-                gap: 14,
-              }}
-            >
-              <div style={{ display: "flex", gap: 12, height: 78 }}>
-                <CachedPicture
-                  url={review.logoThumbnail}
-                  loading={eMundroImageAssets.bgMundroShort}
-                  failed={eMundroImageAssets.noImage}
-                  width={78}
-                  height={78}
-                  style={{ borderRadius: 10 }}
-                />
-                <div
-                  style={{
-                    display: "flex",
-                    flexDirection: "column",
-                    justifyContent: "center",
-                    gap: 6,
-                    minWidth: 0,
-                  }}
-                >
-                  <span
+            <div style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+              <div style={{ padding: "8px 20px", display: "flex", flexDirection: "column", gap: 14 }}>
+                <div style={{ display: "flex", gap: 12, height: 78 }}>
+                  <CachedPicture
+                    url={review.logoThumbnail}
+                    loading={eMundroImageAssets.bgMundroShort}
+                    failed={eMundroImageAssets.noImage}
+                    width={78}
+                    height={78}
+                    style={{ borderRadius: 10 }}
+                  />
+                  <div
                     style={{
-                      ...TextStyleExtensions.bold(AppCss.metropolisH3),
-                      color: text,
-                      whiteSpace: "nowrap",
-                      overflow: "hidden",
-                      textOverflow: "ellipsis",
+                      display: "flex",
+                      flexDirection: "column",
+                      justifyContent: "center",
+                      gap: 6,
+                      minWidth: 0,
                     }}
                   >
-                    {english ? StringHelper.capitalize(review.companyName) : review.companyNativeName}
-                  </span>
-                  <span style={{ ...AppCss.metropolisTitle2, color: grey }}>
-                    {english ? StringHelper.capitalize(review.branchName) : review.branchNativeName}
-                  </span>
-                  <span
-                    style={{ ...AppCss.metropolisSmallText, color: grey }}
-                  >{`${tr("orderId")}  #${review.aid}`}</span>
+                    <span
+                      style={{
+                        ...TextStyleExtensions.bold(AppCss.metropolisH3),
+                        color: text,
+                        whiteSpace: "nowrap",
+                        overflow: "hidden",
+                        textOverflow: "ellipsis",
+                      }}
+                    >
+                      {english ? StringHelper.capitalize(review.companyName) : review.companyNativeName}
+                    </span>
+                    <span style={{ ...AppCss.metropolisTitle2, color: grey }}>
+                      {english ? StringHelper.capitalize(review.branchName) : review.branchNativeName}
+                    </span>
+                    <span style={{ ...AppCss.metropolisSmallText, color: grey }}>
+                      {`${tr("orderId")}  `}
+                      <bdi>{`#${review.aid}`}</bdi>
+                    </span>
+                  </div>
                 </div>
-              </div>
-              <div style={{ display: "flex", justifyContent: "center" }}>
-                <Stars
-                  value={prompt.rating}
-                  size={40}
-                  label={tr("rateYourOrder")}
-                  onChange={(stars) => prompt.setRating(stars)}
-                />
-              </div>
-              {prompt.rating > 0 && (
-                <TextFieldCommon hintText="yourReview" controller={prompt.commentController} maxLines={3} />
-              )}
-              {prompt.asksDetails && (
-                <>
-                  <TopicRows
-                    title="orderRating"
-                    topics={prompt.orderTopics}
-                    ratings={prompt.orderRatings}
-                    onRate={(name, stars) => prompt.onOrderRating(name, stars)}
+                <div style={{ display: "flex", justifyContent: "center" }}>
+                  <Stars
+                    value={prompt.rating}
+                    size={40}
+                    label={tr("rateYourOrder")}
+                    onChange={(stars) => prompt.setRating(stars)}
                   />
-                  <CommentBlock
-                    subject="theOrder"
-                    shown={prompt.showOrderComment}
-                    onOpen={() => prompt.openOrderComment()}
-                    controller={prompt.orderCommentController}
-                  />
-                  {review.hasDelivery && (
-                    <>
-                      <TopicRows
-                        title="deliveryRating"
-                        topics={prompt.deliveryTopics}
-                        ratings={prompt.deliveryRatings}
-                        onRate={(name, stars) => prompt.onDeliveryRating(name, stars)}
-                      />
-                      <CommentBlock
-                        subject="theDelivery"
-                        shown={prompt.showDeliveryComment}
-                        onOpen={() => prompt.openDeliveryComment()}
-                        controller={prompt.deliveryCommentController}
-                      />
-                    </>
-                  )}
-                  <Photos prompt={prompt} />
-                </>
-              )}
+                </div>
+                {prompt.rating > 0 && (
+                  <TextFieldCommon hintText="yourReview" controller={prompt.commentController} maxLines={3} />
+                )}
+                {prompt.asksDetails && (
+                  <>
+                    <TopicRows
+                      title="orderRating"
+                      topics={prompt.orderTopics}
+                      ratings={prompt.orderRatings}
+                      onRate={(name, stars) => prompt.onOrderRating(name, stars)}
+                    />
+                    <CommentBlock
+                      subject="theOrder"
+                      shown={prompt.showOrderComment}
+                      onOpen={() => prompt.openOrderComment()}
+                      controller={prompt.orderCommentController}
+                    />
+                    {review.hasDelivery && (
+                      <>
+                        <TopicRows
+                          title="deliveryRating"
+                          topics={prompt.deliveryTopics}
+                          ratings={prompt.deliveryRatings}
+                          onRate={(name, stars) => prompt.onDeliveryRating(name, stars)}
+                        />
+                        <CommentBlock
+                          subject="theDelivery"
+                          shown={prompt.showDeliveryComment}
+                          onOpen={() => prompt.openDeliveryComment()}
+                          controller={prompt.deliveryCommentController}
+                        />
+                      </>
+                    )}
+                    <Photos prompt={prompt} />
+                  </>
+                )}
+              </div>
             </div>
             {prompt.rating !== 0 && (
               <div style={{ padding: "8px 20px 16px" }}>
