@@ -384,6 +384,7 @@ export class AppFonts {
   readonly yesDelete = "yesDelete";
   readonly replaceCartItem = "replaceCartItem";
   readonly yesReplace = "yesReplace";
+  readonly reorderReplacesCart = "reorderReplacesCart";
   readonly yourCartContainsItemsFromAnotherBranchText = "yourCartContainsItemsFromAnotherBranchText";
   readonly error = "error";
   readonly pleaseSelectLocation = "pleaseSelectLocation";
@@ -435,6 +436,12 @@ export class AppFonts {
   readonly draw = "draw";
   readonly next = "next";
   readonly youAreGreatPlayer = "youAreGreatPlayer";
+  readonly moveLeft = "moveLeft";
+  readonly moveRight = "moveRight";
+  readonly rotate = "rotate";
+  readonly turnLeft = "turnLeft";
+  readonly turnRight = "turnRight";
+  readonly cell = "cell";
 }
 
 export const appFonts = new AppFonts();

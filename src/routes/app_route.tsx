@@ -19,11 +19,15 @@ import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
 import { locationNavigation } from "./map_picker_page";
+import { reOrderBinding } from "./re_order_binding";
 import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
+);
+const CompanyFilerPage = lazy(
+  retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
 );
 const OnBoardingScreen = lazy(
   retryingImport(() => import("../screens/auth_pages/on_boarding/on_boarding_screen")),
@@ -97,6 +101,7 @@ export class AppRoute {
       page: loaded(() => <DashboardScreen />),
       binding: () => {
         registry.lazyPut(DashboardController, () => new DashboardController());
+        reOrderBinding();
         registry.find(ProfileController);
         // the profile tab and the checkout show the sign-in and verification screens in their place
         registry.lazyPut(LoginController, () => new LoginController());
@@ -151,6 +156,7 @@ export class AppRoute {
     placeholder(routeName.applyCouponScreen),
     placeholder(routeName.myVoucherScreen),
     placeholder(routeName.searchScreen),
+    { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];
 }
 

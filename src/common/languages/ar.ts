@@ -644,6 +644,7 @@ export const ar = lazyTable((symbol) => [
   ["yesDelete", "نعم، احذف"],
   ["replaceCartItem", "استبدال محتويات السلة؟"],
   ["yesReplace", "نعم، استبدل"],
+  ["reorderReplacesCart", "سلتك تحتوي على منتجات بالفعل. هل تريد استبدالها بهذا الطلب؟"],
   [
     "yourCartContainsItemsFromAnotherBranchText",
     "تحتوي سلتك على منتجات من فرع آخر، هل تريد تجاهل اختيارك السابق وإضافة منتجات من هذا الفرع؟",
@@ -712,4 +713,10 @@ export const ar = lazyTable((symbol) => [
   ["draw", "تعادل"],
   ["next", "التالي"],
   ["youAreGreatPlayer", "أنت لاعب رائع"],
+  ["moveLeft", "تحريك لليسار"],
+  ["moveRight", "تحريك لليمين"],
+  ["rotate", "تدوير"],
+  ["turnLeft", "انعطف يسارًا"],
+  ["turnRight", "انعطف يمينًا"],
+  ["cell", "خانة"],
 ]);
