@@ -177,7 +177,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
         kind: "bytes",
         status: 200,
         contentType: "text/html; charset=utf-8",
-        bytes: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${PAGES[page]!.title}</title><style>body{font:15px/1.5 system-ui,sans-serif;margin:20px;color:#414449}h1{font-size:20px}a{color:#4d66ff}</style></head><body><h1>${PAGES[page]!.title}</h1>${PAGES[page]!.body}</body></html>`,
+        bytes: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${PAGES[page]!.title}</title></head><body><h1>${PAGES[page]!.title}</h1>${PAGES[page]!.body}</body></html>`,
       };
     if (live.appDir && path === "/app.env") {
       return {

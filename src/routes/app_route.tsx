@@ -3,6 +3,8 @@
 import { lazy, type ReactElement, Suspense } from "react";
 import { ChangePasswordController } from "../controller/app_pages_controller/change_password_controller";
 import { ContactUsController } from "../controller/app_pages_controller/contact_us_controller";
+import { EnterCompleteAddressController } from "../controller/app_pages_controller/enter_complete_address_controller";
+import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
 import { NotificationSettingController } from "../controller/app_pages_controller/notification_setting_controller";
 import { OtherSettingController } from "../controller/app_pages_controller/other_setting_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
@@ -49,6 +51,12 @@ const NotificationSettingScreen = lazy(
 );
 const ContactUsScreen = lazy(
   retryingImport(() => import("../screens/app_pages/contact_us/contact_us_screen")),
+);
+const ManageDeliveryAddressScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/manage_delivery_address/manage_delivery_address_screen")),
+);
+const EnterCompleteAddressScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/enter_complete_address/enter_complete_address_screen")),
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
@@ -140,8 +148,20 @@ export class AppRoute {
     placeholder(routeName.recommendedForYouScreen),
     placeholder(routeName.foodCategoriesScreen),
     placeholder(routeName.managePaymentScreen),
-    placeholder(routeName.manageDeliveryAddressScreen),
-    placeholder(routeName.enterCompleteAddressScreen),
+    {
+      name: routeName.manageDeliveryAddressScreen,
+      page: loaded(() => <ManageDeliveryAddressScreen />),
+      binding: () =>
+        registry.isRegistered(ManageDeliveryAddressController)
+          ? registry.find(ManageDeliveryAddressController)
+          : registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController()),
+    },
+    {
+      name: routeName.enterCompleteAddressScreen,
+      page: loaded(() => <EnterCompleteAddressScreen />),
+      binding: () =>
+        registry.lazyPut(EnterCompleteAddressController, () => new EnterCompleteAddressController()),
+    },
     {
       name: routeName.contactUsScreen,
       page: loaded(() => <ContactUsScreen />),
