@@ -1,13 +1,14 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
+import { SearchCustomController } from "../controller/app_pages_controller/search_custom_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
-import type { RouteEntry } from "../platform/navigation/navigator";
+import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
 import { reOrderBinding } from "./re_order_binding";
 import { routeName } from "./route_name";
@@ -18,6 +19,10 @@ const DashboardScreen = lazy(
 );
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
+);
+const SearchPage = lazy(retryingImport(() => import("../screens/app_pages/search_screen/search_screen")));
+const SearchFilterPage = lazy(
+  retryingImport(() => import("../screens/app_pages/search_screen/filter_screen")),
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
@@ -54,7 +59,11 @@ export class AppRoute {
     placeholder(routeName.notificationScreen),
     placeholder(routeName.otherSettingScreen),
     placeholder(routeName.changePasswordScreen),
-    placeholder(routeName.filterScreen),
+    {
+      name: routeName.filterScreen,
+      page: loaded(() => <SearchFilterPage />),
+      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+    },
     placeholder(routeName.profileSettingScreen, () => registry.find(ProfileController)),
     {
       name: routeName.wishlistScreen,
@@ -77,7 +86,11 @@ export class AppRoute {
     placeholder(routeName.mapTrackingScreen),
     placeholder(routeName.applyCouponScreen),
     placeholder(routeName.myVoucherScreen),
-    placeholder(routeName.searchScreen),
+    {
+      name: routeName.searchScreen,
+      page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
+      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+    },
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];
 }

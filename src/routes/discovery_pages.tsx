@@ -15,6 +15,7 @@ import { routeName } from "./route_name";
 const CompanyTypeScreen = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_type_screen")),
 );
+const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const StoryViewScreen = lazy(
   retryingImport(() => import("../screens/app_pages/story_view_screen/story_view_screen")),
 );
@@ -42,6 +43,16 @@ export const discoveryPages = {
       list.firstTimeLoud(entry.endpoint);
       return page();
     };
+  },
+
+  /** The branches serving one cuisine. */
+  cuisineSearch(title: string): () => ReactElement {
+    return loaded(() => <PlaceholderScreen name={`CuisineSearchScreen ${title}`} />);
+  },
+
+  /** The branches where a promo code applies. */
+  searchByPromoCode(code: string): () => ReactElement {
+    return loaded(() => <PlaceholderScreen name={`SearchByPromoCodeScreen ${code}`} />);
   },
 
   /** The story viewer over the list, starting at a group. */

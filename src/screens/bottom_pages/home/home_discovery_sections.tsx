@@ -5,11 +5,14 @@ import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { navigator } from "../../../platform/navigation/navigator";
+import { branchPages } from "../../../routes/branch_pages";
 import { discoveryPages } from "../../../routes/discovery_pages";
+import { type ActionScreens, HomeActionHelper } from "../../../routes/home_action_helper";
 import { routeName } from "../../../routes/route_name";
 import { openBranchPage } from "../../../widgets/bottom_widgets/branch_page_opener";
 import { CategoriesWidget } from "../../../widgets/bottom_widgets/categories_widget";
 import { CurrentOrderWidget } from "../../../widgets/bottom_widgets/current_order_widget";
+import { HomeBannerDecorationWidget } from "../../../widgets/bottom_widgets/home_banner_decoration_widget";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
 import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
 
@@ -23,15 +26,38 @@ function openCategory(category: Category): void {
   void navigator.push(discoveryPages.companyType(entry), [endpoint]);
 }
 
+/** The screens a banner action opens, over the home screen. */
+const actionScreens: ActionScreens = {
+  companyType: (title, endpoint) =>
+    void navigator.push(discoveryPages.companyType({ title, endpoint }), [endpoint]),
+  cuisineSearch: (title) => void navigator.push(discoveryPages.cuisineSearch(title)),
+  restaurant: (branchId) => void navigator.push(branchPages.productDetail(branchId)),
+  shop: (branchId) => void navigator.push(branchPages.categoryType(branchId)),
+  promoCode: (code) => void navigator.push(discoveryPages.searchByPromoCode(code)),
+};
+
+function openSearch(): void {
+  void navigator.toNamed(routeName.searchScreen).then(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+}
+
 function openOrderBranch(order: OrderHistory): void {
   openBranchPage({ id: order.branch.id, categoryLevel: order.branch.company.type.categoryLevel });
 }
 
-/** The tiles and the orders under way, right under the banner. */
+/** The banner, the tiles and the orders under way. */
 export function HomeTopSections({ home }: { home: HomeController }) {
   const categories = home.homeCategories?.data ?? [];
   return (
     <>
+      {home.bannerDecoration && (
+        <HomeBannerDecorationWidget
+          decoration={home.bannerDecoration}
+          onSearch={openSearch}
+          onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, appCtrl.language)}
+        />
+      )}
       {categories.length > 0 && <CategoriesWidget categories={categories} onOpen={openCategory} />}
       {home.pendingOrders.length > 0 && (
         <CurrentOrderWidget
