@@ -50,7 +50,11 @@ export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
     const rows: VirtualRow[] = search.searchResults.map((branch, i) => ({
       key: `${i}-${branch.id}`,
       estimate: 260,
-      render: () => <SearchBranch data={branch} />,
+      render: () => (
+        <div data-testid="search-branch" style={{ padding: "0 20px 14px" }}>
+          <SearchBranch data={branch} />
+        </div>
+      ),
     }));
     if (search.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
     return <VirtualRows rows={rows} testId="search-list" onNearEnd={() => search.onNearEnd()} />;
