@@ -4,6 +4,7 @@ import { lazy, type ReactElement, Suspense } from "react";
 import { SearchCustomController } from "../controller/app_pages_controller/search_custom_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
+import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
@@ -23,6 +24,9 @@ const CompanyFilerPage = lazy(
 const SearchPage = lazy(retryingImport(() => import("../screens/app_pages/search_screen/search_screen")));
 const SearchFilterPage = lazy(
   retryingImport(() => import("../screens/app_pages/search_screen/filter_screen")),
+);
+const FoodCategoriesPage = lazy(
+  retryingImport(() => import("../screens/app_pages/food_categories_screen/food_categories_screen")),
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
@@ -73,7 +77,11 @@ export class AppRoute {
     placeholder(routeName.notificationSettingScreen),
     placeholder(routeName.orderHistoryScreen),
     placeholder(routeName.recommendedForYouScreen),
-    placeholder(routeName.foodCategoriesScreen),
+    {
+      name: routeName.foodCategoriesScreen,
+      page: loaded(() => <FoodCategoriesPage />),
+      binding: () => registry.put(FoodCategoriesController, new FoodCategoriesController()),
+    },
     placeholder(routeName.managePaymentScreen),
     placeholder(routeName.manageDeliveryAddressScreen),
     placeholder(routeName.enterCompleteAddressScreen),

@@ -4,13 +4,13 @@
 import { readObject, reqObject } from "../../models/model_reader";
 import { SearchMeta } from "../../models/search_meta";
 import { type SearchBranchModel, SearchWholeModel } from "../../models/search_whole_model";
-import { Controller } from "../../platform/controller/controller";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import type { JsonValue } from "../../platform/json/strict_json";
 import { navigator } from "../../platform/navigation/navigator";
 import { tr } from "../../platform/translation/translator";
 import { SearchService } from "../../repo/services/search_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { BranchSearchFilters } from "./branch_search_filters";
 
 type SearchLoad = "meta" | "search" | "more";
 
@@ -20,7 +20,7 @@ function readMeta(value: JsonValue): SearchMeta {
   return reqObject(readObject(value), "meta", SearchMeta.fromJson);
 }
 
-export class SearchCustomController extends Controller {
+export class SearchCustomController extends BranchSearchFilters {
   searchResults: SearchBranchModel[] = [];
   meta: SearchMeta | null = null;
   readonly searchTextController = new TextEditingController();
@@ -33,36 +33,8 @@ export class SearchCustomController extends Controller {
   searchedText = "";
   /** Failure text of the first page; "" when none. */
   errorMessage = "";
-  distance = "20";
-  rating = "";
-  selectedType = "";
-  selectedTag = "";
-  selectedTypeIndex = -1;
-  distanceValue = 10;
-  isFilterApplied = false;
-  readonly distanceSteps: readonly number[] = [2, 4, 6, 8, 10, 12, 14, 16, 18, 20];
-  /** The controls' choices; null is the any-value, shown in the current language. */
-  private tagChoice: string | null = null;
-  private ratingChoice: string | null = null;
-  private serverTags: string[] = [];
   private poll: ReturnType<typeof setInterval> | undefined;
   private readonly loads = new LoadRunner<SearchLoad>(this);
-
-  get tagOptions(): string[] {
-    return [tr("anyTag"), ...this.serverTags];
-  }
-
-  get ratingOptions(): string[] {
-    return [tr("anyRating"), "2", "3", "4"];
-  }
-
-  get selectedTagOption(): string {
-    return this.tagChoice ?? tr("anyTag");
-  }
-
-  get selectedRatingOption(): string {
-    return this.ratingChoice ?? tr("anyRating");
-  }
 
   get typeOptions(): readonly string[] {
     return this.meta?.filters.selectedTypes.options ?? [];
@@ -188,57 +160,20 @@ export class SearchCustomController extends Controller {
     void this.getSearchData(this.searchedText);
   }
 
-  onFilterTypeChange(index: number): void {
-    this.selectedTypeIndex = index;
-    this.update();
-  }
-
-  onFilterTagChange(option: string): void {
-    this.tagChoice = option === tr("anyTag") ? null : option;
-    this.update();
-  }
-
-  onFilterRatingChange(option: string): void {
-    this.ratingChoice = option === tr("anyRating") ? null : option;
-    this.update();
-  }
-
-  onRangeSliderChange(value: number): void {
-    this.distanceValue = value;
-    this.update();
-  }
-
-  clearData(): void {
-    this.distance = "";
-    this.rating = "";
-    this.selectedType = "";
-    this.selectedTag = "";
-  }
-
   applyFilter(): void {
-    this.isFilterApplied = true;
+    this.takeChoices();
     this.page = 1;
     this.lastPage = 1;
     this.searchResults = [];
     this.update();
-    this.selectedType =
-      this.selectedTypeIndex === -1 ? "" : (this.typeOptions[this.selectedTypeIndex] ?? "").toLowerCase();
-    this.distance =
-      this.distanceValue === 1 ? "2" : String(this.distanceSteps[Math.trunc(this.distanceValue) - 1] ?? "");
-    this.rating = this.ratingChoice === null ? "" : `above${this.ratingChoice}`;
-    this.selectedTag = this.tagChoice ?? "";
     void this.getSearchData(this.searchTextController.text);
     navigator.back();
   }
 
   onClearFilter(): void {
-    this.clearData();
-    this.selectedTypeIndex = -1;
+    this.resetChoices();
     this.page = 1;
     this.lastPage = 1;
-    this.ratingChoice = null;
-    this.tagChoice = null;
-    this.distanceValue = 10;
     this.searchTextController.clear();
     this.lastSearchedText = "";
     this.searchResults = [];
@@ -247,7 +182,6 @@ export class SearchCustomController extends Controller {
     this.loads.start("more");
     this.isLoading = false;
     this.isMoreLoading = false;
-    this.isFilterApplied = false;
     this.update();
     navigator.back();
   }

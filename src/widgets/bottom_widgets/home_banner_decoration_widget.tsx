@@ -27,11 +27,19 @@ function Picture({ image, onTap }: { image: Img | null | undefined; onTap?: () =
         src={image.url}
         alt=""
         onError={() => setFailed(true)}
-        style={{ width: `${image.width * 100}%`, maxHeight: "100%", objectFit: "contain", display: "block" }}
+        style={{
+          width: `${image.width * 100}%`,
+          height: "auto",
+          maxHeight: "100%",
+          objectFit: "contain",
+          objectPosition: "inherit",
+          display: "block",
+          minWidth: 0,
+        }}
       />
     ) : null;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", ...place }}>
+    <div style={{ flex: 1, minHeight: 0, height: "100%", overflow: "hidden", display: "flex", ...place }}>
       {picture && onTap ? (
         <TapArea onTap={onTap} testId="banner-action" style={{ display: "contents" }}>
           {picture}

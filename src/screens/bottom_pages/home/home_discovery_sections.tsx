@@ -5,6 +5,7 @@ import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { navigator } from "../../../platform/navigation/navigator";
+import { tr } from "../../../platform/translation/translator";
 import { branchPages } from "../../../routes/branch_pages";
 import { discoveryPages } from "../../../routes/discovery_pages";
 import { type ActionScreens, HomeActionHelper } from "../../../routes/home_action_helper";
@@ -12,9 +13,11 @@ import { routeName } from "../../../routes/route_name";
 import { openBranchPage } from "../../../widgets/bottom_widgets/branch_page_opener";
 import { CategoriesWidget } from "../../../widgets/bottom_widgets/categories_widget";
 import { CurrentOrderWidget } from "../../../widgets/bottom_widgets/current_order_widget";
+import { FoodCategoriesCommon } from "../../../widgets/bottom_widgets/food_categories";
 import { HomeBannerDecorationWidget } from "../../../widgets/bottom_widgets/home_banner_decoration_widget";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
 import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
+import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 
 function openCategory(category: Category): void {
   const endpoint = String(category.endpoint ?? "");
@@ -59,6 +62,15 @@ export function HomeTopSections({ home }: { home: HomeController }) {
         />
       )}
       {categories.length > 0 && <CategoriesWidget categories={categories} onOpen={openCategory} />}
+      <RowCommon
+        title={tr("foodCuisines")}
+        isSeeAll
+        onTap={() => void navigator.toNamed(routeName.foodCategoriesScreen)}
+      />
+      <FoodCategoriesCommon
+        cuisines={home.cuisines}
+        onOpen={(cuisine) => void navigator.push(discoveryPages.cuisineSearch(cuisine.title))}
+      />
       {home.pendingOrders.length > 0 && (
         <CurrentOrderWidget
           orders={home.pendingOrders}
