@@ -21,31 +21,24 @@ function fraction(value: JsonValue, fallback: number): number {
 function Picture({ image, onTap }: { image: Img | null | undefined; onTap?: () => void }) {
   const [failed, setFailed] = useState(false);
   const place = AlignmentHelper.itemAlignment(image?.alignment);
-  const picture =
-    image?.url && !failed ? (
-      <img
-        src={image.url}
-        alt=""
-        onError={() => setFailed(true)}
-        style={{
-          width: `${image.width * 100}%`,
-          height: "auto",
-          maxHeight: "100%",
-          objectFit: "contain",
-          objectPosition: "inherit",
-          display: "block",
-          minWidth: 0,
-        }}
-      />
-    ) : null;
+  if (!image?.url || failed) return <div style={{ flex: 1 }} />;
+  const box = { width: `${image.width * 100}%`, maxHeight: "100%", display: "flex", minWidth: 0 } as const;
+  const picture = (
+    <img
+      src={image.url}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ width: "100%", height: "auto", maxHeight: "100%", objectFit: "contain", display: "block" }}
+    />
+  );
   return (
     <div style={{ flex: 1, minHeight: 0, height: "100%", overflow: "hidden", display: "flex", ...place }}>
-      {picture && onTap ? (
-        <TapArea onTap={onTap} testId="banner-action" style={{ display: "contents" }}>
+      {onTap ? (
+        <TapArea onTap={onTap} testId="banner-action" label={tr("seeAll")} style={box}>
           {picture}
         </TapArea>
       ) : (
-        picture
+        <div style={box}>{picture}</div>
       )}
     </div>
   );
