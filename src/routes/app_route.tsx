@@ -5,6 +5,7 @@ import { SearchCustomController } from "../controller/app_pages_controller/searc
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
+import { OfferController } from "../controller/bottom_controllers/offer_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
@@ -57,6 +58,7 @@ export class AppRoute {
       page: loaded(() => <DashboardScreen />),
       binding: () => {
         registry.lazyPut(DashboardController, () => new DashboardController());
+        registry.lazyPut(OfferController, () => new OfferController());
         reOrderBinding();
       },
     },

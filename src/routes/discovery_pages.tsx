@@ -5,6 +5,7 @@ import { CuisineSearchController } from "../controller/app_pages_controller/cuis
 import { SearchByPromoController } from "../controller/app_pages_controller/search_by_promo_controller";
 import { StoryViewController } from "../controller/app_pages_controller/story_view_controller";
 import type { CustomStoryModel } from "../models/custom_story_model";
+import type { HomeProducts } from "../models/home_product_model";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator } from "../platform/navigation/navigator";
@@ -27,6 +28,9 @@ const SearchByPromoCodeScreen = lazy(
   retryingImport(
     () => import("../screens/app_pages/search_by_promo_code_screen/search_by_promo_code_screen"),
   ),
+);
+const RecommendedScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/recommended_screen/recommended_screen")),
 );
 const StoryViewScreen = lazy(
   retryingImport(() => import("../screens/app_pages/story_view_screen/story_view_screen")),
@@ -75,6 +79,11 @@ export const discoveryPages = {
       void promo.getData();
       return page();
     };
+  },
+
+  /** The recommended products the home feed holds, in a grid. */
+  recommended(products: readonly HomeProducts[]): () => ReactElement {
+    return loaded(() => <RecommendedScreen products={products} />);
   },
 
   /** The story viewer over the list, starting at a group. */

@@ -13,6 +13,7 @@ import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
+const OfferScreen = lazy(retryingImport(() => import("../offer/offer_screen")));
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
@@ -20,7 +21,7 @@ const WishlistScreen = lazy(
 /** The tab pages in tab order; each is built anew when its tab is shown. */
 const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
-  () => <PlaceholderScreen name="OfferScreen" />,
+  () => <OfferScreen />,
   () => <WishlistScreen hideBack />,
   () => <PlaceholderScreen name="CartScreen" />,
   () => <PlaceholderScreen name="ProfileScreen" />,

@@ -1,5 +1,7 @@
 // The home feed's sections that lead elsewhere: the category tiles, the orders under way, the
 // last orders to order again and the re-order dialog over the feed.
+
+import { appArray } from "../../../common/app_array";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { Category } from "../../../models/home_category_model";
@@ -15,9 +17,13 @@ import { CategoriesWidget } from "../../../widgets/bottom_widgets/categories_wid
 import { CurrentOrderWidget } from "../../../widgets/bottom_widgets/current_order_widget";
 import { FoodCategoriesCommon } from "../../../widgets/bottom_widgets/food_categories";
 import { HomeBannerDecorationWidget } from "../../../widgets/bottom_widgets/home_banner_decoration_widget";
+import { HomeOfferWidget } from "../../../widgets/bottom_widgets/home_offer_widget";
+import { openHomeProduct } from "../../../widgets/bottom_widgets/product_opener";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
+import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
 import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
+import { TopBrandList } from "../../../widgets/bottom_widgets/top_brand_list";
 
 function openCategory(category: Category): void {
   const endpoint = String(category.endpoint ?? "");
@@ -76,6 +82,64 @@ export function HomeTopSections({ home }: { home: HomeController }) {
           orders={home.pendingOrders}
           language={appCtrl.language}
           onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
+        />
+      )}
+    </>
+  );
+}
+
+/** The recommended products, the top brands and the nearby offers, over the explore list. */
+export function HomeStrips({ home }: { home: HomeController }) {
+  const first = appArray.companyTypeList[0];
+  return (
+    <>
+      {home.homeProducts.length > 0 && (
+        <>
+          <RowCommon
+            title={tr("recommendedForYou")}
+            isSeeAll
+            onTap={() => void navigator.push(discoveryPages.recommended(home.homeProducts))}
+          />
+          <div
+            data-testid="recommended-strip"
+            style={{
+              display: "flex",
+              gap: 12,
+              overflowX: "auto",
+              padding: "0 20px 6px",
+              scrollbarWidth: "none",
+            }}
+          >
+            {home.homeProducts.map((product) => (
+              <RecommendedForYouList
+                key={product.id}
+                product={product}
+                narrow
+                smallImage
+                onTap={openHomeProduct}
+              />
+            ))}
+          </div>
+        </>
+      )}
+      {home.brands.length > 0 && (
+        <>
+          <RowCommon title={tr("topBrands")} isSeeAll={false} />
+          <TopBrandList
+            brands={home.brands}
+            onOpen={(brand) => void navigator.push(branchPages.productDetail(String(brand.id)))}
+            onMore={() => {
+              if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
+            }}
+          />
+        </>
+      )}
+      {home.nearbyOffers.length > 0 && (
+        <HomeOfferWidget
+          offers={home.nearbyOffers}
+          onOpen={(offer) =>
+            openBranchPage({ id: offer.branch.id, categoryLevel: offer.branch.company.type.categoryLevel })
+          }
         />
       )}
     </>
