@@ -26,7 +26,13 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
     Autoplay({ delay: offerAdvanceMs, stopOnInteraction: false, stopOnMouseEnter: false }),
   );
   const [viewport, embla] = useEmblaCarousel(
-    { loop: true, align: "center", duration: slideDuration, direction: isRtl ? "rtl" : "ltr" },
+    {
+      loop: true,
+      align: "center",
+      containScroll: false,
+      duration: slideDuration,
+      direction: isRtl ? "rtl" : "ltr",
+    },
     [autoplay],
   );
   const [selected, setSelected] = useState(0);

@@ -15,10 +15,14 @@ import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 export function SliderImages() {
   const offers = useController(OfferController);
   const { isRtl } = useAppTheme();
+  // the list draws only the rows in view: a leaflet row drawn again starts where it was
   const [viewport, embla] = useEmblaCarousel({
     loop: true,
     align: "center",
     direction: isRtl ? "rtl" : "ltr",
+    startIndex: offers.currentIndex,
+    // a few leaflets cannot loop: each still gets its own centred place
+    containScroll: false,
   });
   useEffect(() => {
     if (!embla) return;
