@@ -25,6 +25,7 @@ import type { ServerSettings } from "./settings";
 import { Links } from "./views/links";
 import { cardPaymentRelayRoutes, RELAY_PREFIX } from "./web_services/card_payment_relay";
 import { mapServiceRoutes } from "./web_services/map_services";
+import { mapTileRoutes } from "./web_services/map_tiles";
 import { remoteConfigRoutes } from "./web_services/remote_config";
 import { WorldState } from "./world/world_state";
 
@@ -143,6 +144,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     add(router, services);
   }
   mapServiceRoutes(router);
+  mapTileRoutes(router);
   const control = new Router();
   controlRoutes(control, services, () => seedOrderHistory(services));
 

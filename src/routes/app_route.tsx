@@ -2,6 +2,10 @@
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
 import { SearchCustomController } from "../controller/app_pages_controller/search_custom_controller";
+import { LocationController } from "../controller/auth_controllers/location_controller";
+import { LoginController } from "../controller/auth_controllers/login_controller";
+import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
+import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
@@ -12,6 +16,7 @@ import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
+import { locationNavigation } from "./map_picker_page";
 import { reOrderBinding } from "./re_order_binding";
 import { routeName } from "./route_name";
 
@@ -29,6 +34,12 @@ const SearchFilterPage = lazy(
 const FoodCategoriesPage = lazy(
   retryingImport(() => import("../screens/app_pages/food_categories_screen/food_categories_screen")),
 );
+const OnBoardingScreen = lazy(
+  retryingImport(() => import("../screens/auth_pages/on_boarding/on_boarding_screen")),
+);
+const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/location/location_screen")));
+const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
+const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
 /** Draws a lazily loaded page once its chunk has come. */
@@ -49,10 +60,32 @@ export class AppRoute {
       page: () => <SplashScreen />,
       binding: () => registry.put(SplashController, new SplashController(splashNavigation)),
     },
-    placeholder(routeName.onBoardingScreen),
-    placeholder(routeName.loginScreen),
-    placeholder(routeName.otpScreen),
-    placeholder(routeName.locationScreen),
+    {
+      name: routeName.onBoardingScreen,
+      page: loaded(() => <OnBoardingScreen />),
+      binding: () =>
+        registry.put(
+          OnBoardingController,
+          new OnBoardingController({
+            toLocation: () => void navigator.toNamed(routeName.locationScreen, [false]),
+          }),
+        ),
+    },
+    {
+      name: routeName.loginScreen,
+      page: loaded(() => <LoginPage />),
+      binding: () => registry.lazyPut(LoginController, () => new LoginController()),
+    },
+    {
+      name: routeName.otpScreen,
+      page: loaded(() => <OtpPage />),
+      binding: () => registry.lazyPut(OtpController, () => new OtpController()),
+    },
+    {
+      name: routeName.locationScreen,
+      page: loaded(() => <LocationScreen />),
+      binding: () => registry.put(LocationController, new LocationController(locationNavigation)),
+    },
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
@@ -60,6 +93,10 @@ export class AppRoute {
         registry.lazyPut(DashboardController, () => new DashboardController());
         registry.lazyPut(OfferController, () => new OfferController());
         reOrderBinding();
+        registry.find(ProfileController);
+        // the profile tab and the checkout show the sign-in and verification screens in their place
+        registry.lazyPut(LoginController, () => new LoginController());
+        registry.lazyPut(OtpController, () => new OtpController());
       },
     },
     placeholder(routeName.notificationScreen),

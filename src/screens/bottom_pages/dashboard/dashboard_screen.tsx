@@ -14,6 +14,12 @@ import { HomeScreen } from "../home/home_screen";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
 const OfferScreen = lazy(retryingImport(() => import("../offer/offer_screen")));
+const ProfileScreen = lazy(
+  retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
+);
+const SessionGate = lazy(
+  retryingImport(() => import("../../auth_pages/session_gate").then((m) => ({ default: m.SessionGate }))),
+);
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
@@ -23,8 +29,12 @@ const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <OfferScreen />,
   () => <WishlistScreen hideBack />,
-  () => <PlaceholderScreen name="CartScreen" />,
-  () => <PlaceholderScreen name="ProfileScreen" />,
+  () => (
+    <SessionGate showBack={false}>
+      <PlaceholderScreen name="CartScreen" />
+    </SessionGate>
+  ),
+  () => <ProfileScreen />,
 ];
 
 export default function DashboardScreen() {
