@@ -100,7 +100,7 @@ test.describe("banner actions", () => {
     [
       "shop branch",
       { type: "branch", parameters: { "branch id": 1201, "category level": 2 } },
-      (page) => expect(page.locator('[data-route="CategoryTypeScreen 1201"]')).toBeVisible(),
+      (page) => expect(page.getByTestId("category-type-screen")).toBeVisible(),
     ],
     [
       "coupon",

@@ -2,17 +2,11 @@
 
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
+import { readBranchPage } from "../../models/branch_page";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { HomeExploreModel } from "../../models/home_explore_model";
 import { Controller } from "../../platform/controller/controller";
-import type { JsonValue } from "../../platform/json/strict_json";
 import { SearchService } from "../../repo/services/search_service";
 import { LoadRunner } from "../../utils/load_runner";
-
-function readPage(value: JsonValue): { lastPage: number; branches: CustomBranch[] } {
-  const model = HomeExploreModel.fromJson(value);
-  return { lastPage: model.meta.lastPage, branches: model.data.map((b) => b.toCustomBranch()) };
-}
 
 export class SearchByPromoController extends Controller {
   isLoading = false;
@@ -57,9 +51,9 @@ export class SearchByPromoController extends Controller {
     await this.loads.run("page", {
       label: "Search by promo code",
       fetch: () => SearchService.getDataByPromo(this.promoCode, asked),
-      read: readPage,
+      read: readBranchPage,
       onSuccess: (answer) => {
-        this.lastPage = answer.lastPage;
+        this.lastPage = answer.meta.lastPage;
         if (answer.branches.length > 0) this.page += 1;
         this.branchList = [...this.branchList, ...answer.branches];
       },

@@ -1,20 +1,14 @@
 // The offers tab: the public promo codes as leaflets, the discounted products and the
 // discounted branches page by page. Each part shows what it loaded, whatever another part did.
 
+import { readBranchPage } from "../../models/branch_page";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { HomeExploreModel } from "../../models/home_explore_model";
 import { HomeProductModel, type HomeProducts } from "../../models/home_product_model";
 import { type PresentOffer, PresentOfferModel } from "../../models/present_offer_model";
 import { Controller } from "../../platform/controller/controller";
-import type { JsonValue } from "../../platform/json/strict_json";
 import { tr } from "../../platform/translation/translator";
 import { OfferService } from "../../repo/services/offer_service";
 import { LoadRunner } from "../../utils/load_runner";
-
-function readBranchPage(value: JsonValue): { lastPage: number; branches: CustomBranch[] } {
-  const model = HomeExploreModel.fromJson(value);
-  return { lastPage: model.meta.lastPage, branches: model.data.map((b) => b.toCustomBranch()) };
-}
 
 export class OfferController extends Controller {
   isLoading = false;
@@ -84,7 +78,7 @@ export class OfferController extends Controller {
       fetch: () => OfferService.getExplore(String(this.page)),
       read: readBranchPage,
       onSuccess: (answer) => {
-        this.lastPage = answer.lastPage;
+        this.lastPage = answer.meta.lastPage;
         if (answer.branches.length > 0) this.page += 1;
         this.offerBranches = [...this.offerBranches, ...answer.branches];
       },

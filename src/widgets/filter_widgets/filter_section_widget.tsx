@@ -1,8 +1,10 @@
 // The filter row under a list's search field: the filter button and three drop-downs.
+
 import { tr } from "../../platform/translation/translator";
 import { FilterButton } from "./filter_button";
 import { FilterDropDown } from "./filter_drop_down";
-import { listOptionText, ratingOptionText } from "./filter_option_text";
+import { listOptionText } from "./filter_option_text";
+import { RatingDropDown } from "./rating_drop_down";
 
 /** What the row shows of a list's filters and the handlers it calls. */
 export interface FilterChoices {
@@ -50,14 +52,7 @@ export function FilterSectionWidget({
           onChanged={(o) => filters.onFilterTagChange(o)}
           testId="filter-tag"
         />
-        <FilterDropDown
-          options={filters.ratingOptions}
-          value={filters.selectedRatingOption}
-          label={(o) => ratingOptionText(filters.ratingOptions, o)}
-          hint={tr("selectRating")}
-          onChanged={(o) => filters.onFilterRatingChange(o)}
-          testId="filter-rating"
-        />
+        <RatingDropDown filters={filters} testId="filter-rating" />
       </div>
     </div>
   );

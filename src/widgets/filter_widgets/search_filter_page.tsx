@@ -1,5 +1,6 @@
 // The filter page of the searches: the branch types, what a search adds, the tag, the least
 // rating and the furthest distance, with clear and apply at the foot.
+
 import type { ReactNode } from "react";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
@@ -10,9 +11,10 @@ import { BranchTypeHelper } from "./branch_type_helper";
 import { FilterAppBar } from "./filter_app_bar";
 import { FilterDropDown } from "./filter_drop_down";
 import { FilterLayout } from "./filter_layout";
-import { optionKeyText, ratingOptionText } from "./filter_option_text";
+import { optionKeyText } from "./filter_option_text";
 import { FilterRowCommon } from "./filter_row_common";
 import { LocationBetween } from "./location_between";
+import { RatingDropDown } from "./rating_drop_down";
 import { StackLayout } from "./stack_layout";
 
 export function FilterDivider() {
@@ -75,14 +77,7 @@ export function SearchFilterPage({
           </FilterRowCommon>
           <FilterDivider />
           <FilterRowCommon title="filterByRating">
-            <FilterDropDown
-              options={filters.ratingOptions}
-              value={filters.selectedRatingOption}
-              label={(o) => ratingOptionText(filters.ratingOptions, o)}
-              hint={tr("selectRating")}
-              onChanged={(o) => filters.onFilterRatingChange(o)}
-              testId="search-filter-rating"
-            />
+            <RatingDropDown filters={filters} testId="search-filter-rating" />
           </FilterRowCommon>
           <FilterDivider />
           <FilterRowCommon title={`${tr("locationMax")} (km)`} />
