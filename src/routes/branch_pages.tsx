@@ -2,7 +2,7 @@
 // has no names for them, they take their branch and product as constructor values. Each page
 // registers its controller while the navigator builds it, so the controller goes with the page.
 import { type ComponentType, lazy, type ReactElement } from "react";
-import { CartController } from "../controller/app_pages_controller/cart_controller";
+import { type CartController, sharedCart } from "../controller/app_pages_controller/cart_controller";
 import { CategoryProductController } from "../controller/app_pages_controller/category_product_controller";
 import { CategoryTypeController } from "../controller/app_pages_controller/category_type_controller";
 import { CustomFoodController } from "../controller/app_pages_controller/custom_food_controller";
@@ -59,7 +59,7 @@ const BranchReviewScreen = named(
 
 /** The quick-add rules of a shop page, on the app's one cart. */
 function quickAdd(): { cart: CartController; quick: QuickAddCart } {
-  const cart = registry.put(CartController, new CartController(), null);
+  const cart = sharedCart();
   return { cart, quick: new QuickAddCart(cart, new CartOwnerStore(), confirmReplaceCart) };
 }
 

@@ -324,3 +324,10 @@ export class CartController extends Controller {
     return result;
   }
 }
+
+/** The app's one cart: the registered one, or a new app-wide one when none is registered yet. */
+export function sharedCart(): CartController {
+  return registry.isRegistered(CartController)
+    ? registry.find(CartController, null)
+    : registry.put(CartController, new CartController(), null);
+}
