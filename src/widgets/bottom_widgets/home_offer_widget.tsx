@@ -89,8 +89,10 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
                     height="100%"
                   />
                 </TapArea>
-                {/* laid over the picture beside its tap area, the caption opens nothing */}
+                {/* laid over the picture beside its tap area, the caption opens nothing; the
+                    server's text reads in its own direction */}
                 <div
+                  dir="auto"
                   style={{
                     position: "absolute",
                     insetInline: 0,
