@@ -15,12 +15,15 @@ import { NotificationSettingController } from "../controller/app_pages_controlle
 import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
 import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { OtherSettingController } from "../controller/app_pages_controller/other_setting_controller";
+import { SearchCustomController } from "../controller/app_pages_controller/search_custom_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
 import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
+import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
+import { OfferController } from "../controller/bottom_controllers/offer_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { ReviewPromptController } from "../controller/bottom_controllers/review_prompt_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
@@ -53,6 +56,13 @@ const OrderTrackingScreen = lazy(
 );
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
+);
+const SearchPage = lazy(retryingImport(() => import("../screens/app_pages/search_screen/search_screen")));
+const SearchFilterPage = lazy(
+  retryingImport(() => import("../screens/app_pages/search_screen/filter_screen")),
+);
+const FoodCategoriesPage = lazy(
+  retryingImport(() => import("../screens/app_pages/food_categories_screen/food_categories_screen")),
 );
 const OnBoardingScreen = lazy(
   retryingImport(() => import("../screens/auth_pages/on_boarding/on_boarding_screen")),
@@ -147,6 +157,7 @@ export class AppRoute {
       page: loaded(() => <DashboardScreen />),
       binding: () => {
         registry.lazyPut(DashboardController, () => new DashboardController());
+        registry.lazyPut(OfferController, () => new OfferController());
         reOrderBinding();
         registry.find(ProfileController);
         // the profile tab and the checkout show the sign-in and verification screens in their place
@@ -170,7 +181,11 @@ export class AppRoute {
       page: loaded(() => <ChangePasswordScreen />),
       binding: () => registry.put(ChangePasswordController, new ChangePasswordController()),
     },
-    placeholder(routeName.filterScreen),
+    {
+      name: routeName.filterScreen,
+      page: loaded(() => <SearchFilterPage />),
+      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+    },
     {
       name: routeName.profileSettingScreen,
       page: loaded(() => <ProfileSettingsScreen />),
@@ -192,7 +207,11 @@ export class AppRoute {
       binding: () => registry.put(OrderHistoryController, new OrderHistoryController()),
     },
     placeholder(routeName.recommendedForYouScreen),
-    placeholder(routeName.foodCategoriesScreen),
+    {
+      name: routeName.foodCategoriesScreen,
+      page: loaded(() => <FoodCategoriesPage />),
+      binding: () => registry.put(FoodCategoriesController, new FoodCategoriesController()),
+    },
     placeholder(routeName.managePaymentScreen),
     {
       name: routeName.manageDeliveryAddressScreen,
@@ -242,7 +261,11 @@ export class AppRoute {
       page: loaded(() => <MyVoucherScreen />),
       binding: () => registry.put(MyVoucherController, new MyVoucherController()),
     },
-    placeholder(routeName.searchScreen),
+    {
+      name: routeName.searchScreen,
+      page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
+      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+    },
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];
 }
