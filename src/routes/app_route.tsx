@@ -1,9 +1,14 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
+import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
 import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
+import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
 import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
+import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
 import { NotificationController } from "../controller/app_pages_controller/notification_controller";
+import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
+import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
@@ -23,6 +28,21 @@ import { routeName } from "./route_name";
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
+);
+const AddNewCardScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
+);
+const OrderHistoryScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_history/order_history_screen")),
+);
+const MyVoucherScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
+);
+const ApplyCouponScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/apply_coupon/apply_coupon_screen")),
+);
+const OrderTrackingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_tracking/order_tracking_screen")),
 );
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
@@ -47,6 +67,12 @@ const MapTrackerScreen = lazy(
 /** Draws a lazily loaded page once its chunk has come. */
 export function loaded(build: () => ReactElement): () => ReactElement {
   return () => <Suspense fallback={null}>{build()}</Suspense>;
+}
+
+/** Route argument 0 as text, as the openers of a page by id pass it. */
+function firstArgument(): string {
+  const args = navigator.currentArguments();
+  return Array.isArray(args) && args.length > 0 ? String(args[0]) : "";
 }
 
 /** A page not built yet: it shows its route's name. */
@@ -115,17 +141,30 @@ export class AppRoute {
       binding: () => registry.find(WishlistController),
     },
     placeholder(routeName.notificationSettingScreen),
-    placeholder(routeName.orderHistoryScreen),
+    {
+      name: routeName.orderHistoryScreen,
+      page: loaded(() => <OrderHistoryScreen />),
+      binding: () => registry.put(OrderHistoryController, new OrderHistoryController()),
+    },
     placeholder(routeName.recommendedForYouScreen),
     placeholder(routeName.foodCategoriesScreen),
     placeholder(routeName.managePaymentScreen),
     placeholder(routeName.manageDeliveryAddressScreen),
     placeholder(routeName.enterCompleteAddressScreen),
     placeholder(routeName.contactUsScreen),
-    placeholder(routeName.addNewCardScreen),
+    {
+      name: routeName.addNewCardScreen,
+      page: loaded(() => <AddNewCardScreen />),
+      binding: () =>
+        registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController))),
+    },
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),
-    placeholder(routeName.orderTrackingScreen),
+    {
+      name: routeName.orderTrackingScreen,
+      page: loaded(() => <OrderTrackingScreen />),
+      binding: () => registry.put(OrderTrackingController, new OrderTrackingController(firstArgument())),
+    },
     {
       name: routeName.chattingScreen,
       page: loaded(() => <ChattingScreen />),
@@ -136,8 +175,12 @@ export class AppRoute {
       page: loaded(() => <MapTrackerScreen />),
       binding: () => registry.put(MapTrackerController, new MapTrackerController()),
     },
-    placeholder(routeName.applyCouponScreen),
-    placeholder(routeName.myVoucherScreen),
+    { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
+    {
+      name: routeName.myVoucherScreen,
+      page: loaded(() => <MyVoucherScreen />),
+      binding: () => registry.put(MyVoucherController, new MyVoucherController()),
+    },
     placeholder(routeName.searchScreen),
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];
