@@ -236,6 +236,10 @@ test.describe("dashboard", () => {
   }) => {
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    // the picture is fetched when the app frame first shows, moments before the feed
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => e.name.endsWith("/no-internet.png")),
+    );
     await context.setOffline(true);
     const picture = page.locator('img[data-src="assets/image/no-internet.png"]');
     await expect(picture).toBeVisible();

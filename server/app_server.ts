@@ -4,6 +4,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { appEnvText, appFile, appIndex } from "./http/app_files";
 import { effectiveMethod, MAX_BODY_BYTES, parseBody } from "./http/body_parser";
+import {
+  acceptedEncoding,
+  compress,
+  type Encoding,
+  isCompressible,
+  MIN_COMPRESSED_BYTES,
+} from "./http/compression";
 import { applyCors } from "./http/cors";
 import { type FaultPlan, FaultPlanError, faultApplies, parseFaultPlan } from "./http/fault_plan";
 import { HttpError } from "./http/http_error";
@@ -51,15 +58,21 @@ function readRequest(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, answer: Answer): void {
-  if (answer.kind === "json") {
-    const body = writeWire(answer.body);
-    res.writeHead(answer.status, { "Content-Type": "application/json; charset=utf-8" });
-    res.end(body);
-  } else {
-    res.writeHead(answer.status, { "Content-Type": answer.contentType, "Cache-Control": "no-store" });
-    res.end(answer.bytes);
+function send(res: ServerResponse, answer: Answer, encoding: Encoding | null): void {
+  const bytes = answer.kind === "json" ? writeWire(answer.body) : answer.bytes;
+  const contentType = answer.kind === "json" ? "application/json; charset=utf-8" : answer.contentType;
+  const headers: Record<string, string> = { "Content-Type": contentType };
+  if (answer.kind === "bytes") headers["Cache-Control"] = answer.cacheControl ?? "no-store";
+  let body = bytes;
+  if (answer.kind === "bytes" && answer.contentEncoding) {
+    headers["Content-Encoding"] = answer.contentEncoding;
+  } else if (encoding && isCompressible(contentType) && Buffer.byteLength(bytes) >= MIN_COMPRESSED_BYTES) {
+    body = compress(Buffer.from(bytes), encoding);
+    headers["Content-Encoding"] = encoding;
   }
+  if (isCompressible(contentType)) headers.Vary = "Accept-Encoding";
+  res.writeHead(answer.status, headers);
+  res.end(body);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -68,6 +81,17 @@ function requestedFault(req: IncomingMessage, url: URL): FaultPlan | null {
   const header = req.headers["x-fault"];
   const text = (Array.isArray(header) ? header[0] : header) ?? url.searchParams.get("x-fault");
   return text ? parseFaultPlan(text) : null;
+}
+
+/**
+ * Settings a browser test adds to the app's environment for its own page, by header, on a
+ * server with test control on: `x-test-splash-delay-ms` shortens the splash's wait.
+ */
+function testEnvironment(req: IncomingMessage, live: ServerSettings): Record<string, string> {
+  const delay = req.headers["x-test-splash-delay-ms"];
+  return live.testControl && typeof delay === "string" && /^\d{1,6}$/.test(delay)
+    ? { SPLASH_DELAY_MS: delay }
+    : {};
 }
 
 const PAGES: Record<string, string> = {
@@ -130,7 +154,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
         kind: "bytes",
         status: 200,
         contentType: "text/plain; charset=utf-8",
-        bytes: appEnvText(live.appDir, services.links.base),
+        bytes: appEnvText(live.appDir, services.links.base, testEnvironment(req, live)),
       };
     }
     const method = req.method ?? "GET";
@@ -146,8 +170,11 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
       (isControl ? control : router).find(effective, path) ??
       (method === "HEAD" && path === "/" ? reachable : null);
     if (!found) {
+      const encoding = acceptedEncoding(req.headers["accept-encoding"]);
       const file =
-        live.appDir && method === "GET" ? (appFile(live.appDir, path) ?? appIndex(live.appDir)) : null;
+        live.appDir && method === "GET"
+          ? (appFile(live.appDir, path, encoding) ?? appIndex(live.appDir, encoding))
+          : null;
       return file ?? json({ message: "Not found." }, 404);
     }
     if (fault && !isControl) {
@@ -204,12 +231,12 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
           return;
         }
         try {
-          send(res, result);
+          send(res, result, acceptedEncoding(req.headers["accept-encoding"]));
         } catch (error) {
           log(
             `error writing ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
           );
-          send(res, json({ message: "Server Error" }, 500));
+          send(res, json({ message: "Server Error" }, 500), null);
         }
         if (!live.quiet && !url.pathname.startsWith("/media/")) {
           log(`${req.method} ${url.pathname} ${result.status} ${Date.now() - started}ms`);

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // Every answer the back end gives for its fixtures is read by the app's own model readers.
 import { AddressModel } from "../src/models/address_model";
 import { BannerDecorationModel } from "../src/models/banner_decoration_model";

@@ -1,4 +1,3 @@
-// @vitest-environment node
 
 import type { AddressInfo } from "node:net";
 import { createServer as createTcpServer, type Server as TcpServer } from "node:net";
