@@ -2,14 +2,11 @@
 // notifications and re-shows foreground pushes; then it draws the app frame: look, title,
 // language, the route table and the splash screen as the first page.
 import { useEffect, useState } from "react";
-import { Language, setCurrencySymbolSource } from "../common/languages";
+import { firstTables, loadTable, setCurrencySymbolSource } from "../common/languages/table_loader";
 import { AppThemeProvider } from "../common/theme/theme_scope";
-import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
-import { HomeController } from "../controller/bottom_controllers/home_controller";
 import { ThemeService } from "../controller/common_controller/theme_service";
 import { LocalNotification } from "../helper/local_notification";
 import { useRebuildKey } from "../platform/app_rebuild";
-import { registry } from "../platform/controller/registry";
 import { environment } from "../platform/env/environment";
 import { navigator } from "../platform/navigation/navigator";
 import { NavigatorView } from "../platform/navigation/navigator_view";
@@ -42,7 +39,8 @@ function installFrame(currencySymbol: () => string): void {
   if (frameInstalled) return;
   frameInstalled = true;
   setCurrencySymbolSource(currencySymbol);
-  translator.setTables(Language.keys);
+  translator.setTables(firstTables());
+  translator.setTableLoader(loadTable);
   translator.setLocale("en_US");
   navigator.setRoutes(appRoute.pages);
   void navigator.offAllNamed(routeName.splashScreen);
@@ -64,10 +62,6 @@ export function MyApp() {
 function AppFrame() {
   // a full rebuild draws the frame again with the app-wide controller's current look
   useRebuildKey();
-  registry.withScope(null, () => {
-    registry.lazyPut(DashboardController, () => new DashboardController());
-    registry.lazyPut(HomeController, () => new HomeController());
-  });
   const app = new ThemeService().appController;
   const title = environment.read("APP_NAME");
   installFrame(() => app.currencySymbol);

@@ -1,7 +1,6 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
-import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
@@ -11,9 +10,8 @@ import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
 import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
-const DashboardScreen = lazy(
-  retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
-);
+const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
+const DashboardScreen = lazy(dashboardChunk);
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
 /** Draws a lazily loaded page once its chunk has come. */
@@ -37,7 +35,7 @@ export class AppRoute {
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
-      binding: () => registry.lazyPut(DashboardController, () => new DashboardController()),
+      loadBinding: () => dashboardChunk().then((chunk) => chunk.dashboardBinding),
     },
     placeholder(routeName.notificationScreen),
     placeholder(routeName.otherSettingScreen),

@@ -82,7 +82,7 @@ export class SplashController extends Controller {
     const locale = await app.storage.get("locale");
     // The app-wide controller turns Arabic right-to-left; that must hold whichever restore ends last.
     if (locale === "ar") app.isRtl = true;
-    translator.setLocale(appLocaleOf(locale));
+    await translator.switchLocale(appLocaleOf(locale));
     app.update();
     rebuildApp();
     // closed while the reads above were pending: no timer may outlive the controller

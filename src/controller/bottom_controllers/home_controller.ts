@@ -331,7 +331,7 @@ export class HomeController extends Controller {
     appCtrl.language = code;
     const english = code === "en";
     appCtrl.isRtl = !english;
-    translator.setLocale(english ? "en_US" : "ar_AE");
+    await translator.switchLocale(english ? "en_US" : "ar_AE");
     await this.storage.add("radio", english ? "english" : "arabic");
     await this.storage.add("locale", code);
     appCtrl.update();

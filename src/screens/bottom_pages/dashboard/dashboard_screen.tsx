@@ -12,6 +12,9 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
+// one fetch brings the page and what its route registers
+export { dashboardBinding } from "./dashboard_binding";
+
 const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
