@@ -8,6 +8,8 @@ export interface BoxBackend {
   load(box: string): Promise<StoredEntry[]>;
   /** Resolves once the entry is durably stored. */
   put(box: string, key: number, bytes: Uint8Array): Promise<void>;
+  /** Stores every entry in one transaction: all of them, or none if it fails. */
+  putAll(box: string, entries: readonly StoredEntry[]): Promise<void>;
   delete(box: string, key: number): Promise<void>;
   clear(box: string): Promise<void>;
 }

@@ -42,6 +42,12 @@ export class IndexedDbBoxBackend implements BoxBackend {
     return this.write((table) => table.put(bytes, [box, key]));
   }
 
+  putAll(box: string, entries: readonly StoredEntry[]): Promise<void> {
+    return this.write((table) => {
+      for (const { key, bytes } of entries) table.put(bytes, [box, key]);
+    });
+  }
+
   delete(box: string, key: number): Promise<void> {
     return this.write((table) => table.delete([box, key]));
   }
@@ -53,7 +59,14 @@ export class IndexedDbBoxBackend implements BoxBackend {
   private async write(change: (table: IDBObjectStore) => void): Promise<void> {
     const tx = (await this.open()).transaction(TABLE, "readwrite", { durability: "strict" });
     const finished = completion(tx);
-    change(tx.objectStore(TABLE));
+    try {
+      change(tx.objectStore(TABLE));
+    } catch (error) {
+      // a request refused on the spot must not let the ones before it commit
+      tx.abort();
+      await finished.catch(() => {});
+      throw error;
+    }
     await finished;
   }
 

@@ -11,12 +11,16 @@ export class MemoryBoxBackend implements BoxBackend {
   }
 
   async put(box: string, key: number, bytes: Uint8Array): Promise<void> {
+    await this.putAll(box, [{ key, bytes }]);
+  }
+
+  async putAll(box: string, stored: readonly StoredEntry[]): Promise<void> {
     let entries = this.boxes.get(box);
     if (!entries) {
       entries = new Map();
       this.boxes.set(box, entries);
     }
-    entries.set(key, bytes.slice());
+    for (const { key, bytes } of stored) entries.set(key, bytes.slice());
   }
 
   async delete(box: string, key: number): Promise<void> {
