@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Language } from "../../common/languages";
 import { registry } from "../../platform/controller/registry";
