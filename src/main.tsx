@@ -1,6 +1,7 @@
 // The entry point: runs the start-up sequence, then shows the root view; a start-up that
 // stops shows what went wrong.
 
+import { StrictMode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { LaunchScreen } from "./app/launch_screen";
 import { MyApp } from "./app/my_app";
@@ -63,7 +64,13 @@ const steps = startUpSteps({
     debugLog.write(permissionLogLine(await pushMessaging.requestPermission()));
   },
   registerBackgroundPushHandler: () => pushMessaging.onBackgroundMessage(firebaseMessagingBackgroundHandler),
-  runApp: () => root?.render(<MyApp />),
+  // StrictMode checks only in development (effects mount twice); it adds nothing to a build
+  runApp: () =>
+    root?.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
 });
 
 runStartUp(steps).catch(showStartUpError);

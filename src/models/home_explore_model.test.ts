@@ -50,6 +50,11 @@ describe("HomeExploreModel.fromJson", () => {
     ["filters without rating", edit(exploreAnswer, ["meta", "filters", "rating"], undefined)],
     ["filters without tag", edit(exploreAnswer, ["meta", "filters", "tag"], undefined)],
     ["filters without selected_types", edit(exploreAnswer, ["meta", "filters", "selected_types"], undefined)],
+  ])("refuses %s", (_name, answer) => {
+    expect(() => read(answer)).toThrow(ModelReadError);
+  });
+
+  it.each<[string, Fixture]>([
     ["a null distance", card(["distance"], null)],
     ["no distance", card(["distance"], undefined)],
     ["a distance as text", card(["distance"], "2.5")],
@@ -61,8 +66,8 @@ describe("HomeExploreModel.fromJson", () => {
     ["a malformed promo code", card(["promocode", "expires at"], "soon")],
     ["a company without type", card(["company", "type"], undefined)],
     ["a card that is no object", edit(exploreAnswer, ["data", 0], "card")],
-  ])("refuses %s", (_name, answer) => {
-    expect(() => read(answer)).toThrow(ModelReadError);
+  ])("drops a card with %s, keeping the others", (_name, answer) => {
+    expect(read(answer).data.map((c) => c.id)).toEqual([43]);
   });
 });
 

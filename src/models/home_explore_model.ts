@@ -13,11 +13,11 @@ import {
   optNumber,
   optObject,
   optText,
+  readableList,
   readObject,
   reqBool,
   reqDateTime,
   reqInt,
-  reqList,
   reqNumber,
   reqObject,
   reqText,
@@ -264,7 +264,7 @@ export class HomeExploreModel {
   static fromJson(value: JsonValue): HomeExploreModel {
     const o = readObject(value);
     return new HomeExploreModel({
-      data: reqList(o, "data", HomeExplore.fromJson),
+      data: readableList(o, "data", HomeExplore.fromJson),
       meta: reqObject(o, "meta", Meta.fromJson),
     });
   }

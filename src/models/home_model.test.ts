@@ -21,11 +21,16 @@ describe("HomeModel.fromJson", () => {
   });
 
   it.each<[string, Fixture]>([
-    ["a card without tags", card(["tags"], undefined)],
-    ["a card with null tags", card(["tags"], null)],
+    ["without tags", card(["tags"], undefined)],
+    ["with null tags", card(["tags"], null)],
+    ["with a rating sent as text", card(["rating"], "4.5")],
+    ["with a delivery charge of 7.5", card(["delivery charge"], 7.5)],
+  ])("drops a card %s and keeps the answer", (_name, answer) => {
+    expect(read(answer).data).toEqual([]);
+  });
+
+  it.each<[string, Fixture]>([
     ["filters without company_name", edit(brandsAnswer, ["meta", "filters", "company_name"], undefined)],
-    ["a rating sent as text", card(["rating"], "4.5")],
-    ["a delivery charge of 7.5", card(["delivery charge"], 7.5)],
     ["no meta", edit(brandsAnswer, ["meta"], undefined)],
   ])("refuses %s", (_name, answer) => {
     expect(() => read(answer)).toThrow(ModelReadError);

@@ -7,10 +7,10 @@ import {
   type Fields,
   optNumber,
   optText,
+  readableList,
   readObject,
   reqDateTime,
   reqInt,
-  reqList,
   reqNumber,
   reqObject,
   reqText,
@@ -217,7 +217,7 @@ export class HomeModel {
   static fromJson(value: JsonValue): HomeModel {
     const o = readObject(value);
     return new HomeModel({
-      data: reqList(o, "data", Product.fromJson),
+      data: readableList(o, "data", Product.fromJson),
       meta: reqObject(o, "meta", Meta.fromJson),
     });
   }

@@ -36,15 +36,20 @@ describe("HomeProductModel.fromJson", () => {
   it.each<[string, Fixture]>([
     ["a branch distance of 2.5", card(["branch", "distance"], real(2.5))],
     ["reviews count spelt with a blank", card(["reviews_count"], undefined)],
-    ["filters without company_name", edit(productsAnswer, ["meta", "filters", "company_name"], undefined)],
     [
       "a company type without category level",
       card(["branch", "company", "type", "category level"], undefined),
     ],
     ["an image without thumbnail", card(["images", 0, "thumbnail path"], undefined)],
     ["no active flag", card(["active"], undefined)],
-  ])("refuses %s", (_name, answer) => {
-    expect(() => read(answer)).toThrow(ModelReadError);
+  ])("drops a card with %s and keeps the answer", (_name, answer) => {
+    expect(read(answer).data).toEqual([]);
+  });
+
+  it("refuses filters without company_name", () => {
+    expect(() => read(edit(productsAnswer, ["meta", "filters", "company_name"], undefined))).toThrow(
+      ModelReadError,
+    );
   });
 
   it("writes the card back under its sixteen keys, the branch distance as an integer", () => {

@@ -10,6 +10,7 @@ import {
   asText,
   type Fields,
   optText,
+  readableList,
   readObject,
   reqDateTime,
   reqInt,
@@ -237,7 +238,7 @@ export class HomeProductModel {
   static fromJson(value: JsonValue): HomeProductModel {
     const o = readObject(value);
     return new HomeProductModel({
-      data: reqList(o, "data", HomeProducts.fromJson),
+      data: readableList(o, "data", HomeProducts.fromJson),
       meta: reqObject(o, "meta", Meta.fromJson),
     });
   }

@@ -11,6 +11,7 @@ import {
   type JsonValue,
   stringifyJson,
 } from "../platform/json/strict_json";
+import { debugLog } from "../platform/log/debug_log";
 import { parseDateTime } from "./date_time_text";
 
 export class ModelReadError extends Error {
@@ -270,6 +271,24 @@ function readEach<T>(key: string, list: JsonValue[], read: Reader<T>): T[] {
 
 export function reqList<T>(o: JsonObject, key: string, read: Reader<T>): T[] {
   return readEach(key, listAt(o, key), read);
+}
+
+/**
+ * A required list of cards where one card that does not read is dropped (and logged)
+ * instead of failing the whole answer: the rest still show.
+ */
+export function readableList<T>(o: JsonObject, key: string, read: Reader<T>): T[] {
+  const list = listAt(o, key);
+  const out: T[] = [];
+  for (let i = 0; i < list.length; i++) {
+    try {
+      out.push(read(list[i] as JsonValue));
+    } catch (error) {
+      if (!(error instanceof ModelReadError)) throw error;
+      debugLog.write(`Dropped an unreadable item ==> ${error.inside(`[${i}]`).inside(key).message}`);
+    }
+  }
+  return out;
 }
 
 export function optList<T>(o: JsonObject, key: string, read: Reader<T>): T[] | null {

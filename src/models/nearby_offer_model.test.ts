@@ -33,10 +33,8 @@ describe("NearbyOfferModel.fromJson", () => {
   it.each<[string, Fixture]>([
     ["no description", undefined],
     ["a numeric description", 3],
-  ])("refuses an offer with %s, though it is not kept", (_name, description) => {
-    expect(() => readNearby(edit(nearbyOffersAnswer, ["data", 0, "description"], description))).toThrow(
-      ModelReadError,
-    );
+  ])("drops an offer with %s from the carousel, though it is not kept", (_name, description) => {
+    expect(readNearby(edit(nearbyOffersAnswer, ["data", 0, "description"], description)).data).toEqual([]);
   });
 });
 

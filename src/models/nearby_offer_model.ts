@@ -3,7 +3,7 @@
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
 import { Imag as Banner } from "./imag";
-import { type Fields, listOr, readObject, reqInt, reqObject, reqText } from "./model_reader";
+import { type Fields, readableList, readObject, reqInt, reqObject, reqText } from "./model_reader";
 import { jsonMap } from "./model_writer";
 import { Type } from "./type";
 
@@ -78,6 +78,9 @@ export class NearbyOfferModel {
   }
 
   static fromJson(value: JsonValue): NearbyOfferModel {
-    return new NearbyOfferModel({ data: listOr(readObject(value), "data", NearbyOffer.fromJson, () => []) });
+    const o = readObject(value);
+    return new NearbyOfferModel({
+      data: o.get("data") == null ? [] : readableList(o, "data", NearbyOffer.fromJson),
+    });
   }
 }

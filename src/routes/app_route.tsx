@@ -1,12 +1,13 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
+import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import type { RouteEntry } from "../platform/navigation/navigator";
-import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
+import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
 import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
@@ -27,7 +28,11 @@ function placeholder(name: string, binding?: () => void): RouteEntry {
 
 export class AppRoute {
   readonly pages: RouteEntry[] = [
-    { name: routeName.splashScreen, page: () => <SplashScreen /> },
+    {
+      name: routeName.splashScreen,
+      page: () => <SplashScreen />,
+      binding: () => registry.put(SplashController, new SplashController(splashNavigation)),
+    },
     placeholder(routeName.onBoardingScreen),
     placeholder(routeName.loginScreen),
     placeholder(routeName.otpScreen),

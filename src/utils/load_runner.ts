@@ -3,20 +3,21 @@
 // the newest ends with one announcement, whatever the answer was, so no view is left waiting.
 import type { Reader } from "../models/model_reader";
 import type { Controller } from "../platform/controller/controller";
-import type { Either, Failure } from "../platform/either";
+import { type Either, type Failure, left } from "../platform/either";
 import type { JsonValue } from "../platform/json/strict_json";
 import { debugLog } from "../platform/log/debug_log";
 import { readAnswer } from "../repo/services/read_answer";
 import { LoadSequence } from "./load_sequence";
 
 export interface LoadSteps<T> {
-  /** Names the load in the log line written on failure. */
+  /** The opening words of the log line written on failure, before " ==> " and the failure. */
   label: string;
   /** Makes the request; the answer is read with read. */
   fetch: () => Promise<Either<Failure, JsonValue>>;
   read: Reader<T>;
   /** Applied only while this run is the newest. */
   onSuccess: (model: T) => void;
+  /** Applied only while this run is the newest, after the log line. */
   onFailure?: (failure: Failure) => void;
 }
 
@@ -52,8 +53,9 @@ export class LoadRunner<Name extends string = string> {
   }
 
   /**
-   * Fetches, reads and applies one run, then announces. Resolves true when the answer was
-   * applied (success or failure), false when a newer run had overtaken it.
+   * Fetches, reads and applies one run, then announces. A request that throws counts as a
+   * failure. Resolves true when the answer was applied (success or failure), false when a
+   * newer run had overtaken it.
    */
   async run<T>(name: Name, steps: LoadSteps<T>): Promise<boolean> {
     const run = this.start(name);
@@ -62,19 +64,24 @@ export class LoadRunner<Name extends string = string> {
     try {
       answer = readAnswer(await steps.fetch(), steps.read);
     } catch (error) {
-      if (this.isCurrent(name, run)) this.busy.delete(name);
-      throw error;
+      answer = left(error instanceof Error ? error.message : String(error));
     }
-    if (!this.isCurrent(name, run)) return false;
+    if (!this.isCurrent(name, run)) {
+      debugLog.write(`Dropped an outdated ${name} answer`);
+      return false;
+    }
     this.busy.delete(name);
-    answer.fold(
-      (failure) => {
-        debugLog.write(`${steps.label} failed ==> ${failure ?? ""}`);
-        steps.onFailure?.(failure);
-      },
-      (model) => steps.onSuccess(model),
-    );
-    this.owner.update();
+    try {
+      answer.fold(
+        (failure) => {
+          debugLog.write(`${steps.label} ==> ${failure ?? ""}`);
+          steps.onFailure?.(failure);
+        },
+        (model) => steps.onSuccess(model),
+      );
+    } finally {
+      this.owner.update();
+    }
     return true;
   }
 }

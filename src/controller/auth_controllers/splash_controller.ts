@@ -77,13 +77,11 @@ export class SplashController extends Controller {
     const app = appController();
     const isDark = await app.storage.getBool("isDarkMode");
     void new ThemeService().switchTheme(isDark);
-    app.isDarkMode = isDark;
-    app.isRtl = await app.storage.getBool("isRtl");
+    const isRtl = await app.storage.getBool("isRtl");
     const locale = await app.storage.get("locale");
     // The app-wide controller turns Arabic right-to-left; that must hold whichever restore ends last.
-    if (locale === "ar") app.isRtl = true;
+    app.restoreLook(isDark, isRtl || locale === "ar");
     await translator.switchLocale(appLocaleOf(locale));
-    app.update();
     rebuildApp();
     // closed while the reads above were pending: no timer may outlive the controller
     if (this.closed) return;

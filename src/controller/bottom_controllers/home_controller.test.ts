@@ -3,7 +3,6 @@ import { Language } from "../../common/languages";
 import { Address } from "../../models/address_model";
 import { BannerDecorationModel } from "../../models/banner_decoration_model";
 import { sampleBranch } from "../../models/box_record_samples";
-import { HomeExploreModel } from "../../models/home_explore_model";
 import { toJson } from "../../models/testing/json_fixture";
 import {
   brandsAnswer,
@@ -25,6 +24,7 @@ import { debugLog } from "../../platform/log/debug_log";
 import { secureStore } from "../../platform/storage/secure_store";
 import { translator } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import type { ApiResult } from "../../repo/services/base_client";
 import { HomeService } from "../../repo/services/home_service";
 import { OrderService } from "../../repo/services/order_service";
 import { signedInSession } from "../../repo/services/signed_in_session";
@@ -200,17 +200,14 @@ describe("HomeController start", () => {
 
 describe("HomeController overlapping loads", () => {
   const branches = (...ids: number[]) =>
-    HomeExploreModel.fromJson(toJson({ ...exploreAnswer, data: ids.map((id) => ({ ...exploreCard, id })) }));
+    right(toJson({ ...exploreAnswer, data: ids.map((id) => ({ ...exploreCard, id })) }));
 
   it.each([
     ["the older answer arrives last", ["new", "old"]],
     ["the older answer arrives first", ["old", "new"]],
   ])("keeps only the newest explore answer when %s, never appending twice", async (_case, order) => {
     await session(undefined);
-    const answersByRun = {
-      old: deferred<HomeExploreModel | null>(),
-      new: deferred<HomeExploreModel | null>(),
-    };
+    const answersByRun = { old: deferred<ApiResult>(), new: deferred<ApiResult>() };
     vi.spyOn(HomeService, "getExplore")
       .mockReturnValueOnce(answersByRun.old.promise)
       .mockReturnValueOnce(answersByRun.new.promise);
@@ -228,23 +225,18 @@ describe("HomeController overlapping loads", () => {
 
   it("never lets a decoration for the old position replace the one for the new position", async () => {
     await session(undefined);
-    const oldAnswer = deferred<Awaited<ReturnType<typeof HomeService.getHomeDecoration>>>();
-    const real = await HomeService.getHomeDecoration();
-    const decoration = real.fold(
-      () => {
-        throw new Error("decoration fixture must read");
-      },
-      (d) => d,
-    );
-    const newDecoration = Object.create(decoration);
+    const oldAnswer = deferred<ApiResult>();
+    const decorationFor = (name: string) =>
+      right(toJson({ ...decorationAnswer, data: { ...(decorationAnswer.data as object), name } }));
     vi.spyOn(HomeService, "getHomeDecoration")
       .mockReturnValueOnce(oldAnswer.promise)
-      .mockResolvedValue(right(newDecoration));
+      .mockResolvedValue(decorationFor("new"));
     const home = new HomeController(storage);
     const first = home.getHomeDecoration();
     await home.saveAddress("Downtown", 25, 55.3);
-    await until(() => home.bannerDecoration === newDecoration);
-    oldAnswer.resolve(right(decoration));
+    await until(() => home.bannerDecoration !== undefined);
+    const newDecoration = home.bannerDecoration;
+    oldAnswer.resolve(decorationFor("old"));
     await first;
     expect(home.bannerDecoration).toBe(newDecoration);
     expect([await storage.get("userLat"), await storage.get("userLong"), home.address]).toEqual([
@@ -268,7 +260,7 @@ describe("HomeController overlapping loads", () => {
 
   it("shows the out-of-area state after a failed explore load: empty list, loading over, rebuilt", async () => {
     await session(undefined);
-    vi.spyOn(HomeService, "getExplore").mockResolvedValue(null);
+    vi.spyOn(HomeService, "getExplore").mockResolvedValue(left("Server error"));
     const home = new HomeController(storage);
     home.exploreBranches = [sampleBranch(9)];
     const rebuilt = vi.fn();
@@ -342,13 +334,16 @@ describe("HomeController loading state", () => {
     ["explore", "products"],
   ])("keeps loading until both the %s and the %s answers are in", async (first, second) => {
     await session(undefined);
-    const products = deferred<null>();
-    const explore = deferred<HomeExploreModel | null>();
+    const products = deferred<ApiResult>();
+    const explore = deferred<ApiResult>();
     vi.spyOn(HomeService, "getHomeProduct").mockReturnValue(products.promise);
     vi.spyOn(HomeService, "getExplore").mockReturnValue(explore.promise);
     const home = new HomeController(storage);
     const loads = { products: home.getHomeProducts(), explore: home.getHomeExplore() };
-    const answer = { products: () => products.resolve(null), explore: () => explore.resolve(null) };
+    const answer = {
+      products: () => products.resolve(left(null)),
+      explore: () => explore.resolve(left(null)),
+    };
     answer[first as "products"]();
     await loads[first as "products"];
     expect(home.isLoading).toBe(true);
@@ -356,6 +351,101 @@ describe("HomeController loading state", () => {
     await loads[second as "products"];
     expect(home.isLoading).toBe(false);
   });
+});
+
+describe("HomeController announcements", () => {
+  const guestLoads = ["products", "brands", "explore", "offers"] as const;
+  type GuestLoad = (typeof guestLoads)[number];
+
+  it.each(guestLoads)("tells a bound view the finished feed when the %s answer comes last", async (last) => {
+    await session(undefined);
+    const pending = Object.fromEntries(guestLoads.map((load) => [load, deferred<ApiResult>()])) as Record<
+      GuestLoad,
+      ReturnType<typeof deferred<ApiResult>>
+    >;
+    vi.spyOn(HomeService, "getHomeProduct").mockReturnValue(pending.products.promise);
+    vi.spyOn(HomeService, "getHomeBrand").mockReturnValue(pending.brands.promise);
+    vi.spyOn(HomeService, "getExplore").mockReturnValue(pending.explore.promise);
+    vi.spyOn(HomeService, "getHomeNearbyOffers").mockReturnValue(pending.offers.promise);
+    const home = new HomeController(storage);
+    const shown = () => ({
+      isLoading: home.isLoading,
+      products: home.homeProducts.length,
+      brands: home.brands.length,
+      explore: home.exploreBranches.length,
+      offers: home.nearbyOffers.length,
+    });
+    let told: ReturnType<typeof shown> | undefined;
+    home.subscribe(() => {
+      told = shown();
+    });
+    const loads = [home.getHomeProducts(), home.getBrand(), home.getHomeExplore(), home.getHomeOffers()];
+    const body = {
+      products: productsAnswer,
+      brands: brandsAnswer,
+      explore: exploreAnswer,
+      offers: nearbyOffersAnswer,
+    };
+    for (const load of [...guestLoads.filter((l) => l !== last), last]) {
+      pending[load].resolve(right(toJson(body[load] as never)));
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    await Promise.all(loads);
+    expect(told).toEqual({ isLoading: false, products: 1, brands: 1, explore: 2, offers: 1 });
+  });
+});
+
+describe("HomeController card lists", () => {
+  it("drops only the explore card that does not read, keeping the rest and the feed", async () => {
+    await session(undefined);
+    const unreadable = { ...exploreCard, id: 99, name: 5 };
+    const answer = {
+      ...exploreAnswer,
+      data: [{ ...exploreCard, id: 41 }, unreadable, { ...exploreCard, id: 42 }],
+    };
+    vi.spyOn(HomeService, "getExplore").mockResolvedValue(right(toJson(answer as never)));
+    const home = new HomeController(storage);
+    await home.getHomeExplore();
+    expect(home.exploreBranches.map((b) => b.id)).toEqual([41, 42]);
+    expect(vi.mocked(debugLog.write).mock.calls.flat()).toContainEqual(
+      expect.stringContaining("Dropped an unreadable item ==> data[1].name"),
+    );
+  });
+
+  it.each([
+    [
+      "products",
+      "getHomeProduct",
+      productsAnswer,
+      (h: HomeController) => h.getHomeProducts(),
+      (h: HomeController) => h.homeProducts,
+    ],
+    [
+      "brands",
+      "getHomeBrand",
+      brandsAnswer,
+      (h: HomeController) => h.getBrand(),
+      (h: HomeController) => h.brands,
+    ],
+    [
+      "offers",
+      "getHomeNearbyOffers",
+      nearbyOffersAnswer,
+      (h: HomeController) => h.getHomeOffers(),
+      (h: HomeController) => h.nearbyOffers,
+    ],
+  ] as const)(
+    "keeps the readable %s cards when one does not read",
+    async (_name, service, sample, load, list) => {
+      await session(undefined);
+      const card = (sample.data as readonly object[])[0];
+      const answer = { ...sample, data: [card, { ...card, id: "not a number", description: 3 }, card] };
+      vi.spyOn(HomeService, service).mockResolvedValue(right(toJson(answer as never)));
+      const home = new HomeController(storage);
+      await load(home);
+      expect(list(home)).toHaveLength(2);
+    },
+  );
 });
 
 describe("HomeController pending review and sign-out", () => {

@@ -10,11 +10,10 @@ import type { Address } from "../../models/address_model";
 import { BannerDecorationModel } from "../../models/banner_decoration_model";
 import { BranchReviewModel } from "../../models/branch_review_model";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import type { HomeCategoryModel } from "../../models/home_category_model";
-import type { HomeExploreModel } from "../../models/home_explore_model";
+import { HomeCategoryModel } from "../../models/home_category_model";
+import { HomeExploreModel } from "../../models/home_explore_model";
 import { HomeModel, type Product } from "../../models/home_model";
-import type { HomeProducts } from "../../models/home_product_model";
-import { readModel } from "../../models/model_reader";
+import { HomeProductModel, type HomeProducts } from "../../models/home_product_model";
 import { type NearbyOffer, NearbyOfferModel } from "../../models/nearby_offer_model";
 import { type OrderHistory, OrderHistoryModel } from "../../models/order_history_model";
 import { rebuildApp } from "../../platform/app_rebuild";
@@ -27,8 +26,7 @@ import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helpe
 import { coordinateText } from "../../repo/services/address_service";
 import { HomeService } from "../../repo/services/home_service";
 import { OrderService } from "../../repo/services/order_service";
-import { readAnswer } from "../../repo/services/read_answer";
-import { LoadSequence } from "../../utils/load_sequence";
+import { LoadRunner } from "../../utils/load_runner";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { appCtrl } from "../common_controller/app_controller";
 import { ProfileController } from "./profile_controller";
@@ -67,7 +65,7 @@ export class HomeController extends Controller {
   lastOrders: OrderHistory[] = [];
   readonly addressController: ManageDeliveryAddressController;
 
-  private readonly runs = new Map<FeedLoad, LoadSequence>();
+  private readonly loads = new LoadRunner<FeedLoad>(this);
   /** The feed placeholder stays until both of these have answered, so no empty state shows early. */
   private productsPending = false;
   private explorePending = false;
@@ -119,133 +117,130 @@ export class HomeController extends Controller {
   }
 
   async getHomeDecoration(): Promise<void> {
-    const run = this.start("decoration");
-    const result = await HomeService.getHomeDecoration();
-    if (!this.isCurrent("decoration", run)) return;
-    result.fold(
-      (failure) => {
-        debugLog.write(`Error home banner decoration ==> ${failure}`);
-        // Without a decoration the feed would wait behind its placeholder for good:
-        // show it in the theme's own colours, unless an earlier decoration is kept.
-        this.bannerDecoration ??= new BannerDecorationModel({ data: null });
-        this.update();
-      },
-      (model) => {
+    await this.loads.run("decoration", {
+      label: "Error home banner decoration",
+      fetch: () => HomeService.getHomeDecoration(),
+      read: BannerDecorationModel.fromJson,
+      onSuccess: (model) => {
         this.bannerDecoration = model;
-        this.update();
       },
-    );
+      // Without a decoration the feed would wait behind its placeholder for good:
+      // show it in the theme's own colours, unless an earlier decoration is kept.
+      onFailure: () => {
+        this.bannerDecoration ??= new BannerDecorationModel({ data: null });
+      },
+    });
   }
 
   async getHomeCategories(): Promise<void> {
-    const run = this.start("categories");
-    const result = await HomeService.getHomeCategories();
-    if (!this.isCurrent("categories", run)) return;
-    result.fold(
-      (failure) => debugLog.write(`Error home category decoration ==> ${failure}`),
-      (model) => {
+    await this.loads.run("categories", {
+      label: "Error home category decoration",
+      fetch: () => HomeService.getHomeCategories(),
+      read: HomeCategoryModel.fromJson,
+      onSuccess: (model) => {
         this.homeCategories = model;
-        this.update();
       },
-    );
+    });
   }
 
   async getHomeProducts(): Promise<void> {
-    const run = this.start("products");
     this.isLoading = true;
     this.productsPending = true;
     this.homeProducts = [];
-    const model = await HomeService.getHomeProduct();
-    if (!this.isCurrent("products", run)) return;
-    this.homeProducts = model?.data ?? [];
-    this.productsPending = false;
-    this.isLoading = this.explorePending;
+    await this.loads.run("products", {
+      label: "Error home products",
+      fetch: () => HomeService.getHomeProduct(),
+      read: HomeProductModel.fromJson,
+      onSuccess: (model) => {
+        this.homeProducts = model.data;
+        this.endFeedLoad("products");
+      },
+      onFailure: () => this.endFeedLoad("products"),
+    });
   }
 
   async getBrand(): Promise<void> {
-    const run = this.start("brands");
     this.brands = [];
-    const result = await HomeService.getHomeBrand();
-    if (!this.isCurrent("brands", run)) return;
-    readAnswer(result, HomeModel.fromJson).fold(
-      (failure) => debugLog.write(`Top Brand Controller ==> ${failure}`),
-      (model) => {
+    await this.loads.run("brands", {
+      label: "Top Brand Controller",
+      fetch: () => HomeService.getHomeBrand(),
+      read: HomeModel.fromJson,
+      onSuccess: (model) => {
         this.brands = model.data;
       },
-    );
+    });
   }
 
   async getHomeExplore(): Promise<void> {
-    const run = this.start("explore");
     this.isLoading = true;
     this.explorePending = true;
     this.exploreBranches = [];
-    const model = await HomeService.getExplore();
-    if (!this.isCurrent("explore", run)) return;
-    // The newest answer replaces the list whole, so overlapping loads never add a branch twice.
-    this.exploreBranches = model ? exploreRecords(model) : [];
-    this.explorePending = false;
-    this.isLoading = this.productsPending;
-    // Also after a failure, so that the out-of-area block replaces the placeholder.
-    this.update();
+    await this.loads.run("explore", {
+      label: "Error explore branches",
+      fetch: () => HomeService.getExplore(),
+      read: HomeExploreModel.fromJson,
+      // The newest answer replaces the list whole, so overlapping loads never add a branch twice.
+      onSuccess: (model) => {
+        this.exploreBranches = exploreRecords(model);
+        this.endFeedLoad("explore");
+      },
+      // An empty list after a failure shows the out-of-area block instead of the placeholder.
+      onFailure: () => this.endFeedLoad("explore"),
+    });
   }
 
   async getHomeOffers(): Promise<void> {
-    const run = this.start("offers");
     this.nearbyOffers = [];
     this.update();
-    const result = await HomeService.getHomeNearbyOffers();
-    if (!this.isCurrent("offers", run)) return;
-    readAnswer(result, NearbyOfferModel.fromJson).fold(
-      (failure) => debugLog.write(`Error ==> ${failure}`),
-      (model) => {
+    await this.loads.run("offers", {
+      label: "Error",
+      fetch: () => HomeService.getHomeNearbyOffers(),
+      read: NearbyOfferModel.fromJson,
+      onSuccess: (model) => {
         this.nearbyOffers = model.data;
       },
-    );
-    this.update();
+    });
   }
 
   async getPendingOrder(): Promise<void> {
     const token = appCtrl.token;
     if (!token) return;
-    const run = this.start("pendingOrders");
-    const result = await OrderService.getPendingOrder(token);
-    if (!this.isCurrent("pendingOrders", run)) return;
-    readAnswer(result, OrderHistoryModel.fromJson).fold(
-      (failure) => debugLog.write(`Error ==> ${failure}`),
-      (model) => {
+    await this.loads.run("pendingOrders", {
+      label: "Error",
+      fetch: () => OrderService.getPendingOrder(token),
+      read: OrderHistoryModel.fromJson,
+      onSuccess: (model) => {
         this.pendingOrders = model.data;
       },
-    );
-    this.update();
+    });
   }
 
   async getUserLastOrders(): Promise<void> {
     const token = appCtrl.token;
     if (!token) return;
-    const run = this.start("lastOrders");
-    const result = await OrderService.getUserLastOrders(token);
-    if (!this.isCurrent("lastOrders", run)) return;
-    readAnswer(result, OrderHistoryModel.fromJson).fold(
-      (failure) => debugLog.write(`Error ==> ${failure}`),
-      (model) => {
+    await this.loads.run("lastOrders", {
+      label: "Error",
+      fetch: () => OrderService.getUserLastOrders(token),
+      read: OrderHistoryModel.fromJson,
+      onSuccess: (model) => {
         this.lastOrders = model.data;
       },
-    );
-    this.update();
+    });
   }
 
   async getPendingReviews(): Promise<void> {
     const token = appCtrl.token;
     if (!token) return;
-    const run = this.start("pendingReviews");
-    const result = await OrderService.getPendingReviews(token);
-    if (!this.isCurrent("pendingReviews", run)) return;
-    result.fold(
-      (failure) => debugLog.write(`Error ==> ${failure}`),
-      (answer) => this.takePendingReview(answer),
-    );
-    this.update();
+    await this.loads.run("pendingReviews", {
+      label: "Error",
+      fetch: () => OrderService.getPendingReviews(token),
+      read: pendingReviewOf,
+      onSuccess: (review) => {
+        if (review === undefined) return;
+        this.pendingReview = review;
+        this.setReviewOpen(true);
+      },
+    });
   }
 
   getProfileData(): void {
@@ -328,13 +323,11 @@ export class HomeController extends Controller {
 
   /** The app bar's language switch: stored and applied at once, the feed stays as it is. */
   async changeLanguage(code: string): Promise<void> {
-    appCtrl.language = code;
+    appCtrl.setLanguage(code);
     const english = code === "en";
-    appCtrl.isRtl = !english;
     await translator.switchLocale(english ? "en_US" : "ar_AE");
     await this.storage.add("radio", english ? "english" : "arabic");
     await this.storage.add("locale", code);
-    appCtrl.update();
     rebuildApp();
   }
 
@@ -374,41 +367,34 @@ export class HomeController extends Controller {
     this.update();
   }
 
-  private takePendingReview(answer: JsonValue): void {
-    const data = answer instanceof Map ? answer.get("data") : undefined;
-    if (data !== undefined && stringifyJson(data) === "[]") return;
-    readModel(BranchReviewModel.fromJson, answer).fold(
-      (failure) => debugLog.write(`Error ==> ${failure}`),
-      (review) => {
-        this.pendingReview = review;
-        this.setReviewOpen(true);
-      },
-    );
+  /** The feed placeholder ends once both the products and the explore answers are in. */
+  private endFeedLoad(load: "products" | "explore"): void {
+    if (load === "products") this.productsPending = false;
+    else this.explorePending = false;
+    this.isLoading = this.productsPending || this.explorePending;
   }
 
-  private start(load: FeedLoad): number {
-    let sequence = this.runs.get(load);
-    if (!sequence) {
-      sequence = new LoadSequence();
-      this.runs.set(load, sequence);
-    }
-    return sequence.next();
-  }
-
-  /** False once a newer run of the load has started: its answer must not overwrite the newer feed. */
-  private isCurrent(load: FeedLoad, run: number): boolean {
-    const current = this.runs.get(load)?.isCurrent(run) ?? false;
-    if (!current) debugLog.write(`Dropped an outdated ${load} answer`);
-    return current;
+  override onClose(): void {
+    this.loads.cancelAll();
   }
 }
 
-/** The explore answer as branch records, all or nothing. */
+/** The pending review of an answer; none when its data is an empty list. */
+function pendingReviewOf(answer: JsonValue): BranchReviewModel | undefined {
+  const data = answer instanceof Map ? answer.get("data") : undefined;
+  if (data !== undefined && stringifyJson(data) === "[]") return undefined;
+  return BranchReviewModel.fromJson(answer);
+}
+
+/** The explore answer as branch records; a branch that cannot be flattened is dropped and logged. */
 function exploreRecords(model: HomeExploreModel): CustomBranch[] {
-  try {
-    return model.data.map((branch) => branch.toCustomBranch());
-  } catch (error) {
-    debugLog.write(`Error explore branches ==> ${String(error)}`);
-    return [];
+  const records: CustomBranch[] = [];
+  for (const branch of model.data) {
+    try {
+      records.push(branch.toCustomBranch());
+    } catch (error) {
+      debugLog.write(`Dropped an unreadable explore branch ==> ${String(error)}`);
+    }
   }
+  return records;
 }

@@ -117,6 +117,20 @@ export class AppController extends Controller {
     }
   }
 
+  /** The language chosen on the app bar: any but English reads right to left. */
+  setLanguage(code: string): void {
+    this.language = code;
+    this.isRtl = code !== "en";
+    this.update();
+  }
+
+  /** The look restored from the store at start. */
+  restoreLook(isDarkMode: boolean, isRtl: boolean): void {
+    this.isDarkMode = isDarkMode;
+    this.isRtl = isRtl;
+    this.update();
+  }
+
   localAddressVal(value: boolean): void {
     this.isLocalAddress = value;
     this.update();

@@ -117,6 +117,30 @@ describe("Registry", () => {
       expect(kept.calls).toEqual(["init"]);
     });
 
+    it("builds the lazy registrations a page made, leaving the app-wide ones lazy", () => {
+      registry.lazyPut(Other, () => new Other());
+      const page = new ControllerScope("page");
+      registry.withScope(page, () => registry.lazyPut(Counter, () => new Counter()));
+      registry.buildLazy(page);
+      expect([registry.peek(Counter)?.calls, registry.peek(Other)]).toEqual([["init"], undefined]);
+      registry.removeScope(page);
+      expect(registry.isRegistered(Counter)).toBe(false);
+    });
+
+    it("builds, inside the page, an app-wide lazy registration the page asked for again", () => {
+      registry.lazyPut(Counter, () => new Counter());
+      const page = new ControllerScope("page");
+      registry.withScope(page, () => registry.lazyPut(Counter, () => new Counter()));
+      registry.buildLazy(page);
+      const built = registry.peek(Counter)!;
+      registry.removeScope(page);
+      expect([built.calls, registry.isRegistered(Counter), registry.peek(Counter)]).toEqual([
+        ["init", "close"],
+        true,
+        undefined,
+      ]);
+    });
+
     it("gives controllers registered by a lazy build the same scope", () => {
       class Parent extends Controller {
         constructor() {

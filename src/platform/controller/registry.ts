@@ -38,6 +38,7 @@ export class Registry {
 
   /** Registers a factory that builds the controller on its first lookup; an existing registration stays. */
   lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T, scope = this.currentScope): void {
+    scope?.lazyTypes.add(type);
     if (this.entries.has(type)) return;
     this.entries.set(type, { instance: undefined, instanceScope: null, factory, factoryScope: scope });
     this.notify();
@@ -54,6 +55,14 @@ export class Registry {
     entry.instanceScope = scope;
     this.start(instance, scope);
     return instance as T;
+  }
+
+  /**
+   * Builds what the scope registered lazily (or asked for lazily where a registration already
+   * stood), so its page finds it built.
+   */
+  buildLazy(scope: ControllerScope): void {
+    for (const type of scope.lazyTypes) if (this.entries.has(type)) this.find(type, scope);
   }
 
   isRegistered(type: ControllerType<Controller>): boolean {

@@ -1,57 +1,72 @@
-import { useEffect, useReducer, useRef } from "react";
+import { useMemo, useSyncExternalStore } from "react";
 import type { Controller, ControllerType } from "./controller";
 import type { ControllerScope } from "./controller_scope";
 import { useControllerScope } from "./controller_scope_context";
-import { registry } from "./registry";
+import { ControllerNotFoundError, registry } from "./registry";
 
-function useRerender(): () => void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  return bump;
+export class ControllerNotBuiltError extends Error {
+  constructor(type: ControllerType<Controller>) {
+    super(`${type.name} is registered lazily but was never found: find it in the page's binding`);
+    this.name = "ControllerNotBuiltError";
+  }
 }
 
-// Keeps the view in step with the controller: re-renders on update(), and picks up a
-// fresh instance when the registration was replaced.
-function useBinding(
-  type: ControllerType<Controller>,
-  controller: Controller,
-  scope: ControllerScope | null,
-): void {
-  const rerender = useRerender();
-  const seen = useRef(controller.revision);
-  seen.current = controller.revision;
-  useEffect(() => {
-    const unsubscribe = controller.subscribe(rerender);
-    // an update may have come between render and subscription
-    if (controller.revision !== seen.current) rerender();
-    return unsubscribe;
-  }, [controller, rerender]);
-  useEffect(
-    () =>
-      registry.subscribe(() => {
-        if (scope?.closed) return;
-        if (registry.isRegistered(type) && registry.peek(type) !== controller) rerender();
-      }),
-    [type, controller, scope, rerender],
-  );
+interface Snapshot<T extends Controller> {
+  readonly controller: T;
+  readonly revision: number;
 }
 
-/** Finds the registered controller (building a lazy one) and re-renders on its update(). */
-export function useController<T extends Controller>(type: ControllerType<T>): T {
-  const scope = useControllerScope();
-  const controller = registry.find(type, scope);
-  useBinding(type, controller, scope);
-  return controller;
+// What one view is bound to: the registered instance of a type and its announcements. The
+// subscription follows a replaced registration, and a view whose page has gone keeps what it saw.
+class Binding<T extends Controller> {
+  private last: Snapshot<T> | undefined;
+
+  constructor(
+    private readonly type: ControllerType<T>,
+    private readonly scope: ControllerScope | null,
+  ) {}
+
+  getSnapshot = (): Snapshot<T> => {
+    const controller = this.scope?.closed && this.last ? this.last.controller : this.registered();
+    const last = this.last;
+    if (last && last.controller === controller && last.revision === controller.revision) return last;
+    this.last = { controller, revision: controller.revision };
+    return this.last;
+  };
+
+  subscribe = (changed: () => void): (() => void) => {
+    let bound = registry.peek(this.type);
+    let release = bound?.subscribe(changed);
+    const stopWatching = registry.subscribe(() => {
+      if (this.scope?.closed) return;
+      const now = registry.peek(this.type);
+      if (now === bound) return;
+      release?.();
+      bound = now;
+      release = now?.subscribe(changed);
+      changed();
+    });
+    return () => {
+      release?.();
+      stopWatching();
+    };
+  };
+
+  private registered(): T {
+    const controller = registry.peek(this.type);
+    if (controller) return controller;
+    if (this.last) return this.last.controller;
+    if (registry.isRegistered(this.type)) throw new ControllerNotBuiltError(this.type);
+    throw new ControllerNotFoundError(this.type);
+  }
 }
 
 /**
- * Registers the controller built by create unless one of the type is registered, then
- * binds to whichever is registered. Registered from a page, it goes with that page.
+ * The registered controller; the view re-renders on its update(). Nothing is built here:
+ * route bindings (or the app's own binding) register and build what their pages draw.
  */
-export function usePutController<T extends Controller>(type: ControllerType<T>, create: () => T): T {
+export function useController<T extends Controller>(type: ControllerType<T>): T {
   const scope = useControllerScope();
-  const controller = registry.isRegistered(type)
-    ? registry.find(type, scope)
-    : registry.put(type, create(), scope);
-  useBinding(type, controller, scope);
-  return controller;
+  const binding = useMemo(() => new Binding(type, scope), [type, scope]);
+  return useSyncExternalStore(binding.subscribe, binding.getSnapshot).controller;
 }

@@ -94,6 +94,36 @@ describe("Navigator", () => {
     expect(registry.find(PageController).closed).toBe(false);
   });
 
+  it.each([
+    [
+      "a route's binding",
+      (n: Navigator) => {
+        n.setRoutes([
+          {
+            name: "/lazy",
+            page: screen("lazy"),
+            binding: () => registry.lazyPut(PageController, () => new PageController()),
+          },
+        ]);
+        return n.toNamed("/lazy");
+      },
+    ],
+    [
+      "an unnamed page's builder",
+      (n: Navigator) =>
+        n.push(() => {
+          registry.lazyPut(PageController, () => new PageController());
+          return screen("x")();
+        }),
+    ],
+  ])("builds the lazy controllers of %s before the page is drawn, and drops them with it", (_, open) => {
+    void open(nav);
+    expect(registry.peek(PageController)).toBeInstanceOf(PageController);
+    const built = registry.peek(PageController)!;
+    nav.back();
+    expect([built.closed, registry.isRegistered(PageController)]).toEqual([true, false]);
+  });
+
   describe("system back", () => {
     it("asks the newest interceptor of the top page first", () => {
       nav.toNamed("/b");

@@ -8,7 +8,10 @@ export type { RouteArguments, Transition } from "./stack_entry";
 export interface RouteEntry {
   name: string;
   page: () => ReactElement;
-  /** Registers what the page needs; runs each time the route is opened. */
+  /**
+   * Registers what the page needs; runs each time the route is opened, in the page's scope,
+   * before the page is drawn. Its lazy registrations are built right after it.
+   */
   binding?: () => void;
   /**
    * Fetches a binding kept in the page's own chunk (its controllers and models stay out of
@@ -69,7 +72,10 @@ export class Navigator {
     return route ? this.openInTurn(route, args, options, "replaceAll") : Promise.resolve(undefined);
   }
 
-  /** Opens an unnamed page built by page on top. */
+  /**
+   * Opens an unnamed page built by page on top. page runs in the new page's scope before
+   * anything is drawn: what it registers goes with the page, its lazy registrations built.
+   */
   push(page: () => ReactElement, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
     return this.openInTurn({ name: null, page }, args, options, "push");
   }
@@ -226,7 +232,9 @@ export class Navigator {
     try {
       element = this.buildIn(scope, () => {
         source.binding?.();
-        return source.page();
+        const page = source.page();
+        registry.buildLazy(scope);
+        return page;
       });
     } catch (error) {
       if (replaced.length > 0) this.notify();

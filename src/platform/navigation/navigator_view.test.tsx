@@ -65,8 +65,9 @@ describe("NavigatorView", () => {
     act(() => {
       navigator.push(() => <Counted />);
     });
+    const drawnOnce = renders;
     act(() => rebuildApp());
-    expect(renders).toBe(2);
+    expect(renders).toBe(2 * drawnOnce);
     expect(screen.getByText("tapped 1")).toBeInTheDocument();
   });
 

@@ -1,13 +1,7 @@
-import { BannerDecorationModel } from "../../models/banner_decoration_model";
-import { HomeCategoryModel } from "../../models/home_category_model";
-import { HomeExploreModel } from "../../models/home_explore_model";
-import { HomeProductModel } from "../../models/home_product_model";
-import type { Either, Failure } from "../../platform/either";
 import { apiParse } from "../endpoint/api_end_point";
 import { signedInHeaders } from "./api_headers";
 import { type ApiResult, BaseClient } from "./base_client";
 import { positionQuery } from "./position_query";
-import { modelOrNothing, readAnswer } from "./read_answer";
 
 /** The home feed, branch lists by company type and stories. */
 export const HomeService = {
@@ -16,15 +10,9 @@ export const HomeService = {
     return BaseClient.getMethod(url, "Get Home Nearby Offer's", signedInHeaders());
   },
 
-  /** The explore branches, or null on any failure. */
-  async getExplore(): Promise<HomeExploreModel | null> {
+  async getExplore(): Promise<ApiResult> {
     const variables = new Map([...(await positionQuery()), ["limit", ""]]);
-    const result = await BaseClient.getMethod(
-      apiParse("homeExplore", { variables }),
-      "get explore",
-      signedInHeaders(),
-    );
-    return modelOrNothing(result, HomeExploreModel.fromJson);
+    return BaseClient.getMethod(apiParse("homeExplore", { variables }), "get explore", signedInHeaders());
   },
 
   async getHomeBrand(): Promise<ApiResult> {
@@ -32,25 +20,21 @@ export const HomeService = {
     return BaseClient.getMethod(apiParse("homeAll", { variables }), "get home brand", signedInHeaders());
   },
 
-  /** The product cards, or null on any failure. */
-  async getHomeProduct(): Promise<HomeProductModel | null> {
+  async getHomeProduct(): Promise<ApiResult> {
     const url = apiParse("homeProducts", { variables: new Map(await positionQuery()) });
-    return modelOrNothing(
-      await BaseClient.getMethod(url, "Get Home Product", signedInHeaders()),
-      HomeProductModel.fromJson,
-    );
+    return BaseClient.getMethod(url, "Get Home Product", signedInHeaders());
   },
 
   /** Never sends a token. */
-  async getHomeCategories(): Promise<Either<Failure, HomeCategoryModel>> {
+  async getHomeCategories(): Promise<ApiResult> {
     const url = apiParse("homeCategories", { variables: new Map(await positionQuery(false)) });
-    return readAnswer(await BaseClient.getMethod(url, "Get Home Categories"), HomeCategoryModel.fromJson);
+    return BaseClient.getMethod(url, "Get Home Categories");
   },
 
   /** Never sends a token. */
-  async getHomeDecoration(): Promise<Either<Failure, BannerDecorationModel>> {
+  async getHomeDecoration(): Promise<ApiResult> {
     const url = apiParse("homeBanner", { variables: new Map(await positionQuery(false)) });
-    return readAnswer(await BaseClient.getMethod(url, "Get Home Decoration"), BannerDecorationModel.fromJson);
+    return BaseClient.getMethod(url, "Get Home Decoration");
   },
 
   async getCompanyType(

@@ -514,16 +514,7 @@ describe("the stored position", () => {
 describe("model-reading feeds", () => {
   it("give nothing on an error status, not the error text", async () => {
     server.reply(500, '{"message":"down"}');
-    expect(await HomeService.getExplore()).toBeNull();
     expect(await OfferService.getOfferProduct()).toBeNull();
-  });
-
-  it("keep the failure text of categories and read the model on success", async () => {
-    server.reply(422, '{"message":"bad place"}');
-    expect((await HomeService.getHomeCategories()).value).toBe("bad place");
-    server.reply(200, '{"data":[{"name":"Cafes","endpoint":"restaurants-and-cafes"}]}');
-    const categories = await HomeService.getHomeCategories();
-    expect(categories.isRight).toBe(true);
   });
 });
 

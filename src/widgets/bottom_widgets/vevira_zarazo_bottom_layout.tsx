@@ -5,7 +5,7 @@ import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { CartController } from "../../controller/app_pages_controller/cart_controller";
 import { ManageDeliveryAddressController } from "../../controller/app_pages_controller/manage_delivery_address_controller";
-import { appCtrl } from "../../controller/common_controller/app_controller";
+import { AppController } from "../../controller/common_controller/app_controller";
 import type { Address } from "../../models/address_model";
 import { useController } from "../../platform/controller/use_controller";
 import { navigator } from "../../platform/navigation/navigator";
@@ -34,9 +34,10 @@ export function VeviraZarazoBottomLayout({ onPicked, onClose, onAdd }: VeviraZar
   const addresses = useController(ManageDeliveryAddressController);
   const cart = useController(CartController);
   const { theme, isDarkMode } = useAppTheme();
-  const selectedId = appCtrl.defaultAddress?.id ?? -1;
+  const app = useController(AppController);
+  const selectedId = app.defaultAddress?.id ?? -1;
   const choose = (address: Address) => {
-    appCtrl.setDefaultAddress(address);
+    app.setDefaultAddress(address);
     cart.setBottomSheet(false);
     onPicked?.(address);
   };

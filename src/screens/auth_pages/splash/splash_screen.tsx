@@ -6,14 +6,15 @@ import {
   SplashController,
   type SplashNavigation,
 } from "../../../controller/auth_controllers/splash_controller";
-import { usePutController } from "../../../platform/controller/use_controller";
+import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { routeName } from "../../../routes/route_name";
 import { UpdateVersionDialog } from "./update_version_dialog";
 import "./splash_screen.css";
 
-const splashNavigation: SplashNavigation = {
+/** Where the splash leads; the route binding hands it to the controller. */
+export const splashNavigation: SplashNavigation = {
   goTo(destination) {
     if (destination === "dashboard") {
       void navigator.offAllNamed(routeName.dashboardScreen, undefined, {
@@ -32,7 +33,7 @@ const splashNavigation: SplashNavigation = {
 };
 
 export function SplashScreen() {
-  const controller = usePutController(SplashController, () => new SplashController(splashNavigation));
+  const controller = useController(SplashController);
   return (
     <main className="splash-screen" data-testid="splash-screen">
       {controller.isUpdateRequired ? null : (

@@ -4,7 +4,7 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
@@ -44,6 +44,7 @@ function appBarLook(decoration: BannerDecorationModel, background: Color, text: 
 function HomeFeed({ home, decoration }: { home: HomeController; decoration: BannerDecorationModel }) {
   const { theme } = useAppTheme();
   const wishlist = useController(WishlistController);
+  const app = useController(AppController);
   const look = appBarLook(decoration, theme.backgroundColor, theme.darkTextColor);
   const retry = () => {
     void home.checkInternetConnection();
@@ -66,7 +67,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
         address={home.address}
         iconColor={look.icon}
         textColor={look.text}
-        language={appCtrl.language}
+        language={app.language}
         onLanguage={(code) => void home.changeLanguage(code)}
       />
       <PullToRefresh onRefresh={() => void home.allApiCalls()} style={{ flex: 1 }}>
@@ -97,7 +98,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           onClose={() => home.setBottom()}
           onAdd={() => {
             home.setBottom();
-            appCtrl.localAddressVal(true);
+            app.localAddressVal(true);
           }}
         />
       )}
