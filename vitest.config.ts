@@ -2,20 +2,33 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import packageJson from "./package.json" with { type: "json" };
 
-// Views are tested in a DOM; everything else runs in plain Node, which starts far faster.
-// A `.ts` test that needs the DOM says so with a `// @vitest-environment happy-dom` line.
+// Views and controllers (which reach the app-wide controller and its browser services) are
+// tested in a DOM; everything else runs in plain Node, which starts far faster. Another `.ts`
+// test that needs the DOM says so with a `// @vitest-environment happy-dom` line.
 const shared = {
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
 };
-const test = { globals: true, setupFiles: ["./src/test_setup.ts"], restoreMocks: true };
+// Console lines go straight out: a line logged by work still settling as a file's tests end
+// would otherwise fail the run while the worker closes.
+const test = {
+  globals: true,
+  setupFiles: ["./src/test_setup.ts"],
+  restoreMocks: true,
+  disableConsoleIntercept: true,
+};
 
 export default defineConfig({
   test: {
     projects: [
       {
         ...shared,
-        test: { ...test, name: "dom", environment: "happy-dom", include: ["src/**/*.test.tsx"] },
+        test: {
+          ...test,
+          name: "dom",
+          environment: "happy-dom",
+          include: ["src/**/*.test.tsx", "src/controller/**/*.test.ts"],
+        },
       },
       {
         ...shared,
@@ -24,6 +37,7 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "server/**/*.test.ts", "scripts/**/*.test.ts"],
+          exclude: ["src/controller/**"],
         },
       },
     ],

@@ -13,6 +13,9 @@ import { routeName } from "./route_name";
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);
+const CompanyFilerPage = lazy(
+  retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
+);
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
 /** Draws a lazily loaded page once its chunk has come. */
@@ -69,6 +72,7 @@ export class AppRoute {
     placeholder(routeName.applyCouponScreen),
     placeholder(routeName.myVoucherScreen),
     placeholder(routeName.searchScreen),
+    { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];
 }
 

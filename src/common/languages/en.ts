@@ -650,6 +650,7 @@ export const en = lazyTable((symbol) => [
   ["yesDelete", "Yes Delete"],
   ["replaceCartItem", "Replace cart item?"],
   ["yesReplace", "Yes, Replace"],
+  ["reorderReplacesCart", "Your cart already has items. Do you want to replace them with this order?"],
   [
     "yourCartContainsItemsFromAnotherBranchText",
     "Your cart contains items from another branch, Do you want to discard the selection and add items from this branch?",

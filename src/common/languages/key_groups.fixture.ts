@@ -645,6 +645,7 @@ export const inEnglishAndArabic: readonly string[] = [
   "yesDelete",
   "replaceCartItem",
   "yesReplace",
+  "reorderReplacesCart",
   "yourCartContainsItemsFromAnotherBranchText",
   "error",
   "pleaseSelectLocation",

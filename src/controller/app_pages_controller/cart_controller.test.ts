@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from "vitest";
 import { sampleCartLine, sampleProduct } from "../../models/box_record_samples";
 import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";

@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { toJson } from "../../models/testing/json_fixture";
 import * as rebuild from "../../platform/app_rebuild";

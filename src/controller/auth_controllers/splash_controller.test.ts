@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { AppFirebaseRemoteConfig } from "../../helper/app_firebase_remote_config";
 import { registry } from "../../platform/controller/registry";
 import { environment } from "../../platform/env/environment";

@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Language } from "../../common/languages";
 import { registry } from "../../platform/controller/registry";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Language } from "../../common/languages";
 import { Address } from "../../models/address_model";

@@ -1,4 +1,3 @@
-// @vitest-environment happy-dom
 import { registry } from "../../platform/controller/registry";
 import { secureStore } from "../../platform/storage/secure_store";
 import { AppController, appCtrl } from "./app_controller";

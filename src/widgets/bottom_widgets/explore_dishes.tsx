@@ -1,11 +1,9 @@
-import { useSyncExternalStore } from "react";
 import { eGifAssets } from "../../common/assets/gif_assets";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
-import { eSvgAssets } from "../../common/assets/svg_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
-import { type Color, cssColor, withOpacity } from "../../common/theme/color";
+import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
@@ -15,7 +13,7 @@ import { tr } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { FadingText } from "../app_widgets/search_widgets/fading_text";
-import { TapArea } from "../app_widgets/tap_area";
+import { ClosedLayer, companyTypeText, useWishlist, WishlistHeart } from "./branch_card_parts";
 import { CachedPicture } from "./cached_picture";
 import { ExploreDetail } from "./explore_detail";
 import { ExploreStackImage } from "./explore_stack_image";
@@ -24,21 +22,12 @@ import { RatingReview } from "./rating_review";
 import { TagWidget } from "./tag_widget";
 
 const onlyOnMundro = "only on mundro";
-const heartGrey: Color = 0xffc4c4c4;
 
 export interface ExploreDishesProps {
   readonly branch: CustomBranch;
   /** Lists pass "yes" so that a closed branch shows its status; the wishlist passes none. */
   readonly showStatus?: string;
   readonly wishlistController: WishlistController;
-}
-
-/** Re-renders whenever the wishlist changes, so every heart of a branch turns together. */
-function useWishlist(controller: WishlistController): void {
-  useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.revision,
-  );
 }
 
 function TagChip({ tag }: { tag: string }) {
@@ -107,18 +96,10 @@ function SecondLine({ branch }: { branch: CustomBranch }) {
   );
 }
 
-/** The type looked up without its blanks; a type with no text of its own shows its name. */
-function companyTypeText(name: string): string {
-  const key = name.replaceAll(" ", "");
-  const text = tr(key);
-  return text === key ? name : text;
-}
-
 /** The card every list of branches shows. */
 export function ExploreDishes({ branch, showStatus, wishlistController }: ExploreDishesProps) {
   useWishlist(wishlistController);
   const { theme, language, isRtl } = useAppTheme();
-  const saved = wishlistController.isWishList(branch);
   const tags = branch.tags ?? [];
   const closed = showStatus !== undefined && branch.operatingStatus !== "available";
   const title = language === "en" ? branch.companyName : (branch.companyNativeName ?? "");
@@ -206,49 +187,8 @@ export function ExploreDishes({ branch, showStatus, wishlistController }: Explor
           </span>
         </div>
       )}
-      {closed && (
-        <div
-          data-testid="closed-layer"
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: cssColor(withOpacity(0xff000000, 0.6)),
-            color: "#fff",
-            ...AppCss.metropolisH3Bold,
-          }}
-        >
-          {branch.operatingStatus ? StringHelper.capitalize(branch.operatingStatus) : ""}
-        </div>
-      )}
-      <TapArea
-        label={tr(saved ? "remove" : "wishList")}
-        pressed={saved}
-        testId="wishlist-heart"
-        onTap={() => void wishlistController.actionWishItem(branch)}
-        style={{
-          position: "absolute",
-          top: 10,
-          insetInlineEnd: 10,
-          width: 32,
-          height: 32,
-          borderRadius: 16,
-          background: "#fff",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-        }}
-      >
-        <AssetPicture
-          src={eSvgAssets.heart}
-          width={16}
-          height={16}
-          color={saved ? ColorHelper.redColor : heartGrey}
-        />
-      </TapArea>
+      {closed && <ClosedLayer status={branch.operatingStatus} />}
+      <WishlistHeart branch={branch} controller={wishlistController} />
     </MundroExtension>
   );
 }

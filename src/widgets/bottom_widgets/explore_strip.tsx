@@ -28,7 +28,7 @@ export function visibleSlots(scrolled: number, viewWidth: number, slotWidth: num
 
 function openCompanyType(): void {
   const first = appArray.companyTypeList[0];
-  if (first) void navigator.push(discoveryPages.companyType(), [first.endpoint]);
+  if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
 }
 
 /** The explore branches side by side, ending in a tile that opens the whole list. */

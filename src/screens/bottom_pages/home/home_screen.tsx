@@ -20,6 +20,7 @@ import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
+import { HomeReorderDialog, HomeReorderStrip, HomeTopSections } from "./home_discovery_sections";
 
 interface AppBarLook {
   readonly left: Color;
@@ -79,6 +80,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
             <HomeShimmer />
           ) : (
             <>
+              <HomeTopSections home={home} />
               {home.exploreBranches.length > 0 && (
                 <>
                   <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
@@ -87,11 +89,13 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
               )}
               {home.isInternet !== true && <WeakInternetWidget onTap={retry} />}
               {home.exploreBranches.length === 0 && <OutAreaWidget />}
+              <HomeReorderStrip home={home} />
             </>
           )}
           <BottomLayout />
         </div>
       </PullToRefresh>
+      <HomeReorderDialog home={home} />
       {home.isAddressSheetOpen && (
         <VeviraZarazoBottomLayout
           onPicked={(address) => void home.chooseSavedAddress(address)}

@@ -1,0 +1,89 @@
+// Parts that every branch card shares: the wishlist heart, the closed layer, the type's text.
+import { useSyncExternalStore } from "react";
+import { eSvgAssets } from "../../common/assets/svg_assets";
+import { AppCss } from "../../common/theme/app_css";
+import { type Color, cssColor, withOpacity } from "../../common/theme/color";
+import { ColorHelper } from "../../common/theme/color_helper";
+import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
+import { StringHelper } from "../../helper/string_helper";
+import type { CustomBranch } from "../../models/custom_branch/custom_branch";
+import { tr } from "../../platform/translation/translator";
+import { AssetPicture } from "../app_widgets/asset_picture";
+import { TapArea } from "../app_widgets/tap_area";
+
+const heartGrey: Color = 0xffc4c4c4;
+
+/** Re-renders whenever the wishlist changes, so every heart of a branch turns together. */
+export function useWishlist(controller: WishlistController): void {
+  useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.revision,
+  );
+}
+
+/** The type looked up without its blanks; a type with no text of its own shows its name. */
+export function companyTypeText(name: string): string {
+  const key = name.replaceAll(" ", "");
+  const text = tr(key);
+  return text === key ? name : text;
+}
+
+/** The heart at the card's trailing top: red while the branch is in the wishlist. */
+export function WishlistHeart({
+  branch,
+  controller,
+}: {
+  branch: CustomBranch;
+  controller: WishlistController;
+}) {
+  const saved = controller.isWishList(branch);
+  return (
+    <TapArea
+      label={tr(saved ? "remove" : "wishList")}
+      pressed={saved}
+      testId="wishlist-heart"
+      onTap={() => void controller.actionWishItem(branch)}
+      style={{
+        position: "absolute",
+        top: 10,
+        insetInlineEnd: 10,
+        width: 32,
+        height: 32,
+        borderRadius: 16,
+        background: "#fff",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
+      }}
+    >
+      <AssetPicture
+        src={eSvgAssets.heart}
+        width={16}
+        height={16}
+        color={saved ? ColorHelper.redColor : heartGrey}
+      />
+    </TapArea>
+  );
+}
+
+/** The dark layer over a branch that does not take orders now, naming its status. */
+export function ClosedLayer({ status }: { status: string | null }) {
+  return (
+    <div
+      data-testid="closed-layer"
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: cssColor(withOpacity(0xff000000, 0.6)),
+        color: "#fff",
+        ...AppCss.metropolisH3Bold,
+      }}
+    >
+      {status ? StringHelper.capitalize(status) : ""}
+    </div>
+  );
+}
