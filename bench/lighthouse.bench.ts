@@ -40,7 +40,8 @@ async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }
     ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
     "about:blank",
   ];
-  const browser: ChildProcess = spawn(executable, flags, { stdio: "ignore" });
+  // a group of its own, so that stopping it ends its helper processes too
+  const browser: ChildProcess = spawn(executable, flags, { stdio: "ignore", detached: true });
   for (let i = 0; i < 100; i++) {
     try {
       await fetch(`http://127.0.0.1:${port}/json/version`);
@@ -53,9 +54,9 @@ async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }
     port,
     async stop() {
       const exited = new Promise((r) => browser.once("exit", r));
-      browser.kill("SIGTERM");
+      if (browser.pid !== undefined) process.kill(-browser.pid, "SIGTERM");
       await exited;
-      await rm(profile, { recursive: true, force: true });
+      await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
     },
   };
 }
