@@ -1,5 +1,5 @@
-// Prints the gzipped size of the JavaScript the first screen loads, and of every other chunk;
-// fails when the first screen outgrows its budget.
+// Prints the gzipped size of the JavaScript the first screen loads, and of every other chunk,
+// and says so when the first screen outgrows its budget.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";

@@ -13,9 +13,16 @@ import { routeName } from "./route_name";
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);
+const authBindings = retryingImport(() => import("./auth_bindings"));
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
 );
+const OnBoardingScreen = lazy(
+  retryingImport(() => import("../screens/auth_pages/on_boarding/on_boarding_screen")),
+);
+const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/location/location_screen")));
+const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
+const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
 /** Draws a lazily loaded page once its chunk has come. */
@@ -36,14 +43,39 @@ export class AppRoute {
       page: () => <SplashScreen />,
       binding: () => registry.put(SplashController, new SplashController(splashNavigation)),
     },
-    placeholder(routeName.onBoardingScreen),
-    placeholder(routeName.loginScreen),
-    placeholder(routeName.otpScreen),
-    placeholder(routeName.locationScreen),
+    {
+      name: routeName.onBoardingScreen,
+      page: loaded(() => <OnBoardingScreen />),
+      loadBinding: () => authBindings().then((bindings) => bindings.onBoardingBinding),
+    },
+    {
+      name: routeName.loginScreen,
+      page: loaded(() => <LoginPage />),
+      loadBinding: () => authBindings().then((bindings) => bindings.loginBinding),
+    },
+    {
+      name: routeName.otpScreen,
+      page: loaded(() => <OtpPage />),
+      loadBinding: () => authBindings().then((bindings) => bindings.otpBinding),
+    },
+    {
+      name: routeName.locationScreen,
+      page: loaded(() => <LocationScreen />),
+      loadBinding: () => authBindings().then((bindings) => bindings.locationBinding),
+    },
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
-      loadBinding: () => dashboardChunk().then((chunk) => chunk.dashboardBinding),
+      binding: () => registry.find(ProfileController),
+      loadBinding: async () => {
+        const [dashboard, bindings] = await Promise.all([dashboardChunk(), authBindings()]);
+        return () => {
+          dashboard.dashboardBinding();
+          // the profile tab and the checkout show the sign-in and verification screens in their place
+          bindings.loginBinding();
+          bindings.otpBinding();
+        };
+      },
     },
     placeholder(routeName.notificationScreen),
     placeholder(routeName.otherSettingScreen),

@@ -713,4 +713,10 @@ export const ar = lazyTable((symbol) => [
   ["draw", "تعادل"],
   ["next", "التالي"],
   ["youAreGreatPlayer", "أنت لاعب رائع"],
+  ["moveLeft", "تحريك لليسار"],
+  ["moveRight", "تحريك لليمين"],
+  ["rotate", "تدوير"],
+  ["turnLeft", "انعطف يسارًا"],
+  ["turnRight", "انعطف يمينًا"],
+  ["cell", "خانة"],
 ]);

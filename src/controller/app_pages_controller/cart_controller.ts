@@ -7,6 +7,7 @@
 // customised or re-order line whose key is taken, or equals its own product's id, moves to a
 // free key, and a plain line whose product id is taken by another line moves that line away.
 // A line is therefore plain exactly when its key is its product's id.
+
 import type { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import { PassingPayment } from "../../models/passing_payment";
@@ -20,6 +21,7 @@ import type { LatLng } from "../../platform/location/lat_lng";
 import { type SecureStore, secureStore } from "../../platform/storage/secure_store";
 import { type CartLocalStorageRepo, CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import type { SessionHolder } from "../common_controller/session_holder";
 import { ManageDeliveryAddressController } from "./manage_delivery_address_controller";
 
 /** The first key of customised lines, and the storage index when none is stored. */
@@ -30,7 +32,7 @@ export interface CartControllerOptions {
   settings?: SecureStore;
 }
 
-export class CartController extends Controller {
+export class CartController extends Controller implements SessionHolder {
   isCouponApplied = false;
   /** The saved-address sheet is shown. */
   isBottomSheet = false;
@@ -68,6 +70,8 @@ export class CartController extends Controller {
   private readonly settings: SecureStore;
   /** Line operations run one after another, so a clearing and an addition never interleave. */
   private queue: Promise<unknown> = Promise.resolve();
+  private stopFollowing: (() => void) | null = null;
+  private closed = false;
 
   constructor(options: CartControllerOptions = {}) {
     super();
@@ -77,7 +81,23 @@ export class CartController extends Controller {
 
   override onReady(): void {
     void this.assignCart();
+    void this.followOtherTabs();
     this.update();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+  }
+
+  /** Another tab of the app changed the stored lines: take them, so this tab never writes over them unseen. */
+  private async followOtherTabs(): Promise<void> {
+    const box = await this.cartStorageRepo.openBox();
+    if (this.closed) return;
+    this.stopFollowing = this.cartStorageRepo.followChanges(box, () => {
+      void this.assignCart().then(() => this.changeEnding());
+    });
   }
 
   /** The sum of quantity times unit price over the lines. */
@@ -202,6 +222,17 @@ export class CartController extends Controller {
 
   updateSpecialRequest(text: string): void {
     this.specialRequestController.text = text;
+    this.update();
+  }
+
+  /** Back to the choice a new cart starts with (the session ended). */
+  forgetSession(): boolean {
+    this.resetPayment();
+    return false;
+  }
+
+  resetPayment(): void {
+    this.passingPayment = PassingPayment.empty();
     this.update();
   }
 

@@ -20,16 +20,26 @@ import { rebuildApp } from "../../platform/app_rebuild";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
 import { type JsonObject, type JsonValue, stringifyJson } from "../../platform/json/strict_json";
+import { LatLng } from "../../platform/location/lat_lng";
 import { debugLog } from "../../platform/log/debug_log";
+import { navigator } from "../../platform/navigation/navigator";
 import { tr, translator } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { coordinateText } from "../../repo/services/address_service";
 import { HomeService } from "../../repo/services/home_service";
+import { MapWebService } from "../../repo/services/map_web_service";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { appCtrl } from "../common_controller/app_controller";
+import type { SessionHolder } from "../common_controller/session_holder";
 import { ProfileController } from "./profile_controller";
+
+/** Opens the map picker at a position (or its default) and hands the picked position to onPicked. */
+export type MapPickerOpener = (
+  startPosition: LatLng | undefined,
+  onPicked: (latitude: number, longitude: number) => void,
+) => void;
 
 /** The feed's loads; each keeps its own run numbers, so a refresh never mixes with an older one. */
 type FeedLoad =
@@ -43,7 +53,7 @@ type FeedLoad =
   | "lastOrders"
   | "pendingReviews";
 
-export class HomeController extends Controller {
+export class HomeController extends Controller implements SessionHolder {
   bannerDecoration: BannerDecorationModel | undefined;
   homeCategories: HomeCategoryModel | undefined;
   isLoading = false;
@@ -272,12 +282,36 @@ export class HomeController extends Controller {
     this.setBottom();
   }
 
-  /** The app bar's address line: a signed-in user picks a saved address from the sheet. */
-  addressClick(): void {
-    if (appCtrl.isLogin !== true) return;
+  /**
+   * The app bar's address line: a signed-in user picks a saved address from the sheet, a guest
+   * picks a place on the map, which then becomes the delivery position.
+   */
+  addressClick(openPicker: MapPickerOpener): void {
+    if (appCtrl.isLogin !== true) {
+      const latitude = Number.parseFloat(this.lat ?? "");
+      const longitude = Number.parseFloat(this.long ?? "");
+      const start =
+        Number.isFinite(latitude) && Number.isFinite(longitude) ? new LatLng(latitude, longitude) : undefined;
+      openPicker(start, (pickedLatitude, pickedLongitude) => {
+        void this.latLongConvert(pickedLatitude, pickedLongitude);
+        navigator.back();
+      });
+      return;
+    }
     if (this.addressController.addressList.length === 0) void this.addressController.getAddressList(false);
     this.isAddressSheetOpen = true;
     this.update();
+  }
+
+  /** A picked position becomes the delivery position once its address line is known. */
+  async latLongConvert(latitude: number, longitude: number): Promise<void> {
+    this.dynamicDecoration();
+    const line = await MapWebService.addressLineOf(latitude, longitude);
+    if (line === undefined) {
+      debugLog.write("The picked position has no address: the delivery position stays");
+      return;
+    }
+    await this.saveAddress(line, latitude, longitude);
   }
 
   async addReviews(
@@ -357,6 +391,11 @@ export class HomeController extends Controller {
     }
     this.isInternet = reachable;
     this.update();
+  }
+
+  forgetSession(): boolean {
+    this.clearUserData();
+    return false;
   }
 
   clearUserData(): void {

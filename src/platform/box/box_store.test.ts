@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { Box } from "./box";
+import { type Box, BoxConflictError } from "./box";
 import type { BoxBackend } from "./box_backend";
 import { BoxStore } from "./box_store";
 import { IndexedDbBoxBackend } from "./indexed_db_box_backend";
@@ -113,7 +113,7 @@ describe.each(backends)("batches and refused writes %s", (_name, makeBackend) =>
   it("writes a batch in one go, replacing what its keys held", async () => {
     const { backend, box } = await freshBox();
     await box.put(2, note(2));
-    const putAll = vi.spyOn(backend, "putAll");
+    const putAll = vi.spyOn(backend, "putAllIf");
     await box.putAll([3, 1, 2].map((id) => [id, note(id, `batch ${id}`)] as const));
     expect(putAll).toHaveBeenCalledOnce();
     expect(box.keys).toEqual([1, 2, 3]);
@@ -134,11 +134,11 @@ describe.each(backends)("batches and refused writes %s", (_name, makeBackend) =>
   });
 
   it.each([
-    ["a put", "put", (box: Box<Note>) => box.put(1, note(1, "lost"))],
-    ["a new key", "put", (box: Box<Note>) => box.put(9, note(9))],
+    ["a put", "putIf", (box: Box<Note>) => box.put(1, note(1, "lost"))],
+    ["a new key", "putIf", (box: Box<Note>) => box.put(9, note(9))],
     [
       "a batch",
-      "putAll",
+      "putAllIf",
       (box: Box<Note>) =>
         box.putAll([
           [1, note(1, "lost")],
@@ -146,7 +146,7 @@ describe.each(backends)("batches and refused writes %s", (_name, makeBackend) =>
         ]),
     ],
     ["a delete", "delete", (box: Box<Note>) => box.delete(1)],
-    ["a clear", "clear", (box: Box<Note>) => box.clear()],
+    ["a clear", "deleteKeys", (box: Box<Note>) => box.clear()],
   ] as const)("leaves the box as it was when the back end refuses %s", async (_case, method, write) => {
     const { backend, box } = await freshBox();
     await box.putAll([
@@ -159,15 +159,33 @@ describe.each(backends)("batches and refused writes %s", (_name, makeBackend) =>
     expect(await reopen(backend)).toEqual([note(1), note(2)]);
   });
 
-  it("keeps a later change when an earlier one to the same key is refused", async () => {
+  it("ends with what is stored when a change asked for after a refused one built on it", async () => {
     const { backend, box } = await freshBox();
-    vi.spyOn(backend, "put").mockRejectedValueOnce(new Error("disk full"));
+    await box.put(1, note(1));
+    vi.spyOn(backend, "putIf").mockRejectedValueOnce(new Error("disk full"));
     const refused = box.put(1, note(1, "refused"));
     const later = box.put(1, note(1, "later"));
     await expect(refused).rejects.toThrow("disk full");
-    await later;
-    expect(box.values).toEqual([note(1, "later")]);
-    expect(await reopen(backend)).toEqual([note(1, "later")]);
+    // the later write expected the refused one's entry, so it is refused as well
+    await expect(later).rejects.toThrow(BoxConflictError);
+    expect(box.values).toEqual([note(1)]);
+    expect(await reopen(backend)).toEqual([note(1)]);
+  });
+
+  it("stores none of a batch when another tab changed one of its entries first, and takes that entry", async () => {
+    const backend = makeBackend();
+    const mine = await storeOn(backend).openBox("notes", Note);
+    await mine.put(1, note(1));
+    const other = await storeOn(backend).openBox("notes", Note);
+    await other.put(2, note(2, "other tab"));
+    await expect(
+      mine.putAll([
+        [1, note(1, "mine")],
+        [2, note(2, "mine")],
+      ]),
+    ).rejects.toThrow(BoxConflictError);
+    expect(mine.values).toEqual([note(1), note(2, "other tab")]);
+    expect(await reopen(backend)).toEqual([note(1), note(2, "other tab")]);
   });
 
   it("reads each entry once when it opens, and afresh for every later access", async () => {
@@ -187,9 +205,9 @@ describe("an IndexedDB batch", () => {
     const backend = new IndexedDbBoxBackend(`boxes_test_${++databases}`);
     const bytes = new Uint8Array([1]);
     await expect(
-      backend.putAll("notes", [
-        { key: 1, bytes },
-        { key: Number.NaN, bytes },
+      backend.putAllIf("notes", [
+        { key: 1, expected: null, bytes },
+        { key: Number.NaN, expected: null, bytes },
       ]),
     ).rejects.toThrow();
     expect(await backend.load("notes")).toEqual([]);

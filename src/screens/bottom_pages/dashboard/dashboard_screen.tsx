@@ -16,6 +16,12 @@ import { HomeScreen } from "../home/home_screen";
 export { dashboardBinding } from "./dashboard_binding";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
+const ProfileScreen = lazy(
+  retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
+);
+const SessionGate = lazy(
+  retryingImport(() => import("../../auth_pages/session_gate").then((m) => ({ default: m.SessionGate }))),
+);
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
@@ -25,8 +31,12 @@ const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <PlaceholderScreen name="OfferScreen" />,
   () => <WishlistScreen hideBack />,
-  () => <PlaceholderScreen name="CartScreen" />,
-  () => <PlaceholderScreen name="ProfileScreen" />,
+  () => (
+    <SessionGate showBack={false}>
+      <PlaceholderScreen name="CartScreen" />
+    </SessionGate>
+  ),
+  () => <ProfileScreen />,
 ];
 
 export default function DashboardScreen() {

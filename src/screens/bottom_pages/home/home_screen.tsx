@@ -8,6 +8,7 @@ import { AppController } from "../../../controller/common_controller/app_control
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { openMapPicker } from "../../../routes/map_picker_page";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
@@ -63,7 +64,11 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
       }}
     >
       <AppBarCommon
-        onTap={() => home.addressClick()}
+        onTap={() =>
+          home.addressClick(
+            (startPosition, onPicked) => void openMapPicker({ fromForm: true, startPosition, onPicked }),
+          )
+        }
         background={`linear-gradient(to right, ${cssColor(look.left)}, ${cssColor(look.right)})`}
         address={home.address}
         iconColor={look.icon}
