@@ -162,8 +162,9 @@ export function catalogueRoutes(router: Router, s: Services): void {
       if (withProducts === "1" && categoryId) {
         const category = branch.categories.find((c) => String(c.id) === categoryId);
         if (!category) throw notFound("Category");
-        const sub = text(ctx.query, "subcategory");
-        const products = category.products.filter((p) => !sub || p.subcategory === sub);
+        // the app sends the chip's name lower-cased
+        const sub = text(ctx.query, "subcategory").toLowerCase();
+        const products = category.products.filter((p) => !sub || p.subcategory.toLowerCase() === sub);
         return json({
           data: [categoryView(category, s.links, products)],
           meta: { subcategories: category.subcategories },

@@ -14,6 +14,22 @@ const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placehold
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);
 const authBindings = retryingImport(() => import("./auth_bindings"));
+const pageBindings = retryingImport(() => import("./page_bindings").then((chunk) => chunk.pageBindings));
+const AddNewCardScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
+);
+const OrderHistoryScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_history/order_history_screen")),
+);
+const MyVoucherScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
+);
+const ApplyCouponScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/apply_coupon/apply_coupon_screen")),
+);
+const OrderTrackingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_tracking/order_tracking_screen")),
+);
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
 );
@@ -24,6 +40,15 @@ const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/l
 const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
 const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
+const NotificationScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/notification_screen/notification_screen")),
+);
+const ChattingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/chatting_screen/chatting_screen")),
+);
+const MapTrackerScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
+);
 
 /** Draws a lazily loaded page once its chunk has come. */
 export function loaded(build: () => ReactElement): () => ReactElement {
@@ -77,7 +102,11 @@ export class AppRoute {
         };
       },
     },
-    placeholder(routeName.notificationScreen),
+    {
+      name: routeName.notificationScreen,
+      page: loaded(() => <NotificationScreen />),
+      loadBinding: () => pageBindings().then((bindings) => bindings.notification),
+    },
     placeholder(routeName.otherSettingScreen),
     placeholder(routeName.changePasswordScreen),
     placeholder(routeName.filterScreen),
@@ -88,21 +117,45 @@ export class AppRoute {
       binding: () => registry.find(WishlistController),
     },
     placeholder(routeName.notificationSettingScreen),
-    placeholder(routeName.orderHistoryScreen),
+    {
+      name: routeName.orderHistoryScreen,
+      page: loaded(() => <OrderHistoryScreen />),
+      loadBinding: () => pageBindings().then((bindings) => bindings.orderHistory),
+    },
     placeholder(routeName.recommendedForYouScreen),
     placeholder(routeName.foodCategoriesScreen),
     placeholder(routeName.managePaymentScreen),
     placeholder(routeName.manageDeliveryAddressScreen),
     placeholder(routeName.enterCompleteAddressScreen),
     placeholder(routeName.contactUsScreen),
-    placeholder(routeName.addNewCardScreen),
+    {
+      name: routeName.addNewCardScreen,
+      page: loaded(() => <AddNewCardScreen />),
+      loadBinding: () => pageBindings().then((bindings) => bindings.addNewCard),
+    },
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),
-    placeholder(routeName.orderTrackingScreen),
-    placeholder(routeName.chattingScreen),
-    placeholder(routeName.mapTrackingScreen),
-    placeholder(routeName.applyCouponScreen),
-    placeholder(routeName.myVoucherScreen),
+    {
+      name: routeName.orderTrackingScreen,
+      page: loaded(() => <OrderTrackingScreen />),
+      loadBinding: () => pageBindings().then((bindings) => bindings.orderTracking),
+    },
+    {
+      name: routeName.chattingScreen,
+      page: loaded(() => <ChattingScreen />),
+      loadBinding: () => pageBindings().then((bindings) => bindings.chatting),
+    },
+    {
+      name: routeName.mapTrackingScreen,
+      page: loaded(() => <MapTrackerScreen />),
+      loadBinding: () => pageBindings().then((bindings) => bindings.mapTracking),
+    },
+    { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
+    {
+      name: routeName.myVoucherScreen,
+      page: loaded(() => <MyVoucherScreen />),
+      loadBinding: () => pageBindings().then((bindings) => bindings.myVoucher),
+    },
     placeholder(routeName.searchScreen),
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];

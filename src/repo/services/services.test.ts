@@ -320,7 +320,7 @@ const rows: Record<string, Row> = {
     body: checkoutBody,
   },
   "ProductService.checkOutProceed": {
-    call: () => ProductService.checkOutProceed("tok", json(checkoutBody)),
+    call: () => ProductService.checkOutProceed("tok", json(checkoutBody), "key-1"),
     method: "POST",
     path: "checkout",
     headers: "token",
@@ -490,6 +490,13 @@ describe.each([
     expect(sentHeaders(request)).toEqual(expectedHeaders(row, signedIn));
     expect(request.body.toString("utf8")).toBe(row.body ?? "");
     expect(log).toContain(`${row.label} API URL : ${server.baseUrl}${row.path}`);
+  });
+});
+
+describe("placing an order", () => {
+  it("sends the confirmation's key, so the server answers a repeat with the first order", async () => {
+    await ProductService.checkOutProceed("tok", json(checkoutBody), "3f1c-key");
+    expect(server.last.headers["idempotency-key"]).toBe("3f1c-key");
   });
 });
 

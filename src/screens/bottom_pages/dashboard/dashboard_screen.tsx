@@ -19,11 +19,12 @@ const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/pl
 const ProfileScreen = lazy(
   retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
 );
-const SessionGate = lazy(
-  retryingImport(() => import("../../auth_pages/session_gate").then((m) => ({ default: m.SessionGate }))),
-);
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
+);
+
+const CartScreen = lazy(
+  retryingImport(() => import("../cart/vevira_zarazo_screen").then((m) => ({ default: m.CartScreen }))),
 );
 
 /** The tab pages in tab order; each is built anew when its tab is shown. */
@@ -31,11 +32,7 @@ const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <PlaceholderScreen name="OfferScreen" />,
   () => <WishlistScreen hideBack />,
-  () => (
-    <SessionGate showBack={false}>
-      <PlaceholderScreen name="CartScreen" />
-    </SessionGate>
-  ),
+  () => <CartScreen />,
   () => <ProfileScreen />,
 ];
 
