@@ -3,12 +3,12 @@
 import { execSync } from "node:child_process";
 import { chromium } from "@playwright/test";
 import "../e2e/harness/box_harness_api";
-import { serveHarness } from "../e2e/harness/serve_harness";
+import { startHarness } from "../e2e/harness_server";
 
 const LINES = 1000;
 const RUNS = 5;
 
-const harness = await serveHarness();
+const harness = await startHarness("box-bench-");
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? execSync("command -v chromium").toString().trim(),
 });

@@ -3,13 +3,13 @@
 // real box store and repositories, built and served here on a free port.
 import { expect, type Page, test } from "@playwright/test";
 import "./harness/box_harness_api";
-import { type ServedHarness, serveHarness } from "./harness/serve_harness";
+import { type Harness, startHarness } from "./harness_server";
 
-let harness: ServedHarness | undefined;
+let harness: Harness | undefined;
 let origin = "";
 
 test.beforeAll(async () => {
-  harness = await serveHarness();
+  harness = await startHarness("box-harness-");
   origin = harness.origin;
 });
 
