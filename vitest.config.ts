@@ -16,8 +16,8 @@ const test = {
   setupFiles: ["./src/test_setup.ts"],
   restoreMocks: true,
   disableConsoleIntercept: true,
-  // the machines running the suite are shared: a busy one needs more than the default 5 s
-  testTimeout: 15_000,
+  // the back-end tests speak real HTTP and hash real passwords: give them room on a busy machine
+  testTimeout: 20_000,
 };
 
 export default defineConfig({

@@ -6,15 +6,16 @@ import { ProfileController } from "../controller/bottom_controllers/profile_cont
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
-import type { RouteEntry } from "../platform/navigation/navigator";
+import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
 import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);
-const authBindings = retryingImport(() => import("./auth_bindings"));
-const pageBindings = retryingImport(() => import("./page_bindings").then((chunk) => chunk.pageBindings));
+// what the other pages register comes in a chunk of its own, fetched as such a page opens
+const pageBindings = retryingImport(() => import("./page_bindings"));
+const bindingOf = (name: string) => () => pageBindings().then((chunk) => chunk.bindingOf(name));
 const AddNewCardScreen = lazy(
   retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
 );
@@ -33,12 +34,40 @@ const OrderTrackingScreen = lazy(
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
 );
+const SearchPage = lazy(retryingImport(() => import("../screens/app_pages/search_screen/search_screen")));
+const SearchFilterPage = lazy(
+  retryingImport(() => import("../screens/app_pages/search_screen/filter_screen")),
+);
+const FoodCategoriesPage = lazy(
+  retryingImport(() => import("../screens/app_pages/food_categories_screen/food_categories_screen")),
+);
 const OnBoardingScreen = lazy(
   retryingImport(() => import("../screens/auth_pages/on_boarding/on_boarding_screen")),
 );
 const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/location/location_screen")));
 const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
 const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
+const ProfileSettingsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/profile_setting/profile_settings_screen")),
+);
+const ChangePasswordScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/change_password/change_password_screen")),
+);
+const OtherSettingsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/other_setting/other_settings_screen")),
+);
+const NotificationSettingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/notification_setting/notification_setting_screen")),
+);
+const ContactUsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/contact_us/contact_us_screen")),
+);
+const ManageDeliveryAddressScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/manage_delivery_address/manage_delivery_address_screen")),
+);
+const EnterCompleteAddressScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/enter_complete_address/enter_complete_address_screen")),
+);
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 const NotificationScreen = lazy(
   retryingImport(() => import("../screens/app_pages/notification_screen/notification_screen")),
@@ -71,92 +100,130 @@ export class AppRoute {
     {
       name: routeName.onBoardingScreen,
       page: loaded(() => <OnBoardingScreen />),
-      loadBinding: () => authBindings().then((bindings) => bindings.onBoardingBinding),
+      loadBinding: bindingOf(routeName.onBoardingScreen),
     },
     {
       name: routeName.loginScreen,
       page: loaded(() => <LoginPage />),
-      loadBinding: () => authBindings().then((bindings) => bindings.loginBinding),
+      loadBinding: bindingOf(routeName.loginScreen),
     },
     {
       name: routeName.otpScreen,
       page: loaded(() => <OtpPage />),
-      loadBinding: () => authBindings().then((bindings) => bindings.otpBinding),
+      loadBinding: bindingOf(routeName.otpScreen),
     },
     {
       name: routeName.locationScreen,
       page: loaded(() => <LocationScreen />),
-      loadBinding: () => authBindings().then((bindings) => bindings.locationBinding),
+      loadBinding: bindingOf(routeName.locationScreen),
     },
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
       binding: () => registry.find(ProfileController),
       loadBinding: async () => {
-        const [dashboard, bindings] = await Promise.all([dashboardChunk(), authBindings()]);
+        const [dashboard, bindings] = await Promise.all([dashboardChunk(), pageBindings()]);
         return () => {
           dashboard.dashboardBinding();
-          // the profile tab and the checkout show the sign-in and verification screens in their place
-          bindings.loginBinding();
-          bindings.otpBinding();
+          bindings.signInInPlace();
         };
       },
     },
     {
       name: routeName.notificationScreen,
       page: loaded(() => <NotificationScreen />),
-      loadBinding: () => pageBindings().then((bindings) => bindings.notification),
+      loadBinding: bindingOf(routeName.notificationScreen),
     },
-    placeholder(routeName.otherSettingScreen),
-    placeholder(routeName.changePasswordScreen),
-    placeholder(routeName.filterScreen),
-    placeholder(routeName.profileSettingScreen, () => registry.find(ProfileController)),
+    {
+      name: routeName.otherSettingScreen,
+      page: loaded(() => <OtherSettingsScreen />),
+      loadBinding: bindingOf(routeName.otherSettingScreen),
+    },
+    {
+      name: routeName.changePasswordScreen,
+      page: loaded(() => <ChangePasswordScreen />),
+      loadBinding: bindingOf(routeName.changePasswordScreen),
+    },
+    {
+      name: routeName.filterScreen,
+      page: loaded(() => <SearchFilterPage />),
+      loadBinding: bindingOf(routeName.filterScreen),
+    },
+    {
+      name: routeName.profileSettingScreen,
+      page: loaded(() => <ProfileSettingsScreen />),
+      binding: () => registry.find(ProfileController),
+    },
     {
       name: routeName.wishlistScreen,
       page: loaded(() => <WishlistPage />),
       binding: () => registry.find(WishlistController),
     },
-    placeholder(routeName.notificationSettingScreen),
+    {
+      name: routeName.notificationSettingScreen,
+      page: loaded(() => <NotificationSettingScreen />),
+      loadBinding: bindingOf(routeName.notificationSettingScreen),
+    },
     {
       name: routeName.orderHistoryScreen,
       page: loaded(() => <OrderHistoryScreen />),
-      loadBinding: () => pageBindings().then((bindings) => bindings.orderHistory),
+      loadBinding: bindingOf(routeName.orderHistoryScreen),
     },
     placeholder(routeName.recommendedForYouScreen),
-    placeholder(routeName.foodCategoriesScreen),
+    {
+      name: routeName.foodCategoriesScreen,
+      page: loaded(() => <FoodCategoriesPage />),
+      loadBinding: bindingOf(routeName.foodCategoriesScreen),
+    },
     placeholder(routeName.managePaymentScreen),
-    placeholder(routeName.manageDeliveryAddressScreen),
-    placeholder(routeName.enterCompleteAddressScreen),
-    placeholder(routeName.contactUsScreen),
+    {
+      name: routeName.manageDeliveryAddressScreen,
+      page: loaded(() => <ManageDeliveryAddressScreen />),
+      loadBinding: bindingOf(routeName.manageDeliveryAddressScreen),
+    },
+    {
+      name: routeName.enterCompleteAddressScreen,
+      page: loaded(() => <EnterCompleteAddressScreen />),
+      loadBinding: bindingOf(routeName.enterCompleteAddressScreen),
+    },
+    {
+      name: routeName.contactUsScreen,
+      page: loaded(() => <ContactUsScreen />),
+      loadBinding: bindingOf(routeName.contactUsScreen),
+    },
     {
       name: routeName.addNewCardScreen,
       page: loaded(() => <AddNewCardScreen />),
-      loadBinding: () => pageBindings().then((bindings) => bindings.addNewCard),
+      loadBinding: bindingOf(routeName.addNewCardScreen),
     },
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),
     {
       name: routeName.orderTrackingScreen,
       page: loaded(() => <OrderTrackingScreen />),
-      loadBinding: () => pageBindings().then((bindings) => bindings.orderTracking),
+      loadBinding: bindingOf(routeName.orderTrackingScreen),
     },
     {
       name: routeName.chattingScreen,
       page: loaded(() => <ChattingScreen />),
-      loadBinding: () => pageBindings().then((bindings) => bindings.chatting),
+      loadBinding: bindingOf(routeName.chattingScreen),
     },
     {
       name: routeName.mapTrackingScreen,
       page: loaded(() => <MapTrackerScreen />),
-      loadBinding: () => pageBindings().then((bindings) => bindings.mapTracking),
+      loadBinding: bindingOf(routeName.mapTrackingScreen),
     },
     { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
     {
       name: routeName.myVoucherScreen,
       page: loaded(() => <MyVoucherScreen />),
-      loadBinding: () => pageBindings().then((bindings) => bindings.myVoucher),
+      loadBinding: bindingOf(routeName.myVoucherScreen),
     },
-    placeholder(routeName.searchScreen),
+    {
+      name: routeName.searchScreen,
+      page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
+      loadBinding: bindingOf(routeName.searchScreen),
+    },
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];
 }

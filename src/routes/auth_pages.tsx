@@ -1,4 +1,4 @@
-// The account pages opened as unnamed pages, with what each registers.
+// The account pages opened as unnamed pages (sign-up, points, the service's pages), with what each registers.
 import { lazy, Suspense } from "react";
 import { WebViewController } from "../controller/app_pages_controller/web_view_controller";
 import { SignUpController } from "../controller/auth_controllers/sign_up_controller";
@@ -9,6 +9,7 @@ import { navigator } from "../platform/navigation/navigator";
 import { isServicePage } from "../repo/services/web_page_service";
 
 const SignUpScreen = lazy(retryingImport(() => import("../screens/auth_pages/sign_up/sign_up_screen")));
+const PointsPage = lazy(retryingImport(() => import("../screens/app_pages/points/points_page")));
 const WebViewScreen = lazy(retryingImport(() => import("../screens/app_pages/web_view/web_view_screen")));
 
 export const authPages = {
@@ -21,6 +22,15 @@ export const authPages = {
         </Suspense>
       );
     });
+  },
+
+  /** The points page, showing the points as they are now. */
+  openPoints(points: number): Promise<unknown> {
+    return navigator.push(() => (
+      <Suspense fallback={null}>
+        <PointsPage points={points} />
+      </Suspense>
+    ));
   },
 
   /** A page of the service inside the app; any other address opens outside it. */

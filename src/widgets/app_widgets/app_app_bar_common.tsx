@@ -16,6 +16,8 @@ export interface AppAppBarCommonProps {
   readonly centerTitle: boolean;
   readonly action?: ReactNode;
   readonly onActionTap?: () => void;
+  /** Names an action that shows only a picture. */
+  readonly actionLabel?: string;
   /** Closes the current screen when absent. */
   readonly onBack?: () => void;
 }
@@ -35,6 +37,7 @@ export function AppAppBarCommon({
   centerTitle,
   action,
   onActionTap,
+  actionLabel,
   onBack,
 }: AppAppBarCommonProps) {
   const { theme, isDarkMode, isRtl, language } = useAppTheme();
@@ -91,7 +94,11 @@ export function AppAppBarCommon({
       </h1>
       <div style={{ justifySelf: "end" }}>
         {action !== undefined && (
-          <TapArea onTap={onActionTap} style={{ paddingRight: 20, paddingLeft: rightToLeft ? 20 : 0 }}>
+          <TapArea
+            onTap={onActionTap}
+            label={actionLabel}
+            style={{ paddingRight: 20, paddingLeft: rightToLeft ? 20 : 0 }}
+          >
             {action}
           </TapArea>
         )}

@@ -15,7 +15,7 @@ import { HomeScreen } from "../home/home_screen";
 // one fetch brings the page and what its route registers
 export { dashboardBinding } from "./dashboard_binding";
 
-const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
+const OfferScreen = lazy(retryingImport(() => import("../offer/offer_screen")));
 const ProfileScreen = lazy(
   retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
 );
@@ -30,7 +30,7 @@ const CartScreen = lazy(
 /** The tab pages in tab order; each is built anew when its tab is shown. */
 const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
-  () => <PlaceholderScreen name="OfferScreen" />,
+  () => <OfferScreen />,
   () => <WishlistScreen hideBack />,
   () => <CartScreen />,
   () => <ProfileScreen />,

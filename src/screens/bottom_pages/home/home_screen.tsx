@@ -8,20 +8,23 @@ import { AppController } from "../../../controller/common_controller/app_control
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { authPages } from "../../../routes/auth_pages";
 import { openMapPicker } from "../../../routes/map_picker_page";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
 import { BottomLayout } from "../../../widgets/bottom_widgets/bottom_layout";
+import { BranchReviewWidget } from "../../../widgets/bottom_widgets/branch_review_widget";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreStrip } from "../../../widgets/bottom_widgets/explore_strip";
 import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
 import { OutAreaWidget } from "../../../widgets/bottom_widgets/out_area_widget";
+import { PointsWidget } from "../../../widgets/bottom_widgets/points_widget";
 import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
-import { HomeReorderDialog, HomeReorderStrip, HomeTopSections } from "./home_discovery_sections";
+import { HomeReorderDialog, HomeReorderStrip, HomeStrips, HomeTopSections } from "./home_discovery_sections";
 
 interface AppBarLook {
   readonly left: Color;
@@ -81,11 +84,13 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           data-testid="home-feed"
           style={{ background: cssColor(theme.backgroundColor), flex: 1, paddingTop: 4 }}
         >
+          {app.token && <PointsWidget onOpen={(points) => void authPages.openPoints(points)} />}
           {home.isLoading ? (
             <HomeShimmer />
           ) : (
             <>
               <HomeTopSections home={home} />
+              <HomeStrips home={home} />
               {home.exploreBranches.length > 0 && (
                 <>
                   <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
@@ -109,6 +114,19 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
             home.setBottom();
             app.localAddressVal(true);
           }}
+        />
+      )}
+      {home.isReviewOpen && home.pendingReview && (
+        <BranchReviewWidget
+          review={home.pendingReview}
+          onSkip={(uuid) => {
+            void home.skipReviews(uuid);
+            home.setReviewOpen(false);
+          }}
+          onDismiss={() => home.setReviewOpen(false)}
+          onSubmit={(parts, uuid, photos) =>
+            home.addReviews(parts.branch, parts.order, parts.delivery, uuid, photos)
+          }
         />
       )}
     </div>
