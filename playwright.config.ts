@@ -48,6 +48,9 @@ export default defineConfig<Fixtures>({
     hasTouch: true,
     baseURL: serverUrl,
     screenshot: "only-on-failure",
+    // The app's service worker would answer for the back end and hide requests from page.route;
+    // the offline test allows it.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: ["--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1"],

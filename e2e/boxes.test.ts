@@ -1,43 +1,20 @@
 // Cart lines and saved branches written in the browser are still there, in
 // key order, after the page reloads. The page is a small harness around the
 // real box store and repositories, built and served here on a free port.
-import { createReadStream } from "node:fs";
-import { mkdtemp, rm } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { build } from "vite";
 import "./harness/box_harness_api";
+import { type Harness, startHarness } from "./harness_server";
 
-const TYPES: Record<string, string> = { ".html": "text/html", ".js": "text/javascript" };
-
-let outDir = "";
-let server: Server;
+let harness: Harness | undefined;
 let origin = "";
 
 test.beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "box-harness-"));
-  await build({ configFile: "e2e/harness/vite.config.ts", build: { outDir } });
-  server = createServer((request, response) => {
-    // An absolute path normalises without any "..", so the file stays inside outDir.
-    const path = normalize(new URL(request.url ?? "/", "http://127.0.0.1").pathname);
-    const file = join(outDir, path === "/" ? "index.html" : path);
-    const stream = createReadStream(file);
-    stream.on("error", () => response.writeHead(404).end());
-    stream.on("open", () => {
-      response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-      stream.pipe(response);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  harness = await startHarness("box-harness-");
+  origin = harness.origin;
 });
 
 test.afterAll(async () => {
-  await new Promise((resolve) => server?.close(resolve));
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  await harness?.close();
 });
 
 async function openHarness(page: Page): Promise<void> {
@@ -62,6 +39,15 @@ test("cart lines and saved branches are listed in key order after a reload", asy
   ]);
   expect(lines?.[0]?.idMap).toEqual([["4", [17, 18]]]);
   expect(await page.evaluate(() => window.boxHarness?.savedBranchIds())).toEqual([7, 19, 42]);
+});
+
+test("cart lines written in one go are all there after a reload", async ({ page }) => {
+  await openHarness(page);
+  await page.evaluate(() => window.boxHarness?.addCartLinesAtOnce([300, 12, 77]));
+  await page.reload();
+  await page.waitForFunction(() => window.boxHarness !== undefined);
+  const lines = await page.evaluate(() => window.boxHarness?.cartLines());
+  expect(lines?.map((l) => l.lineKey)).toEqual([12, 77, 300]);
 });
 
 test("two tabs follow each other's cart, and neither overwrites a line it has not seen", async ({

@@ -151,6 +151,8 @@ export interface Fixtures {
   /** Set per project; a test may override with test.use({ language: "ar" }). */
   language: Language;
   dark: boolean;
+  /** Keeps the splash's real wait; by default the back end shortens it for this test's page. */
+  realSplash: boolean;
   backend: Backend;
   /** Seeds the stores on the app's origin, then opens the app. */
   openApp(options?: OpenOptions): Promise<void>;
@@ -172,6 +174,17 @@ async function openApp(page: Page, language: Language, dark: boolean, options: O
 export const test = base.extend<Fixtures>({
   language: ["en", { option: true }],
   dark: [false, { option: true }],
+  realSplash: [false, { option: true }],
+  page: async ({ page, realSplash }, use) => {
+    if (!realSplash) {
+      await page.route(
+        (url) => url.pathname === "/app.env",
+        (route) =>
+          route.fallback({ headers: { ...route.request().headers(), "x-test-splash-delay-ms": "0" } }),
+      );
+    }
+    await use(page);
+  },
   backend: async ({ baseURL }, use) => {
     await use(backend(baseURL ?? serverUrl()));
   },

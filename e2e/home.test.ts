@@ -237,6 +237,10 @@ test.describe("dashboard", () => {
   }) => {
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    // the picture is fetched when the app frame first shows, moments before the feed
+    await page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => e.name.endsWith("/no-internet.png")),
+    );
     await context.setOffline(true);
     const picture = page.locator('img[data-src="assets/image/no-internet.png"]');
     await expect(picture).toBeVisible();
@@ -264,6 +268,35 @@ test.describe("dashboard", () => {
     await expect(page).toHaveURL(/\/pages\/terms/);
   });
 });
+
+for (const language of ["en", "ar"] as const) {
+  test(`in ${language} a card's line fades at its end only while it is too long`, async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ settings: lookSettings(language, false) });
+    await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
+    const lines = cards(page).first().locator(".fading-text");
+    await expect(lines.first()).toBeVisible();
+    const fades = () =>
+      lines.evaluateAll((all) =>
+        all.map((line) => ({
+          overflows: line.scrollWidth > line.clientWidth,
+          masked: getComputedStyle(line).maskImage !== "none",
+        })),
+      );
+    for (const line of await fades()) expect(line.masked).toBe(line.overflows);
+    // squeezed, every line overflows and fades; widened again, none does
+    await lines.evaluateAll((all) => {
+      for (const line of all) (line as HTMLElement).style.width = "12px";
+    });
+    await expect.poll(async () => (await fades()).every((l) => l.overflows && l.masked)).toBe(true);
+    await lines.evaluateAll((all) => {
+      for (const line of all) (line as HTMLElement).style.width = "5000px";
+    });
+    await expect.poll(async () => (await fades()).every((l) => !l.overflows && !l.masked)).toBe(true);
+  });
+}
 
 test.describe("home looks", () => {
   for (const [language, dark] of [

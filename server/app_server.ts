@@ -5,6 +5,13 @@ import type { AddressInfo } from "node:net";
 import { appEnvText, appFile, appIndex } from "./http/app_files";
 import { bodyLimitFor } from "./http/body_limits";
 import { effectiveMethod, parseBody } from "./http/body_parser";
+import {
+  acceptedEncoding,
+  compress,
+  type Encoding,
+  isCompressible,
+  MIN_COMPRESSED_BYTES,
+} from "./http/compression";
 import { applyCors } from "./http/cors";
 import { type FaultPlan, FaultPlanError, faultApplies, parseFaultPlan } from "./http/fault_plan";
 import { HttpError } from "./http/http_error";
@@ -88,21 +95,23 @@ function readRequest(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, answer: Answer): void {
+function send(res: ServerResponse, answer: Answer, encoding: Encoding | null): void {
+  const bytes = answer.kind === "json" ? writeWire(answer.body) : answer.bytes;
+  const contentType = answer.kind === "json" ? "application/json; charset=utf-8" : answer.contentType;
+  const headers: Record<string, string> = { "Content-Type": contentType };
   // A refused body may still be arriving: the connection is not reused.
-  const closing: Record<string, string> = answer.status === 413 ? { Connection: "close" } : {};
-  if (answer.kind === "json") {
-    const body = writeWire(answer.body);
-    res.writeHead(answer.status, { "Content-Type": "application/json; charset=utf-8", ...closing });
-    res.end(body);
-  } else {
-    res.writeHead(answer.status, {
-      "Content-Type": answer.contentType,
-      "Cache-Control": "no-store",
-      ...closing,
-    });
-    res.end(answer.bytes);
+  if (answer.status === 413) headers.Connection = "close";
+  if (answer.kind === "bytes") headers["Cache-Control"] = answer.cacheControl ?? "no-store";
+  let body = bytes;
+  if (answer.kind === "bytes" && answer.contentEncoding) {
+    headers["Content-Encoding"] = answer.contentEncoding;
+  } else if (encoding && isCompressible(contentType) && Buffer.byteLength(bytes) >= MIN_COMPRESSED_BYTES) {
+    body = compress(Buffer.from(bytes), encoding);
+    headers["Content-Encoding"] = encoding;
   }
+  if (isCompressible(contentType)) headers.Vary = "Accept-Encoding";
+  res.writeHead(answer.status, headers);
+  res.end(body);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -113,6 +122,17 @@ function requestedFault(req: IncomingMessage, url: URL, testControl: boolean): F
   const header = req.headers["x-fault"];
   const text = (Array.isArray(header) ? header[0] : header) ?? url.searchParams.get("x-fault");
   return text ? parseFaultPlan(text) : null;
+}
+
+/**
+ * Settings a browser test adds to the app's environment for its own page, by header, on a
+ * server with test control on: `x-test-splash-delay-ms` shortens the splash's wait.
+ */
+function testEnvironment(req: IncomingMessage, live: ServerSettings): Record<string, string> {
+  const delay = req.headers["x-test-splash-delay-ms"];
+  return live.testControl && typeof delay === "string" && /^\d{1,6}$/.test(delay)
+    ? { SPLASH_DELAY_MS: delay }
+    : {};
 }
 
 const PAGES: Record<string, { title: string; body: string }> = {
@@ -186,7 +206,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
         kind: "bytes",
         status: 200,
         contentType: "text/plain; charset=utf-8",
-        bytes: appEnvText(live.appDir, services.links.base),
+        bytes: appEnvText(live.appDir, services.links.base, testEnvironment(req, live)),
       };
     }
     const method = req.method ?? "GET";
@@ -209,8 +229,11 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
       (isControl ? control : router).find(effective, path) ??
       (method === "HEAD" && path === "/" ? reachable : null);
     if (!found) {
+      const encoding = acceptedEncoding(req.headers["accept-encoding"]);
       const file =
-        live.appDir && method === "GET" ? (appFile(live.appDir, path) ?? appIndex(live.appDir)) : null;
+        live.appDir && method === "GET"
+          ? (appFile(live.appDir, path, encoding) ?? appIndex(live.appDir, encoding))
+          : null;
       return file ?? json({ message: "Not found." }, 404);
     }
     if (fault && !isControl) {
@@ -257,7 +280,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     } catch {
       // "//[" and the like: the target is no URL at all.
       applySecurityHeaders(res);
-      send(res, json({ message: "The request target is not valid." }, 400));
+      send(res, json({ message: "The request target is not valid." }, 400), null);
       return;
     }
     applySecurityHeaders(res);
@@ -284,13 +307,13 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
         try {
           if (url.pathname === CARD_FIELD_PATH) applySecurityHeaders(res, CARD_FIELD_POLICY);
           else if (isAppPage(result)) applySecurityHeaders(res, pagePolicy);
-          send(res, result);
+          send(res, result, acceptedEncoding(req.headers["accept-encoding"]));
         } catch (error) {
           log(
             `error writing ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
           );
           if (res.headersSent) res.destroy();
-          else send(res, json({ message: "Server Error" }, 500));
+          else send(res, json({ message: "Server Error" }, 500), null);
         }
         if (!live.quiet && !url.pathname.startsWith("/media/")) {
           log(`${req.method} ${url.pathname} ${result.status} ${Date.now() - started}ms`);

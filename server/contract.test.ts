@@ -1,4 +1,3 @@
-// @vitest-environment node
 // Every answer the back end gives for its fixtures is read by the app's own model readers.
 import { AddressModel } from "../src/models/address_model";
 import { BannerDecorationModel } from "../src/models/banner_decoration_model";
@@ -132,7 +131,8 @@ describe("the app's models read every fixture answer", () => {
       const typed = await answer(`/promocodes/${promo.branchId}/${promo.code}`, token);
       expect(() => Promo.fromCodeJson(field(typed, "data"))).not.toThrow();
     }
-  });
+    // some hundred requests: a busy machine takes longer than the default 5 s
+  }, 30_000);
 
   it("accounts, addresses, cards, bills, orders at every step, re-orders and reviews", async () => {
     for (const fixture of USERS) {

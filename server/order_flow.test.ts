@@ -1,4 +1,3 @@
-// @vitest-environment node
 // An order placed through the HTTP API alone, for each service: the bill's arithmetic,
 // then polling until the order is received, through the statuses of its service.
 import { MAX_REVIEW_COMMENT_LENGTH } from "./routes/order_routes";

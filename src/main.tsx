@@ -19,6 +19,7 @@ import {
 import { lockPortrait } from "./platform/device/orientation";
 import { environment } from "./platform/env/environment";
 import { debugLog } from "./platform/log/debug_log";
+import { registerServiceWorker } from "./platform/offline/service_worker";
 import { applyCardPaymentSettings } from "./platform/payments/card_payment_settings";
 import { pushMessaging } from "./platform/push/push_messaging";
 import { plainStore } from "./platform/storage/plain_store";
@@ -73,3 +74,4 @@ const steps = startUpSteps({
 });
 
 runStartUp(steps).catch(showStartUpError);
+registerServiceWorker();

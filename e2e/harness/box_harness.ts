@@ -17,6 +17,27 @@ const harness: BoxHarness = {
     const box = await cart.openBox();
     await Promise.all(lineKeys.map((key) => cart.addProduct(box, sampleCartLine(key))));
   },
+  async addCartLinesAtOnce(lineKeys) {
+    const box = await cart.openBox();
+    await cart.addProducts(
+      box,
+      lineKeys.map((key) => sampleCartLine(key)),
+    );
+  },
+  async timeCartLines(count, atOnce) {
+    const box = await cart.openBox();
+    await cart.clearCartList(box);
+    const lines = Array.from({ length: count }, (_, i) => sampleCartLine(i + 1));
+    const started = performance.now();
+    if (atOnce) await cart.addProducts(box, lines);
+    else await Promise.all(lines.map((line) => cart.addProduct(box, line)));
+    const written = performance.now();
+    box.close();
+    const reread = cart.getCartList(await cart.openBox());
+    const done = performance.now();
+    if (reread.length !== count) throw new Error(`read back ${reread.length} of ${count} lines`);
+    return { writeMs: written - started, rereadMs: done - written };
+  },
   async setQuantity(lineKey, quantity) {
     const box = await cart.openBox();
     const list = cart.getCartList(box);

@@ -10,6 +10,10 @@ export type StoredLine = {
 
 export interface BoxHarness {
   addCartLines(lineKeys: number[]): Promise<void>;
+  /** The same, in one write. */
+  addCartLinesAtOnce(lineKeys: number[]): Promise<void>;
+  /** Milliseconds to write `count` new cart lines (one write each, or one for all) and to read them back from storage. */
+  timeCartLines(count: number, atOnce: boolean): Promise<{ writeMs: number; rereadMs: number }>;
   setQuantity(lineKey: number, quantity: number): Promise<void>;
   cartLines(): Promise<StoredLine[]>;
   /** Adds a new line; gives the key it was stored under. */

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { startTestBackend } from "../testing/test_backend";
 
 describe("cross-origin calls", () => {

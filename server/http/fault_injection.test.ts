@@ -1,4 +1,3 @@
-// @vitest-environment node
 // Each fault mode, asked by header, by query or for the whole run.
 
 import { NEAR, startTestBackend } from "../testing/test_backend";

@@ -2,6 +2,7 @@
 import type { IncomingHttpHeaders } from "node:http";
 import type { Body } from "./body_fields";
 import type { UploadedPart } from "./body_parser";
+import type { Encoding } from "./compression";
 import { HttpError } from "./http_error";
 import type { Wire } from "./wire_json";
 
@@ -19,7 +20,16 @@ export interface RequestContext {
 
 export type Answer =
   | { kind: "json"; status: number; body: Wire }
-  | { kind: "bytes"; status: number; contentType: string; bytes: Buffer | string };
+  | {
+      kind: "bytes";
+      status: number;
+      contentType: string;
+      bytes: Buffer | string;
+      /** "no-store" unless set. */
+      cacheControl?: string;
+      /** Set when `bytes` are already compressed. */
+      contentEncoding?: Encoding;
+    };
 
 export type Handler = (ctx: RequestContext) => Answer | Promise<Answer>;
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // What the bill refuses (422) and what it only lists as reasons not to place the order.
 import { startTestBackend } from "../testing/test_backend";
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { startTestBackend } from "../testing/test_backend";
 
 type Address = { id: number; "is default": boolean; latitude: string; "building name": string };

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { OUT_OF_AREA_LOCATION } from "../fixtures/default_location";
 import { NEAR, startTestBackend } from "../testing/test_backend";
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 // Saving a card through the relay, which holds the secret key the app never sees.
 import { startTestBackend } from "../testing/test_backend";
 

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { decodePolyline } from "../logic/geo";
 import { startTestBackend } from "../testing/test_backend";
 

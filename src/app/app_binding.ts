@@ -1,8 +1,6 @@
 // The app-wide registrations, all in this one place. They are made once, before the root view
 // draws the frame, so no view builds or registers a controller while it renders.
-import { Language, setCurrencySymbolSource } from "../common/languages";
-import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
-import { HomeController } from "../controller/bottom_controllers/home_controller";
+import { firstTables, loadTable, setCurrencySymbolSource } from "../common/languages/table_loader";
 import { appController } from "../controller/common_controller/app_controller";
 import { LocalNotification } from "../helper/local_notification";
 import { registry } from "../platform/controller/registry";
@@ -14,19 +12,21 @@ import { appRoute } from "../routes/app_route";
 import { routeName } from "../routes/route_name";
 import { clearKeychainValues } from "./first_launch";
 
-/** The app-wide controller (which registers its own companions) and the feed's controllers. */
+/**
+ * The app-wide controller, which registers its own companions. The feed's controllers come
+ * with the dashboard's chunk and are registered by its route.
+ */
 export function bindApp(): void {
   registry.withScope(null, () => {
     const app = appController();
-    registry.lazyPut(DashboardController, () => new DashboardController());
-    registry.lazyPut(HomeController, () => new HomeController());
     setCurrencySymbolSource(() => app.currencySymbol);
   });
 }
 
-/** Translations, locale and routes, then the splash screen as the first page. */
+/** Translations (English now, the others when the app switches to them), locale and routes, then the splash screen as the first page. */
 function openFirstPage(): void {
-  translator.setTables(Language.keys);
+  translator.setTables(firstTables());
+  translator.setTableLoader(loadTable);
   translator.setLocale("en_US");
   navigator.setRoutes(appRoute.pages);
   void navigator.offAllNamed(routeName.splashScreen);

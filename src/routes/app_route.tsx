@@ -1,45 +1,21 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
-import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
-import { ChangePasswordController } from "../controller/app_pages_controller/change_password_controller";
-import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
-import { ContactUsController } from "../controller/app_pages_controller/contact_us_controller";
-import { EnterCompleteAddressController } from "../controller/app_pages_controller/enter_complete_address_controller";
-import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
-import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
-import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
-import { MapTrackingController } from "../controller/app_pages_controller/map_tracking_controller";
-import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
-import { NotificationController } from "../controller/app_pages_controller/notification_controller";
-import { NotificationSettingController } from "../controller/app_pages_controller/notification_setting_controller";
-import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
-import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
-import { OtherSettingController } from "../controller/app_pages_controller/other_setting_controller";
-import { SearchCustomController } from "../controller/app_pages_controller/search_custom_controller";
-import { LocationController } from "../controller/auth_controllers/location_controller";
-import { LoginController } from "../controller/auth_controllers/login_controller";
-import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
-import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
-import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
-import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
-import { OfferController } from "../controller/bottom_controllers/offer_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
-import { ReviewPromptController } from "../controller/bottom_controllers/review_prompt_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
-import { locationNavigation } from "./map_picker_page";
-import { reOrderBinding } from "./re_order_binding";
 import { routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
-const DashboardScreen = lazy(
-  retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
-);
+const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
+const DashboardScreen = lazy(dashboardChunk);
+// what the other pages register comes in a chunk of its own, fetched as such a page opens
+const pageBindings = retryingImport(() => import("./page_bindings"));
+const bindingOf = (name: string) => () => pageBindings().then((chunk) => chunk.bindingOf(name));
 const AddNewCardScreen = lazy(
   retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
 );
@@ -111,12 +87,6 @@ export function loaded(build: () => ReactElement): () => ReactElement {
   return () => <Suspense fallback={null}>{build()}</Suspense>;
 }
 
-/** Route argument 0 as text, as the openers of a page by id pass it. */
-function firstArgument(): string {
-  const args = navigator.currentArguments();
-  return Array.isArray(args) && args.length > 0 ? String(args[0]) : "";
-}
-
 /** A page not built yet: it shows its route's name. */
 function placeholder(name: string, binding?: () => void): RouteEntry {
   const page = loaded(() => <PlaceholderScreen name={name} />);
@@ -133,62 +103,54 @@ export class AppRoute {
     {
       name: routeName.onBoardingScreen,
       page: loaded(() => <OnBoardingScreen />),
-      binding: () =>
-        registry.put(
-          OnBoardingController,
-          new OnBoardingController({
-            toLocation: () => void navigator.toNamed(routeName.locationScreen, [false]),
-          }),
-        ),
+      loadBinding: bindingOf(routeName.onBoardingScreen),
     },
     {
       name: routeName.loginScreen,
       page: loaded(() => <LoginPage />),
-      binding: () => registry.lazyPut(LoginController, () => new LoginController()),
+      loadBinding: bindingOf(routeName.loginScreen),
     },
     {
       name: routeName.otpScreen,
       page: loaded(() => <OtpPage />),
-      binding: () => registry.lazyPut(OtpController, () => new OtpController()),
+      loadBinding: bindingOf(routeName.otpScreen),
     },
     {
       name: routeName.locationScreen,
       page: loaded(() => <LocationScreen />),
-      binding: () => registry.put(LocationController, new LocationController(locationNavigation)),
+      loadBinding: bindingOf(routeName.locationScreen),
     },
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
-      binding: () => {
-        registry.lazyPut(DashboardController, () => new DashboardController());
-        registry.lazyPut(OfferController, () => new OfferController());
-        reOrderBinding();
-        registry.find(ProfileController);
-        // the profile tab and the checkout show the sign-in and verification screens in their place
-        registry.lazyPut(LoginController, () => new LoginController());
-        registry.lazyPut(OtpController, () => new OtpController());
-        registry.lazyPut(ReviewPromptController, () => new ReviewPromptController());
+      binding: () => registry.find(ProfileController),
+      loadBinding: async () => {
+        const [dashboard, bindings] = await Promise.all([dashboardChunk(), pageBindings()]);
+        return () => {
+          dashboard.dashboardBinding();
+          bindings.signInInPlace();
+        };
       },
     },
     {
       name: routeName.notificationScreen,
       page: loaded(() => <NotificationScreen />),
-      binding: () => registry.put(NotificationController, new NotificationController()),
+      loadBinding: bindingOf(routeName.notificationScreen),
     },
     {
       name: routeName.otherSettingScreen,
       page: loaded(() => <OtherSettingsScreen />),
-      binding: () => registry.put(OtherSettingController, new OtherSettingController()),
+      loadBinding: bindingOf(routeName.otherSettingScreen),
     },
     {
       name: routeName.changePasswordScreen,
       page: loaded(() => <ChangePasswordScreen />),
-      binding: () => registry.put(ChangePasswordController, new ChangePasswordController()),
+      loadBinding: bindingOf(routeName.changePasswordScreen),
     },
     {
       name: routeName.filterScreen,
       page: loaded(() => <SearchFilterPage />),
-      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+      loadBinding: bindingOf(routeName.filterScreen),
     },
     {
       name: routeName.profileSettingScreen,
@@ -203,75 +165,67 @@ export class AppRoute {
     {
       name: routeName.notificationSettingScreen,
       page: loaded(() => <NotificationSettingScreen />),
-      binding: () => registry.put(NotificationSettingController, new NotificationSettingController()),
+      loadBinding: bindingOf(routeName.notificationSettingScreen),
     },
     {
       name: routeName.orderHistoryScreen,
       page: loaded(() => <OrderHistoryScreen />),
-      binding: () => registry.put(OrderHistoryController, new OrderHistoryController()),
+      loadBinding: bindingOf(routeName.orderHistoryScreen),
     },
     placeholder(routeName.recommendedForYouScreen),
     {
       name: routeName.foodCategoriesScreen,
       page: loaded(() => <FoodCategoriesPage />),
-      binding: () => registry.put(FoodCategoriesController, new FoodCategoriesController()),
+      loadBinding: bindingOf(routeName.foodCategoriesScreen),
     },
     { name: routeName.managePaymentScreen, page: loaded(() => <ManagePaymentScreen />) },
     {
       name: routeName.manageDeliveryAddressScreen,
       page: loaded(() => <ManageDeliveryAddressScreen />),
-      binding: () =>
-        registry.isRegistered(ManageDeliveryAddressController)
-          ? registry.find(ManageDeliveryAddressController)
-          : registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController()),
+      loadBinding: bindingOf(routeName.manageDeliveryAddressScreen),
     },
     {
       name: routeName.enterCompleteAddressScreen,
       page: loaded(() => <EnterCompleteAddressScreen />),
-      binding: () =>
-        registry.lazyPut(EnterCompleteAddressController, () => new EnterCompleteAddressController()),
+      loadBinding: bindingOf(routeName.enterCompleteAddressScreen),
     },
     {
       name: routeName.contactUsScreen,
       page: loaded(() => <ContactUsScreen />),
-      binding: () => registry.put(ContactUsController, new ContactUsController()),
+      loadBinding: bindingOf(routeName.contactUsScreen),
     },
     {
       name: routeName.addNewCardScreen,
       page: loaded(() => <AddNewCardScreen />),
-      binding: () =>
-        registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController))),
+      loadBinding: bindingOf(routeName.addNewCardScreen),
     },
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),
     {
       name: routeName.orderTrackingScreen,
       page: loaded(() => <OrderTrackingScreen />),
-      binding: () => {
-        const tracking = registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
-        registry.put(MapTrackingController, new MapTrackingController(tracking));
-      },
+      loadBinding: bindingOf(routeName.orderTrackingScreen),
     },
     {
       name: routeName.chattingScreen,
       page: loaded(() => <ChattingScreen />),
-      binding: () => registry.put(ChattingController, new ChattingController()),
+      loadBinding: bindingOf(routeName.chattingScreen),
     },
     {
       name: routeName.mapTrackingScreen,
       page: loaded(() => <MapTrackerScreen />),
-      binding: () => registry.put(MapTrackerController, new MapTrackerController()),
+      loadBinding: bindingOf(routeName.mapTrackingScreen),
     },
     { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
     {
       name: routeName.myVoucherScreen,
       page: loaded(() => <MyVoucherScreen />),
-      binding: () => registry.put(MyVoucherController, new MyVoucherController()),
+      loadBinding: bindingOf(routeName.myVoucherScreen),
     },
     {
       name: routeName.searchScreen,
       page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
-      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+      loadBinding: bindingOf(routeName.searchScreen),
     },
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];

@@ -37,6 +37,7 @@ import {
 } from "../bottom_controllers/checkout_body";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { appCtrl } from "../common_controller/app_controller";
+import type { SessionHolder } from "../common_controller/session_holder";
 import { ApplyCouponController } from "./apply_coupon_controller";
 import { ManageDeliveryAddressController } from "./manage_delivery_address_controller";
 import { ManagePaymentController } from "./manage_payment_controller";
@@ -67,7 +68,7 @@ export interface CartControllerOptions {
   settings?: SecureStore;
 }
 
-export class CartController extends Controller {
+export class CartController extends Controller implements SessionHolder {
   isCouponApplied = false;
   /** The saved-address sheet is shown. */
   isBottomSheet = false;
@@ -531,6 +532,11 @@ export class CartController extends Controller {
   }
 
   /** Back to the choice a new cart starts with (the session ended). */
+  forgetSession(): boolean {
+    this.resetPayment();
+    return false;
+  }
+
   resetPayment(): void {
     this.passingPayment = PassingPayment.empty();
     this.update();

@@ -1,5 +1,6 @@
 // The signed-in customer's saved delivery addresses, one holder for the whole app; its load
 // decides which saved address stays the app-wide default delivery address.
+
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
 import { type Address, AddressModel } from "../../models/address_model";
@@ -9,8 +10,9 @@ import { AddressService } from "../../repo/services/address_service";
 import { readAnswer } from "../../repo/services/read_answer";
 import { LoadSequence } from "../../utils/load_sequence";
 import { appCtrl } from "../common_controller/app_controller";
+import type { SessionHolder } from "../common_controller/session_holder";
 
-export class ManageDeliveryAddressController extends Controller {
+export class ManageDeliveryAddressController extends Controller implements SessionHolder {
   addressList: Address[] = [];
   makeDefaultId: number | undefined;
   defaultId: number | undefined;
@@ -83,6 +85,11 @@ export class ManageDeliveryAddressController extends Controller {
   }
 
   /** Forgets the list of the customer who signed out; a load still under way is dropped. */
+  forgetSession(): boolean {
+    this.clearAddresses();
+    return false;
+  }
+
   clearAddresses(): void {
     this.loads.next();
     this.addressList = [];

@@ -6,7 +6,13 @@ import { secureStore } from "../../platform/storage/secure_store";
 import { translator } from "../../platform/translation/translator";
 import type { StorageKey } from "../../repo/local_storage/storage_key";
 import { appCtrl } from "../common_controller/app_controller";
-import { appLocaleOf, SplashController, type SplashNavigation, splashDelayMs } from "./splash_controller";
+import {
+  appLocaleOf,
+  SplashController,
+  type SplashNavigation,
+  splashDelayMs,
+  splashWaitMs,
+} from "./splash_controller";
 
 const storage = () => appCtrl.storage;
 
@@ -111,6 +117,22 @@ describe("SplashController restore", () => {
     ["toString", "en_US"],
   ])("maps %s to %s", (stored, locale) => {
     expect(appLocaleOf(stored)).toBe(locale);
+  });
+});
+
+describe("splashWaitMs", () => {
+  it.each([
+    ["absent", undefined, splashDelayMs],
+    ["zero", "0", 0],
+    ["a number", "250", 250],
+    ["not a number", "soon", splashDelayMs],
+    ["negative", "-5", splashDelayMs],
+    ["a fraction", "1.5", splashDelayMs],
+  ])("SPLASH_DELAY_MS %s", (_name, value, expected) => {
+    const values = new Map([["APP_NAME", "Ordering"]]);
+    if (value !== undefined) values.set("SPLASH_DELAY_MS", value);
+    environment.use(values);
+    expect(splashWaitMs()).toBe(expected);
   });
 });
 

@@ -28,6 +28,15 @@ export interface SplashNavigation {
 
 export const splashDelayMs = 3600;
 
+/**
+ * The splash's wait: `SPLASH_DELAY_MS` of the environment where it holds a whole number of
+ * milliseconds (the test back end shortens it for browser tests), else the fixed 3.6 s.
+ */
+export function splashWaitMs(): number {
+  const text = environment.readOptional("SPLASH_DELAY_MS");
+  return text !== undefined && /^\d{1,6}$/.test(text) ? Number(text) : splashDelayMs;
+}
+
 const appLocales: Readonly<Record<string, string>> = { en: "en_US", hi: "hi_IN", ar: "ar_AE", fr: "fr_CA" };
 
 /** The app locale of a stored language code; English for anything unknown. */
@@ -72,11 +81,11 @@ export class SplashController extends Controller {
     const locale = await app.storage.get("locale");
     // The app-wide controller turns Arabic right-to-left; that must hold whichever restore ends last.
     app.restoreLook(isDark, isRtl || locale === "ar");
-    translator.setLocale(appLocaleOf(locale));
+    await translator.switchLocale(appLocaleOf(locale));
     rebuildApp();
     // closed while the reads above were pending: no timer may outlive the controller
     if (this.closed) return;
-    this.timer = setTimeout(() => void this.route(), splashDelayMs);
+    this.timer = setTimeout(() => void this.route(), splashWaitMs());
   }
 
   override onClose(): void {

@@ -1,5 +1,6 @@
 // The dashboard's five tabs, the shared controllers created with it, and the second back
 // press within two seconds that leaves the app.
+
 import { appArray, type BottomBarRow } from "../../common/app_array";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
@@ -8,13 +9,14 @@ import { showSnackBar } from "../../platform/overlay/notice_board";
 import { tr } from "../../platform/translation/translator";
 import { TabController } from "../../utils/tab_controller";
 import { CartController } from "../app_pages_controller/cart_controller";
+import type { SessionHolder } from "../common_controller/session_holder";
 import { HomeController } from "./home_controller";
 import { WishlistController } from "./wishlist_controller";
 
 /** Two presses at most this far apart leave the app; exactly two seconds still counts. */
 export const backPressWindowMs = 2000;
 
-export class DashboardController extends Controller {
+export class DashboardController extends Controller implements SessionHolder {
   tabController: TabController | undefined;
   lastBackPress: number | undefined;
   bottomItems: readonly BottomBarRow[] = [];
@@ -48,6 +50,12 @@ export class DashboardController extends Controller {
   changeIndex0(): void {
     navigator.back();
     this.selectTab(0);
+  }
+
+  /** The session ended: back to the home tab. */
+  forgetSession(): boolean {
+    this.changeIndex0();
+    return true;
   }
 
   /** The phone's back button: true when the app should be left. */

@@ -32,6 +32,7 @@ import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { appCtrl } from "../common_controller/app_controller";
+import type { SessionHolder } from "../common_controller/session_holder";
 import { ProfileController } from "./profile_controller";
 
 /** Opens the map picker at a position (or its default) and hands the picked position to onPicked. */
@@ -52,7 +53,7 @@ type FeedLoad =
   | "lastOrders"
   | "pendingReviews";
 
-export class HomeController extends Controller {
+export class HomeController extends Controller implements SessionHolder {
   bannerDecoration: BannerDecorationModel | undefined;
   homeCategories: HomeCategoryModel | undefined;
   isLoading = false;
@@ -366,7 +367,7 @@ export class HomeController extends Controller {
   async changeLanguage(code: string): Promise<void> {
     appCtrl.setLanguage(code);
     const english = code === "en";
-    translator.setLocale(english ? "en_US" : "ar_AE");
+    await translator.switchLocale(english ? "en_US" : "ar_AE");
     await this.storage.add("radio", english ? "english" : "arabic");
     await this.storage.add("locale", code);
     rebuildApp();
@@ -398,6 +399,11 @@ export class HomeController extends Controller {
     }
     this.isInternet = reachable;
     this.update();
+  }
+
+  forgetSession(): boolean {
+    this.clearUserData();
+    return false;
   }
 
   clearUserData(): void {

@@ -7,7 +7,6 @@ import { Validation } from "../../helper/validation";
 import { readObject, valueText } from "../../models/model_reader";
 import { UserModel } from "../../models/user_model";
 import { Controller } from "../../platform/controller/controller";
-import { registry } from "../../platform/controller/registry";
 import { type ImagePicker, imagePicker } from "../../platform/device/image_picker";
 import { FormState } from "../../platform/forms/form_state";
 import { dropFocus } from "../../platform/forms/keyboard_focus";
@@ -18,11 +17,8 @@ import { AuthService, COUNTRY_ID, DIAL_CODE } from "../../repo/services/auth_ser
 import type { ApiResult } from "../../repo/services/base_client";
 import { UserUpdateService } from "../../repo/services/user_update_service";
 import { LoadRunner } from "../../utils/load_runner";
-import { CartController } from "../app_pages_controller/cart_controller";
-import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { appCtrl } from "../common_controller/app_controller";
-import { DashboardController } from "./dashboard_controller";
-import { HomeController } from "./home_controller";
+import { forgetSession } from "../common_controller/session_holder";
 
 interface UserAnswer {
   user: UserModel;
@@ -172,14 +168,9 @@ export class ProfileController extends Controller {
 
   /** Forgets everything of the customer that a later one could see; the delivery position, wishlist, cart lines and look stay. */
   clearData(): void {
-    if (registry.isRegistered(CartController)) registry.find(CartController).resetPayment();
-    if (registry.isRegistered(DashboardController)) registry.find(DashboardController).changeIndex0();
-    else navigator.back();
+    // the cart's payment, the dashboard's tab, the feed's orders and the saved addresses
+    if (!forgetSession()) navigator.back();
     appCtrl.clearData();
-    if (registry.isRegistered(HomeController)) registry.find(HomeController).clearUserData();
-    if (registry.isRegistered(ManageDeliveryAddressController)) {
-      registry.find(ManageDeliveryAddressController).clearAddresses();
-    }
     this.loads.cancelAll();
     this.isLoading = false;
     this.points = 0;

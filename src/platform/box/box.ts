@@ -1,8 +1,11 @@
 // A named box of records of one class under integer keys. The box keeps the
 // encoded bytes of every entry in memory and hands out a freshly read record
 // on every access, so a caller changing a record it got changes nothing stored
-// until it puts it back. Changes apply at once in memory, reach the back end
-// in the order they were asked for, and resolve once durably stored.
+// until it puts it back. (The record read to check an entry, on open or on put,
+// is the one handed out first, so no entry is read twice in a row.) Changes
+// apply at once in memory, reach the back end in the order they were asked for,
+// and resolve once durably stored; a change the back end fails to store is
+// undone in memory too, unless a later change has replaced it.
 //
 // Other tabs keep boxes of the same name on the same back end. Each box follows
 // the changes the others announce, and writes an entry only while it still holds
@@ -30,12 +33,23 @@ export class BoxConflictError extends Error {
 /** Told the keys whose entries another tab changed. */
 export type BoxWatcher = (keys: number[]) => void;
 
+/** What a key held before a change, to undo the change if it is not stored. */
+type Before = {
+  turn: number;
+  bytes: Uint8Array | undefined;
+  damaged: { entry: DamagedEntry; bytes: Uint8Array } | undefined;
+};
+
 function checkKey(key: number): void {
   if (!Number.isSafeInteger(key)) throw new RangeError(`Box keys are integers, not ${key}.`);
 }
 
 export class Box<T> {
   private readonly entries = new Map<number, Uint8Array>();
+  /** Records already read from their entry's bytes and not handed out yet. */
+  private readonly unread = new Map<number, T>();
+  /** How many changes each key has seen, so that undoing one spares the changes after it. */
+  private readonly changes = new Map<number, number>();
   private sortedKeys: number[] = [];
   private damaged: DamagedEntry[] = [];
   /** What is stored under each damaged key, so that replacing it is not taken for a conflict. */
@@ -55,7 +69,7 @@ export class Box<T> {
   ) {
     for (const { key, bytes } of stored) {
       try {
-        this.decode(bytes);
+        this.unread.set(key, this.decode(bytes));
         this.entries.set(key, bytes);
         this.sortedKeys.push(key);
       } catch (error) {
@@ -102,13 +116,13 @@ export class Box<T> {
   /** A new list of the records, in ascending key order. */
   get values(): T[] {
     this.checkOpen();
-    return this.sortedKeys.map((key) => this.decode(this.entries.get(key) as Uint8Array));
+    return this.sortedKeys.map((key) => this.read(key, this.entries.get(key) as Uint8Array));
   }
 
   get(key: number): T | undefined {
     this.checkOpen();
     const bytes = this.entries.get(key);
-    return bytes === undefined ? undefined : this.decode(bytes);
+    return bytes === undefined ? undefined : this.read(key, bytes);
   }
 
   containsKey(key: number): boolean {
@@ -116,39 +130,70 @@ export class Box<T> {
     return this.entries.has(key);
   }
 
-  /** Stores `value` under `key`, replacing what was there. A record that would not read back is refused. */
   /**
    * Stores `value` under `key`, replacing what was there. A record that would not read back is
    * refused; when another tab changed the entry first, the box takes that tab's entry and the
    * write fails with BoxConflictError.
    */
-  async put(key: number, value: T): Promise<void> {
+  put(key: number, value: T): Promise<void> {
+    return this.putAll([[key, value]]);
+  }
+
+  /**
+   * Stores every record in one write: all of them, or none. A record that would not read back
+   * refuses the batch before anything changes; when another tab changed one of the entries
+   * first, nothing is stored, the box takes that tab's entries and the write fails with
+   * BoxConflictError.
+   */
+  async putAll(records: Iterable<readonly [key: number, value: T]>): Promise<void> {
     this.checkOpen();
-    checkKey(key);
-    const bytes = this.codec.encode(value);
-    this.decode(bytes);
-    const seen = this.entries.get(key) ?? this.damagedBytes.get(key) ?? null;
-    if (!this.entries.has(key)) this.insertKey(key);
-    this.entries.set(key, bytes);
-    this.forgetDamaged(key);
-    const outcome = await this.backend.putIf(this.name, key, seen, bytes);
+    const encoded = new Map<number, { bytes: Uint8Array; record: T }>();
+    for (const [key, value] of records) {
+      checkKey(key);
+      const bytes = this.codec.encode(value);
+      encoded.set(key, { bytes, record: this.decode(bytes) });
+    }
+    if (encoded.size === 0) return;
+    const writes = [...encoded].map(([key, { bytes }]) => ({
+      key,
+      expected: this.entries.get(key) ?? this.damagedBytes.get(key) ?? null,
+      bytes,
+    }));
+    const before = this.change([...encoded.keys()], (key) => {
+      const { bytes, record } = encoded.get(key) as { bytes: Uint8Array; record: T };
+      if (!this.entries.has(key)) this.insertKey(key);
+      this.entries.set(key, bytes);
+      this.unread.set(key, record);
+    });
+    const only = writes.length === 1 ? writes[0] : undefined;
+    const outcome = await this.undoIfFailed(before, async () => {
+      if (!only) return this.backend.putAllIf(this.name, writes);
+      const single = await this.backend.putIf(this.name, only.key, only.expected, only.bytes);
+      return single.stored
+        ? single
+        : { stored: false as const, current: new Map([[only.key, single.current]]) };
+    });
     if (outcome.stored) {
-      this.announce({ box: this.name, kind: "put", key, bytes });
+      for (const { key, bytes } of writes) this.announce({ box: this.name, kind: "put", key, bytes });
       return;
     }
-    // Only if nothing was asked for this key since: a later change of this tab stands.
-    if (this.entries.get(key) === bytes) this.take(key, outcome.current);
-    for (const watcher of this.watchers) watcher([key]);
-    throw new BoxConflictError(this.name, key);
+    // Nothing was stored. Only keys nothing was asked for since: a later change of this tab stands.
+    for (const { key } of writes) {
+      const asked = before.get(key) as Before;
+      if (this.changes.get(key) !== asked.turn) continue;
+      if (outcome.current.has(key)) this.take(key, outcome.current.get(key) ?? null);
+      else this.restore(key, asked);
+    }
+    for (const watcher of this.watchers) watcher(writes.map((w) => w.key));
+    throw new BoxConflictError(this.name, [...outcome.current.keys()][0] ?? writes[0]!.key);
   }
 
   async delete(key: number): Promise<void> {
     this.checkOpen();
     checkKey(key);
-    const wasDamaged = this.forgetDamaged(key);
-    if (!this.entries.delete(key) && !wasDamaged) return;
-    this.sortedKeys = this.sortedKeys.filter((k) => k !== key);
-    await this.backend.delete(this.name, key);
+    if (!this.entries.has(key) && !this.damagedBytes.has(key)) return;
+    const before = this.change([key], (k) => this.remove(k));
+    await this.undoIfFailed(before, () => this.backend.delete(this.name, key));
     this.announce({ box: this.name, kind: "delete", keys: [key] });
   }
 
@@ -156,12 +201,9 @@ export class Box<T> {
   async clear(): Promise<void> {
     this.checkOpen();
     const keys = [...this.sortedKeys, ...this.damaged.map((d) => d.key)];
-    this.entries.clear();
-    this.sortedKeys = [];
-    this.damaged = [];
-    this.damagedBytes.clear();
     if (keys.length === 0) return;
-    await this.backend.deleteKeys(this.name, keys);
+    const before = this.change(keys, (k) => this.remove(k));
+    await this.undoIfFailed(before, () => this.backend.deleteKeys(this.name, keys));
     this.announce({ box: this.name, kind: "delete", keys });
   }
 
@@ -170,6 +212,61 @@ export class Box<T> {
     if (this.closed) return;
     this.closed = true;
     this.onClose();
+  }
+
+  /** Applies `apply` to each key, keeping what the key held to undo it. */
+  private change(keys: readonly number[], apply: (key: number) => void): Map<number, Before> {
+    const before = new Map<number, Before>();
+    for (const key of keys) {
+      const turn = (this.changes.get(key) ?? 0) + 1;
+      this.changes.set(key, turn);
+      const entry = this.damaged.find((d) => d.key === key);
+      const damagedBytes = this.damagedBytes.get(key);
+      before.set(key, {
+        turn,
+        bytes: this.entries.get(key),
+        damaged: entry && damagedBytes ? { entry, bytes: damagedBytes } : undefined,
+      });
+      this.forgetDamaged(key);
+      apply(key);
+    }
+    return before;
+  }
+
+  /** Runs the back end's write; if it fails, undoes the change of every key nothing was asked for since. */
+  private async undoIfFailed<R>(before: Map<number, Before>, write: () => Promise<R>): Promise<R> {
+    try {
+      return await write();
+    } catch (error) {
+      for (const [key, asked] of before) if (this.changes.get(key) === asked.turn) this.restore(key, asked);
+      throw error;
+    }
+  }
+
+  private restore(key: number, before: Before): void {
+    this.remove(key);
+    this.forgetDamaged(key);
+    if (before.bytes !== undefined) {
+      this.insertKey(key);
+      this.entries.set(key, before.bytes);
+    }
+    if (before.damaged) {
+      this.damaged.push(before.damaged.entry);
+      this.damagedBytes.set(key, before.damaged.bytes);
+    }
+  }
+
+  private remove(key: number): void {
+    this.unread.delete(key);
+    if (this.entries.delete(key)) this.sortedKeys = this.sortedKeys.filter((k) => k !== key);
+  }
+
+  /** The record of `key`: the one read already if it has not been handed out, else read afresh. */
+  private read(key: number, bytes: Uint8Array): T {
+    const record = this.unread.get(key);
+    if (record === undefined) return this.decode(bytes);
+    this.unread.delete(key);
+    return record;
   }
 
   private decode(bytes: Uint8Array): T {
@@ -194,6 +291,9 @@ export class Box<T> {
   /** Holds `bytes` under `key` as stored elsewhere (null: nothing stored). */
   private take(key: number, bytes: Uint8Array | null): void {
     this.forgetDamaged(key);
+    this.unread.delete(key);
+    // another tab's entry is a change too: undoing an earlier one of this tab must not hide it
+    this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
     const known = this.entries.has(key);
     if (bytes === null) {
       if (!known) return;

@@ -6,6 +6,12 @@ export type StoredEntry = { key: number; bytes: Uint8Array };
 /** How a conditional write ended: stored, or refused with what is stored instead (null: nothing). */
 export type PutOutcome = { stored: true } | { stored: false; current: Uint8Array | null };
 
+/** One entry of a conditional batch: `bytes` to store while the entry still holds `expected`. */
+export type ConditionalWrite = { key: number; expected: Uint8Array | null; bytes: Uint8Array };
+
+/** How a conditional batch ended: all stored, or none, with what is stored under each key that differed. */
+export type BatchOutcome = { stored: true } | { stored: false; current: Map<number, Uint8Array | null> };
+
 export interface BoxBackend {
   /** Every entry of the box, in ascending key order. */
   load(box: string): Promise<StoredEntry[]>;
@@ -16,6 +22,8 @@ export interface BoxBackend {
    * written at once: another tab's write in between is never overwritten.
    */
   putIf(box: string, key: number, expected: Uint8Array | null, bytes: Uint8Array): Promise<PutOutcome>;
+  /** The same for several entries in one transaction: all of them are stored, or none. */
+  putAllIf(box: string, writes: readonly ConditionalWrite[]): Promise<BatchOutcome>;
   delete(box: string, key: number): Promise<void>;
   /** Deletes these entries of the box, at once. */
   deleteKeys(box: string, keys: readonly number[]): Promise<void>;

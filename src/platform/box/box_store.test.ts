@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { type Box, BoxConflictError } from "./box";
 import type { BoxBackend } from "./box_backend";
 import { BoxStore } from "./box_store";
 import { IndexedDbBoxBackend } from "./indexed_db_box_backend";
@@ -100,6 +101,116 @@ describe.each(backends)("a box store %s", (_name, makeBackend) => {
     await expect(box.put(1, new Note(1.5, "x", 1))).rejects.toThrow(TypeError);
     await expect(box.put(2.5, note(2))).rejects.toThrow(RangeError);
     expect((await storeOn(backend).openBox("notes", Note)).values).toEqual([note(1)]);
+  });
+});
+
+describe.each(backends)("batches and refused writes %s", (_name, makeBackend) => {
+  async function freshBox(backend = makeBackend()) {
+    return { backend, box: await storeOn(backend).openBox("notes", Note) };
+  }
+  const reopen = async (backend: BoxBackend) => (await storeOn(backend).openBox("notes", Note)).values;
+
+  it("writes a batch in one go, replacing what its keys held", async () => {
+    const { backend, box } = await freshBox();
+    await box.put(2, note(2));
+    const putAll = vi.spyOn(backend, "putAllIf");
+    await box.putAll([3, 1, 2].map((id) => [id, note(id, `batch ${id}`)] as const));
+    expect(putAll).toHaveBeenCalledOnce();
+    expect(box.keys).toEqual([1, 2, 3]);
+    expect((await reopen(backend)).map((n) => n.text)).toEqual(["batch 1", "batch 2", "batch 3"]);
+  });
+
+  it("refuses a whole batch holding one record that would not read back", async () => {
+    const { backend, box } = await freshBox();
+    await box.put(1, note(1));
+    await expect(
+      box.putAll([
+        [2, note(2)],
+        [3, new Note(1.5, "x", 1)],
+      ]),
+    ).rejects.toThrow(TypeError);
+    expect(box.keys).toEqual([1]);
+    expect(await reopen(backend)).toEqual([note(1)]);
+  });
+
+  it.each([
+    ["a put", "putIf", (box: Box<Note>) => box.put(1, note(1, "lost"))],
+    ["a new key", "putIf", (box: Box<Note>) => box.put(9, note(9))],
+    [
+      "a batch",
+      "putAllIf",
+      (box: Box<Note>) =>
+        box.putAll([
+          [1, note(1, "lost")],
+          [9, note(9)],
+        ]),
+    ],
+    ["a delete", "delete", (box: Box<Note>) => box.delete(1)],
+    ["a clear", "deleteKeys", (box: Box<Note>) => box.clear()],
+  ] as const)("leaves the box as it was when the back end refuses %s", async (_case, method, write) => {
+    const { backend, box } = await freshBox();
+    await box.putAll([
+      [1, note(1)],
+      [2, note(2)],
+    ]);
+    vi.spyOn(backend, method).mockRejectedValueOnce(new Error("disk full"));
+    await expect(write(box)).rejects.toThrow("disk full");
+    expect(box.values).toEqual([note(1), note(2)]);
+    expect(await reopen(backend)).toEqual([note(1), note(2)]);
+  });
+
+  it("ends with what is stored when a change asked for after a refused one built on it", async () => {
+    const { backend, box } = await freshBox();
+    await box.put(1, note(1));
+    vi.spyOn(backend, "putIf").mockRejectedValueOnce(new Error("disk full"));
+    const refused = box.put(1, note(1, "refused"));
+    const later = box.put(1, note(1, "later"));
+    await expect(refused).rejects.toThrow("disk full");
+    // the later write expected the refused one's entry, so it is refused as well
+    await expect(later).rejects.toThrow(BoxConflictError);
+    expect(box.values).toEqual([note(1)]);
+    expect(await reopen(backend)).toEqual([note(1)]);
+  });
+
+  it("stores none of a batch when another tab changed one of its entries first, and takes that entry", async () => {
+    const backend = makeBackend();
+    const mine = await storeOn(backend).openBox("notes", Note);
+    await mine.put(1, note(1));
+    const other = await storeOn(backend).openBox("notes", Note);
+    await other.put(2, note(2, "other tab"));
+    await expect(
+      mine.putAll([
+        [1, note(1, "mine")],
+        [2, note(2, "mine")],
+      ]),
+    ).rejects.toThrow(BoxConflictError);
+    expect(mine.values).toEqual([note(1), note(2, "other tab")]);
+    expect(await reopen(backend)).toEqual([note(1), note(2, "other tab")]);
+  });
+
+  it("reads each entry once when it opens, and afresh for every later access", async () => {
+    const { backend, box } = await freshBox();
+    await box.putAll([1, 2, 3].map((id) => [id, note(id)] as const));
+    const read = vi.spyOn(NoteAdapter.prototype, "read");
+    const reopened = await storeOn(backend).openBox("notes", Note);
+    expect(reopened.values).toHaveLength(3);
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(reopened.values).toHaveLength(3);
+    expect(read).toHaveBeenCalledTimes(6);
+  });
+});
+
+describe("an IndexedDB batch", () => {
+  it("stores none of its entries when one of them is refused", async () => {
+    const backend = new IndexedDbBoxBackend(`boxes_test_${++databases}`);
+    const bytes = new Uint8Array([1]);
+    await expect(
+      backend.putAllIf("notes", [
+        { key: 1, expected: null, bytes },
+        { key: Number.NaN, expected: null, bytes },
+      ]),
+    ).rejects.toThrow();
+    expect(await backend.load("notes")).toEqual([]);
   });
 });
 

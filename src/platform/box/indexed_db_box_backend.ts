@@ -3,7 +3,14 @@
 // shares it. Writes use strict durability and resolve when their transaction has
 // completed.
 import { openDatabase } from "../storage/indexed_db_table";
-import { type BoxBackend, type PutOutcome, type StoredEntry, sameBytes } from "./box_backend";
+import {
+  type BatchOutcome,
+  type BoxBackend,
+  type ConditionalWrite,
+  type PutOutcome,
+  type StoredEntry,
+  sameBytes,
+} from "./box_backend";
 
 const TABLE = "entries";
 
@@ -57,6 +64,24 @@ export class IndexedDbBoxBackend implements BoxBackend {
     return outcome;
   }
 
+  async putAllIf(box: string, writes: readonly ConditionalWrite[]): Promise<BatchOutcome> {
+    const current = new Map<number, Uint8Array | null>();
+    // every entry is read and then written in one transaction, so no other tab's write falls between
+    await this.write((table) => {
+      let left = writes.length;
+      for (const { key, expected } of writes) {
+        const read = table.get([box, key]);
+        read.onsuccess = () => {
+          const stored = (read.result as Uint8Array | undefined) ?? null;
+          if (!sameBytes(stored, expected)) current.set(key, stored);
+          if (--left > 0 || current.size > 0) return;
+          for (const write of writes) table.put(write.bytes, [box, write.key]);
+        };
+      }
+    });
+    return current.size > 0 ? { stored: false, current } : { stored: true };
+  }
+
   delete(box: string, key: number): Promise<void> {
     return this.write((table) => table.delete([box, key]));
   }
@@ -70,7 +95,14 @@ export class IndexedDbBoxBackend implements BoxBackend {
   private async write(change: (table: IDBObjectStore) => void): Promise<void> {
     const tx = (await this.open()).transaction(TABLE, "readwrite", { durability: "strict" });
     const finished = completion(tx);
-    change(tx.objectStore(TABLE));
+    try {
+      change(tx.objectStore(TABLE));
+    } catch (error) {
+      // a request refused on the spot must not let the ones before it commit
+      tx.abort();
+      await finished.catch(() => {});
+      throw error;
+    }
     await finished;
   }
 

@@ -1,6 +1,13 @@
 // Keeps entries in memory only: for unit tests, and for a store that must not
 // touch the device.
-import { type BoxBackend, type PutOutcome, type StoredEntry, sameBytes } from "./box_backend";
+import {
+  type BatchOutcome,
+  type BoxBackend,
+  type ConditionalWrite,
+  type PutOutcome,
+  type StoredEntry,
+  sameBytes,
+} from "./box_backend";
 
 export class MemoryBoxBackend implements BoxBackend {
   private readonly boxes = new Map<string, Map<number, Uint8Array>>();
@@ -19,6 +26,18 @@ export class MemoryBoxBackend implements BoxBackend {
     if (!sameBytes(current, expected)) return { stored: false, current: current?.slice() ?? null };
     // put stores before it first waits, so nothing comes between the check and the write
     await this.put(box, key, bytes);
+    return { stored: true };
+  }
+
+  async putAllIf(box: string, writes: readonly ConditionalWrite[]): Promise<BatchOutcome> {
+    const entries = this.entries(box);
+    const current = new Map<number, Uint8Array | null>();
+    for (const { key, expected } of writes) {
+      const stored = entries.get(key) ?? null;
+      if (!sameBytes(stored, expected)) current.set(key, stored?.slice() ?? null);
+    }
+    if (current.size > 0) return { stored: false, current };
+    for (const { key, bytes } of writes) entries.set(key, bytes.slice());
     return { stored: true };
   }
 

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { BrowserConnectivity } from "./connectivity";
 
 describe("BrowserConnectivity", () => {

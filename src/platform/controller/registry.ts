@@ -123,6 +123,11 @@ export class Registry {
   }
 
   /** Forgets every registration without closing anything; for tests. */
+  /** Every controller built and still registered, in the order their types were registered. */
+  liveControllers(): Controller[] {
+    return [...this.entries.values()].flatMap((entry) => (entry.instance ? [entry.instance] : []));
+  }
+
   reset(): void {
     this.entries.clear();
     this.currentScope = null;

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { type CrashReporter, isNetworkFailure, routeAsyncErrors, routeToolkitErrors } from "./crash_reporter";
 
 describe("isNetworkFailure", () => {

@@ -59,6 +59,12 @@ export class Environment {
     if (value === undefined) throw new EnvironmentError(`Environment key ${key} is missing`);
     return value;
   }
+
+  /** A key the file may leave out. */
+  readOptional(key: string): string | undefined {
+    if (this.values === undefined) throw new EnvironmentError(`Environment read before load: ${key}`);
+    return this.values.get(key);
+  }
 }
 
 export const environment = new Environment(`${import.meta.env.BASE_URL}app.env`);

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FrameClock } from "./frame_clock";
 import type { PageVisibility } from "./page_visibility";

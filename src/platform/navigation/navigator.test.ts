@@ -211,3 +211,51 @@ describe("Navigator", () => {
     });
   });
 });
+
+describe("Navigator with a binding in the page's own chunk", () => {
+  let nav: Navigator;
+  let arrive: (binding: () => void) => void;
+  beforeEach(() => {
+    nav = new Navigator();
+    nav.setRoutes([
+      { name: "/a", page: screen("a") },
+      { name: "/b", page: screen("b") },
+      {
+        name: "/late",
+        page: screen("late"),
+        loadBinding: () => new Promise((resolve) => (arrive = resolve)),
+      },
+    ]);
+    nav.toNamed("/a");
+  });
+  afterEach(() => {
+    nav.reset();
+    registry.reset();
+  });
+
+  it("opens the page once the binding has come, registering in the page's scope", async () => {
+    const opened = nav.toNamed("/late");
+    await settled();
+    expect(names(nav)).toEqual(["/a"]);
+    arrive(() => registry.put(PageController, new PageController()));
+    await settled();
+    expect(names(nav)).toEqual(["/a", "/late"]);
+    const controller = registry.find(PageController);
+    nav.back("done");
+    await expect(opened).resolves.toBe("done");
+    expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it("keeps the order pages were asked for while a binding is on its way", async () => {
+    void nav.offAllNamed("/late");
+    void nav.toNamed("/b");
+    await settled();
+    expect(names(nav)).toEqual(["/a"]);
+    arrive(() => {});
+    await settled();
+    expect(names(nav)).toEqual(["/late", "/b"]);
+    nav.toNamed("/a");
+    expect(names(nav)).toEqual(["/late", "/b", "/a"]);
+  });
+});

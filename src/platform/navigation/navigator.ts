@@ -13,6 +13,11 @@ export interface RouteEntry {
    * before the page is drawn. Its lazy registrations are built right after it.
    */
   binding?: () => void;
+  /**
+   * Fetches a binding kept in the page's own chunk (its controllers and models stay out of
+   * the first load); the page opens once it has come, and runs after `binding`.
+   */
+  loadBinding?: () => Promise<() => void>;
   transition?: Transition;
 }
 
@@ -42,6 +47,8 @@ export class Navigator {
   private readonly interceptors = new Map<number, BackInterceptor[]>();
   private building: RouteArguments | undefined | null = null;
   private nextId = 1;
+  /** Pages still waiting for their binding's code; later pages open after them, in order. */
+  private waiting: Promise<void> | null = null;
 
   setRoutes(routes: RouteEntry[]): void {
     this.routes = new Map(routes.map((route) => [route.name, route]));
@@ -50,19 +57,19 @@ export class Navigator {
   /** Opens the named page on top; settles with the result given to back(). */
   toNamed(name: string, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
     const route = this.route(name);
-    return route ? this.open(route, args, options, "push") : Promise.resolve(undefined);
+    return route ? this.openInTurn(route, args, options, "push") : Promise.resolve(undefined);
   }
 
   /** Replaces the top page with the named one. */
   offNamed(name: string, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
     const route = this.route(name);
-    return route ? this.open(route, args, options, "replace") : Promise.resolve(undefined);
+    return route ? this.openInTurn(route, args, options, "replace") : Promise.resolve(undefined);
   }
 
   /** Replaces every page with the named one. */
   offAllNamed(name: string, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
     const route = this.route(name);
-    return route ? this.open(route, args, options, "replaceAll") : Promise.resolve(undefined);
+    return route ? this.openInTurn(route, args, options, "replaceAll") : Promise.resolve(undefined);
   }
 
   /**
@@ -70,17 +77,17 @@ export class Navigator {
    * anything is drawn: what it registers goes with the page, its lazy registrations built.
    */
   push(page: () => ReactElement, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
-    return this.open({ name: null, page }, args, options, "push");
+    return this.openInTurn({ name: null, page }, args, options, "push");
   }
 
   /** Replaces the top page with an unnamed one. */
   off(page: () => ReactElement, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
-    return this.open({ name: null, page }, args, options, "replace");
+    return this.openInTurn({ name: null, page }, args, options, "replace");
   }
 
   /** Replaces every page with an unnamed one. */
   offAll(page: () => ReactElement, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
-    return this.open({ name: null, page }, args, options, "replaceAll");
+    return this.openInTurn({ name: null, page }, args, options, "replaceAll");
   }
 
   /** Closes the top dialog or sheet, or else the top page, handing result to its opener. The first page stays. */
@@ -169,6 +176,7 @@ export class Navigator {
     const all = [...this.entries].reverse();
     this.entries = [];
     this.routes = new Map();
+    this.waiting = null;
     for (const entry of all) this.dispose(entry, undefined);
     this.notify();
   }
@@ -177,6 +185,32 @@ export class Navigator {
     const route = this.routes.get(name);
     if (!route) console.warn(`No page is set for the route ${name}`);
     return route;
+  }
+
+  private openInTurn(
+    source: PageSource & { loadBinding?: () => Promise<() => void> },
+    args: RouteArguments | undefined,
+    options: NavigationOptions | undefined,
+    mode: "push" | "replace" | "replaceAll",
+  ): Promise<unknown> {
+    if (!source.loadBinding && this.waiting === null) return this.open(source, args, options, mode);
+    const loading = source.loadBinding?.();
+    let opened: Promise<unknown> = Promise.resolve(undefined);
+    const turn = (this.waiting ?? Promise.resolve()).then(async () => {
+      const late = loading ? await loading : undefined;
+      const early = source.binding;
+      const binding = () => {
+        early?.();
+        late?.();
+      };
+      opened = this.open({ ...source, binding }, args, options, mode);
+    });
+    const settled = turn.catch(() => {});
+    this.waiting = settled;
+    void settled.then(() => {
+      if (this.waiting === settled) this.waiting = null;
+    });
+    return turn.then(() => opened);
   }
 
   private open(

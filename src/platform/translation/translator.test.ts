@@ -63,3 +63,46 @@ describe("Translator locale changes", () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("Translator.switchLocale", () => {
+  const en = new Map([["hello", "Hello"]]);
+  const ar = new Map([["hello", "مرحبا"]]);
+
+  function translatorWith(load: (locale: string) => Promise<ReadonlyMap<string, string> | undefined>) {
+    const t = new Translator();
+    t.setTables(new Map([["en_US", en]]));
+    t.setLocale("en_US");
+    const loader = vi.fn(load);
+    t.setTableLoader(loader);
+    return { t, loader };
+  }
+
+  it("fetches a table once, at the first switch to its locale", async () => {
+    const { t, loader } = translatorWith(async () => ar);
+    await t.switchLocale("ar_AE");
+    expect(t.tr("hello")).toBe("مرحبا");
+    await t.switchLocale("en_US");
+    await t.switchLocale("ar_AE");
+    expect(loader.mock.calls).toEqual([["ar_AE"]]);
+  });
+
+  it("switches with the fallback's texts when the fetch fails", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { t } = translatorWith(async () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    await t.switchLocale("ar_AE");
+    expect(t.locale).toBe("ar_AE");
+    expect(t.tr("hello")).toBe("Hello");
+  });
+
+  it("lets a later switch win over one still fetching", async () => {
+    let arrive: (table: ReadonlyMap<string, string>) => void = () => {};
+    const { t } = translatorWith(() => new Promise((resolve) => (arrive = resolve)));
+    const slow = t.switchLocale("ar_AE");
+    t.setLocale("en_US");
+    arrive(ar);
+    await slow;
+    expect(t.locale).toBe("en_US");
+  });
+});

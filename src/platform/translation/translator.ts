@@ -6,6 +6,8 @@ export type TranslationTable = ReadonlyMap<string, string>;
 export type TranslationTables = ReadonlyMap<string, TranslationTable>;
 
 type Listener = () => void;
+/** Fetches the table of a locale that was not given up front; undefined when there is none. */
+export type TableLoader = (locale: string) => Promise<TranslationTable | undefined>;
 
 function languageOf(code: string): string {
   return code.split("_")[0] ?? code;
@@ -16,6 +18,8 @@ export class Translator {
   private current: string | null = null;
   private readonly tables = new Map<string, TranslationTable>();
   private readonly listeners = new Set<Listener>();
+  private loader: TableLoader | undefined;
+  private switches = 0;
 
   /** The current locale code, such as "en_US"; null until one is set. */
   get locale(): string | null {
@@ -30,8 +34,35 @@ export class Translator {
     }
   }
 
+  /** Where tables not registered up front come from, at the first switch to their locale. */
+  setTableLoader(load: TableLoader): void {
+    this.loader = load;
+  }
+
+  /**
+   * Fetches the locale's table if it is not at hand, then sets the locale. A fetch that fails
+   * still switches, with the fallback's texts; a switch asked for later wins over this one.
+   */
+  async switchLocale(locale: string): Promise<void> {
+    const turn = ++this.switches;
+    if (this.loader && !this.tables.has(locale)) {
+      try {
+        const table = await this.loader(locale);
+        if (table) this.setTables(new Map([[locale, table]]));
+      } catch (error) {
+        console.warn(`The ${locale} texts could not be fetched: ${String(error)}`);
+      }
+    }
+    if (turn === this.switches) this.apply(locale);
+  }
+
   /** Sets the locale ("ar_AE"); listeners hear of every change so the views look their texts up again. */
   setLocale(locale: string): void {
+    this.switches++;
+    this.apply(locale);
+  }
+
+  private apply(locale: string): void {
     if (locale === this.current) return;
     this.current = locale;
     for (const listener of [...this.listeners]) listener();

@@ -40,6 +40,19 @@ describe("CartStorageRepo", () => {
     expect(line11).toStrictEqual(sampleCartLine(11));
   });
 
+  it("adds a batch of lines in one write, listed in key order after a restart", async () => {
+    const { repo, restart } = device();
+    const box = await repo.openBox();
+    await repo.addProduct(box, sampleCartLine(42));
+    await repo.addProducts(
+      box,
+      [500, 11, 42].map((key) => sampleCartLine(key)),
+    );
+    expect(keysOf(repo.getCartList(box))).toEqual([11, 42, 500]);
+    const next = restart();
+    expect(keysOf(next.getCartList(await next.openBox()))).toEqual([11, 42, 500]);
+  });
+
   it("keeps one entry per key when a line is added again", async () => {
     const { repo } = device();
     const box = await repo.openBox();

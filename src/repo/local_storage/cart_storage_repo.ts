@@ -8,6 +8,7 @@ export interface CartLocalStorageRepo {
   openBox(): Promise<Box<CustomCartProduct>>;
   getCartList(box: Box<CustomCartProduct>): CustomCartProduct[];
   addProduct(box: Box<CustomCartProduct>, line: CustomCartProduct): Promise<void>;
+  addProducts(box: Box<CustomCartProduct>, lines: readonly CustomCartProduct[]): Promise<void>;
   updateProduct(box: Box<CustomCartProduct>, line: CustomCartProduct, position: number): Promise<void>;
   removeProduct(box: Box<CustomCartProduct>, line: CustomCartProduct): Promise<void>;
   clearCartList(box: Box<CustomCartProduct>): Promise<void>;
@@ -48,6 +49,11 @@ export class CartStorageRepo implements CartLocalStorageRepo {
         line.lineKey = Math.max(line.lineKey, ...box.keys) + 1;
       }
     }
+  }
+
+  /** Stores every line in one write: all of them, or none. */
+  addProducts(box: Box<CustomCartProduct>, lines: readonly CustomCartProduct[]): Promise<void> {
+    return box.putAll(lines.map((line) => [line.lineKey, line] as const));
   }
 
   /** Stores the line under its own key; `position` is its place in the caller's list and chooses nothing. */

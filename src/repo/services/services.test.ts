@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { environment } from "../../platform/env/environment";
 import { parseJson } from "../../platform/json/strict_json";

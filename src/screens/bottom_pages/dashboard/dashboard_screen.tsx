@@ -12,6 +12,9 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
+// one fetch brings the page and what its route registers
+export { dashboardBinding } from "./dashboard_binding";
+
 const OfferScreen = lazy(retryingImport(() => import("../offer/offer_screen")));
 const ProfileScreen = lazy(
   retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
