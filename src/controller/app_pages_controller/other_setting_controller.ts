@@ -37,10 +37,11 @@ export class OtherSettingController extends Controller {
     appCtrl.update();
     await appCtrl.storage.add("radio", row.language);
     await appCtrl.storage.add("locale", row.code);
+    // the language's texts may still have to be fetched: turn the layout once they are here
+    await translator.switchLocale(row.locale);
     appCtrl.isRtl = row.code === "ar";
     this.update();
     appCtrl.update();
-    translator.setLocale(row.locale);
     rebuildApp();
   }
 
