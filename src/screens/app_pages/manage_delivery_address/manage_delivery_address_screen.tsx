@@ -6,7 +6,9 @@ import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { ManageDeliveryAddressController } from "../../../controller/app_pages_controller/manage_delivery_address_controller";
+import { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import type { Address } from "../../../models/address_model";
+import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
@@ -38,6 +40,12 @@ function confirmRemoval(addresses: ManageDeliveryAddressController, address: Add
       }}
     />
   ));
+}
+
+/** The new default also becomes the home feed's delivery position, and the feed reloads for it. */
+async function saveDefault(addresses: ManageDeliveryAddressController): Promise<void> {
+  const chosen = await addresses.markDefaultAddress();
+  if (chosen) await registry.peek(HomeController)?.chooseSavedAddress(chosen);
 }
 
 export default function ManageDeliveryAddressScreen() {
@@ -87,7 +95,7 @@ export default function ManageDeliveryAddressScreen() {
               title={unchanged ? "saved" : tr("save").toUpperCase()}
               height={50}
               color={unchanged ? 0xff848485 : 0xfffdca45}
-              onTap={() => void addresses.markDefaultAddress()}
+              onTap={() => void saveDefault(addresses)}
             />
           )}
         </div>
@@ -108,7 +116,7 @@ export default function ManageDeliveryAddressScreen() {
           title="manageDeliveryAdd"
           isBack
           centerTitle
-          action={<AssetPicture src={eImageAssets.addplus} width={24} height={24} color={0xfffdca45} />}
+          action={<AssetPicture src={eImageAssets.addplus} width={26} height={26} />}
           actionLabel={tr("addAddress")}
           onActionTap={() =>
             void navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: false })
