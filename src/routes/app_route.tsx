@@ -3,10 +3,12 @@
 import { lazy, type ReactElement, Suspense } from "react";
 import { ChangePasswordController } from "../controller/app_pages_controller/change_password_controller";
 import { ContactUsController } from "../controller/app_pages_controller/contact_us_controller";
+import { CurrentLocationController } from "../controller/app_pages_controller/current_location_controller";
 import { EnterCompleteAddressController } from "../controller/app_pages_controller/enter_complete_address_controller";
 import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
 import { NotificationSettingController } from "../controller/app_pages_controller/notification_setting_controller";
 import { OtherSettingController } from "../controller/app_pages_controller/other_setting_controller";
+import { SaveAddressController } from "../controller/app_pages_controller/save_address_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
@@ -57,6 +59,12 @@ const ManageDeliveryAddressScreen = lazy(
 );
 const EnterCompleteAddressScreen = lazy(
   retryingImport(() => import("../screens/app_pages/enter_complete_address/enter_complete_address_screen")),
+);
+const SaveAddressScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/save_address/save_address_screen")),
+);
+const CurrentLocationScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/current_location/current_location_screen")),
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
@@ -168,8 +176,16 @@ export class AppRoute {
       binding: () => registry.put(ContactUsController, new ContactUsController()),
     },
     placeholder(routeName.addNewCardScreen),
-    placeholder(routeName.saveAddressScreen),
-    placeholder(routeName.currentLocationScreen),
+    {
+      name: routeName.saveAddressScreen,
+      page: loaded(() => <SaveAddressScreen />),
+      binding: () => registry.put(SaveAddressController, new SaveAddressController()),
+    },
+    {
+      name: routeName.currentLocationScreen,
+      page: loaded(() => <CurrentLocationScreen />),
+      binding: () => registry.put(CurrentLocationController, new CurrentLocationController()),
+    },
     placeholder(routeName.orderTrackingScreen),
     placeholder(routeName.chattingScreen),
     placeholder(routeName.mapTrackingScreen),
