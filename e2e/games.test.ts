@@ -61,6 +61,7 @@ test("snake turns by touch, collides with itself, restarts from score 0 and exit
     expect((await clocks(page)).intervals).toBe(0);
     await tapOutside(page);
     if (round === 0) {
+      await keep(page, "snake-game-over");
       await dialog(page).getByRole("button", { name: "Restart" }).tap();
       await expect(dialog(page)).toHaveCount(0);
       await expect(page.getByTestId("game-score")).toHaveText("Score : 0");
@@ -125,6 +126,8 @@ test("flappy bird starts on a tap, falls to its end, restarts waiting and is lef
 test("brick breaker moves its paddle by holding, loses the ball, replays the level and exits", async ({
   page,
 }) => {
+  // a minute of play on the fake clock draws every frame: slow on a busy machine
+  test.slow();
   await page.clock.install();
   await openStrip(page);
   await page.getByTestId("game-tile-brickBreaker").tap();

@@ -1,20 +1,31 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy, type ReactElement, Suspense } from "react";
+import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
 import { ChangePasswordController } from "../controller/app_pages_controller/change_password_controller";
+import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
 import { ContactUsController } from "../controller/app_pages_controller/contact_us_controller";
 import { CurrentLocationController } from "../controller/app_pages_controller/current_location_controller";
 import { EnterCompleteAddressController } from "../controller/app_pages_controller/enter_complete_address_controller";
 import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
+import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
+import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
+import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
+import { NotificationController } from "../controller/app_pages_controller/notification_controller";
 import { NotificationSettingController } from "../controller/app_pages_controller/notification_setting_controller";
+import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
+import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { OtherSettingController } from "../controller/app_pages_controller/other_setting_controller";
 import { SaveAddressController } from "../controller/app_pages_controller/save_address_controller";
+import { SearchCustomController } from "../controller/app_pages_controller/search_custom_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
 import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
+import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
+import { OfferController } from "../controller/bottom_controllers/offer_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { ReviewPromptController } from "../controller/bottom_controllers/review_prompt_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
@@ -30,8 +41,30 @@ const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placehold
 const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
 );
+const AddNewCardScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
+);
+const OrderHistoryScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_history/order_history_screen")),
+);
+const MyVoucherScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
+);
+const ApplyCouponScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/apply_coupon/apply_coupon_screen")),
+);
+const OrderTrackingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_tracking/order_tracking_screen")),
+);
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
+);
+const SearchPage = lazy(retryingImport(() => import("../screens/app_pages/search_screen/search_screen")));
+const SearchFilterPage = lazy(
+  retryingImport(() => import("../screens/app_pages/search_screen/filter_screen")),
+);
+const FoodCategoriesPage = lazy(
+  retryingImport(() => import("../screens/app_pages/food_categories_screen/food_categories_screen")),
 );
 const OnBoardingScreen = lazy(
   retryingImport(() => import("../screens/auth_pages/on_boarding/on_boarding_screen")),
@@ -67,10 +100,25 @@ const CurrentLocationScreen = lazy(
   retryingImport(() => import("../screens/app_pages/current_location/current_location_screen")),
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
+const NotificationScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/notification_screen/notification_screen")),
+);
+const ChattingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/chatting_screen/chatting_screen")),
+);
+const MapTrackerScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
+);
 
 /** Draws a lazily loaded page once its chunk has come. */
 export function loaded(build: () => ReactElement): () => ReactElement {
   return () => <Suspense fallback={null}>{build()}</Suspense>;
+}
+
+/** Route argument 0 as text, as the openers of a page by id pass it. */
+function firstArgument(): string {
+  const args = navigator.currentArguments();
+  return Array.isArray(args) && args.length > 0 ? String(args[0]) : "";
 }
 
 /** A page not built yet: it shows its route's name. */
@@ -117,6 +165,7 @@ export class AppRoute {
       page: loaded(() => <DashboardScreen />),
       binding: () => {
         registry.lazyPut(DashboardController, () => new DashboardController());
+        registry.lazyPut(OfferController, () => new OfferController());
         reOrderBinding();
         registry.find(ProfileController);
         // the profile tab and the checkout show the sign-in and verification screens in their place
@@ -125,7 +174,11 @@ export class AppRoute {
         registry.lazyPut(ReviewPromptController, () => new ReviewPromptController());
       },
     },
-    placeholder(routeName.notificationScreen),
+    {
+      name: routeName.notificationScreen,
+      page: loaded(() => <NotificationScreen />),
+      binding: () => registry.put(NotificationController, new NotificationController()),
+    },
     {
       name: routeName.otherSettingScreen,
       page: loaded(() => <OtherSettingsScreen />),
@@ -136,7 +189,11 @@ export class AppRoute {
       page: loaded(() => <ChangePasswordScreen />),
       binding: () => registry.put(ChangePasswordController, new ChangePasswordController()),
     },
-    placeholder(routeName.filterScreen),
+    {
+      name: routeName.filterScreen,
+      page: loaded(() => <SearchFilterPage />),
+      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+    },
     {
       name: routeName.profileSettingScreen,
       page: loaded(() => <ProfileSettingsScreen />),
@@ -152,9 +209,17 @@ export class AppRoute {
       page: loaded(() => <NotificationSettingScreen />),
       binding: () => registry.put(NotificationSettingController, new NotificationSettingController()),
     },
-    placeholder(routeName.orderHistoryScreen),
+    {
+      name: routeName.orderHistoryScreen,
+      page: loaded(() => <OrderHistoryScreen />),
+      binding: () => registry.put(OrderHistoryController, new OrderHistoryController()),
+    },
     placeholder(routeName.recommendedForYouScreen),
-    placeholder(routeName.foodCategoriesScreen),
+    {
+      name: routeName.foodCategoriesScreen,
+      page: loaded(() => <FoodCategoriesPage />),
+      binding: () => registry.put(FoodCategoriesController, new FoodCategoriesController()),
+    },
     placeholder(routeName.managePaymentScreen),
     {
       name: routeName.manageDeliveryAddressScreen,
@@ -175,7 +240,12 @@ export class AppRoute {
       page: loaded(() => <ContactUsScreen />),
       binding: () => registry.put(ContactUsController, new ContactUsController()),
     },
-    placeholder(routeName.addNewCardScreen),
+    {
+      name: routeName.addNewCardScreen,
+      page: loaded(() => <AddNewCardScreen />),
+      binding: () =>
+        registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController))),
+    },
     {
       name: routeName.saveAddressScreen,
       page: loaded(() => <SaveAddressScreen />),
@@ -186,12 +256,32 @@ export class AppRoute {
       page: loaded(() => <CurrentLocationScreen />),
       binding: () => registry.put(CurrentLocationController, new CurrentLocationController()),
     },
-    placeholder(routeName.orderTrackingScreen),
-    placeholder(routeName.chattingScreen),
-    placeholder(routeName.mapTrackingScreen),
-    placeholder(routeName.applyCouponScreen),
-    placeholder(routeName.myVoucherScreen),
-    placeholder(routeName.searchScreen),
+    {
+      name: routeName.orderTrackingScreen,
+      page: loaded(() => <OrderTrackingScreen />),
+      binding: () => registry.put(OrderTrackingController, new OrderTrackingController(firstArgument())),
+    },
+    {
+      name: routeName.chattingScreen,
+      page: loaded(() => <ChattingScreen />),
+      binding: () => registry.put(ChattingController, new ChattingController()),
+    },
+    {
+      name: routeName.mapTrackingScreen,
+      page: loaded(() => <MapTrackerScreen />),
+      binding: () => registry.put(MapTrackerController, new MapTrackerController()),
+    },
+    { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
+    {
+      name: routeName.myVoucherScreen,
+      page: loaded(() => <MyVoucherScreen />),
+      binding: () => registry.put(MyVoucherController, new MyVoucherController()),
+    },
+    {
+      name: routeName.searchScreen,
+      page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
+      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+    },
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ];
 }

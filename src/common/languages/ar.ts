@@ -719,4 +719,6 @@ export const ar = lazyTable((symbol) => [
   ["turnLeft", "انعطف يسارًا"],
   ["turnRight", "انعطف يمينًا"],
   ["cell", "خانة"],
+  ["send", "إرسال"],
+  ["loading", "جارٍ التحميل"],
 ]);

@@ -30,8 +30,8 @@ describe("Language.keys", () => {
   });
 
   it.each([
-    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 714],
-    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 711],
+    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 716],
+    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 713],
     ["fr_CA", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 396],
     ["hi_IN", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 396],
   ])("%s holds exactly its key set", (code, keys, size) => {
@@ -158,8 +158,8 @@ describe("currency texts", () => {
 describe("appFonts", () => {
   const fields = Object.entries(appFonts);
 
-  it("holds 442 distinct keys, each field holding its own name", () => {
-    expect(fields).toHaveLength(442);
+  it("holds 444 distinct keys, each field holding its own name", () => {
+    expect(fields).toHaveLength(444);
     for (const [field, key] of fields) expect(key).toBe(field);
   });
 
@@ -170,9 +170,9 @@ describe("appFonts", () => {
     for (const [, key] of fields) expect(table("ar_AE").has(key)).toBe(true);
   });
 
-  it("leaves 300 of its keys to fall back to English in French and Hindi", () => {
+  it("leaves 302 of its keys to fall back to English in French and Hindi", () => {
     for (const code of ["fr_CA", "hi_IN"]) {
-      expect(fields.filter(([, key]) => !table(code).has(key))).toHaveLength(300);
+      expect(fields.filter(([, key]) => !table(code).has(key))).toHaveLength(302);
     }
   });
 });

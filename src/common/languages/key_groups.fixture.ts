@@ -717,6 +717,8 @@ export const inEnglishAndArabic: readonly string[] = [
   "turnLeft",
   "turnRight",
   "cell",
+  "send",
+  "loading",
 ];
 
 // In the English, French and Hindi tables, not the Arabic one.

@@ -5,9 +5,11 @@ describe("CurrentLocationController", () => {
   it("follows the position from its ready step until it is closed, keeping where the map opened", () => {
     let report: ((position: DevicePosition) => void) | undefined;
     const stop = vi.fn();
-    const controller = new CurrentLocationController((listener) => {
-      report = listener;
-      return stop;
+    const controller = new CurrentLocationController({
+      watch: (listener) => {
+        report = listener;
+        return stop;
+      },
     });
     expect(controller.position).toBeUndefined();
     controller.onReady();

@@ -2,7 +2,7 @@
 // while the screen is open.
 import { Controller } from "../../platform/controller/controller";
 import type { DevicePosition } from "../../platform/location/device_location";
-import { watchDevicePosition } from "../../platform/location/position_stream";
+import { type PositionStream, positionStream } from "../../platform/location/position_stream";
 
 export class CurrentLocationController extends Controller {
   position: DevicePosition | undefined;
@@ -10,12 +10,12 @@ export class CurrentLocationController extends Controller {
   firstPosition: DevicePosition | undefined;
   private stop: (() => void) | undefined;
 
-  constructor(private readonly watch: typeof watchDevicePosition = watchDevicePosition) {
+  constructor(private readonly stream: PositionStream = positionStream) {
     super();
   }
 
   override onReady(): void {
-    this.stop = this.watch((position) => {
+    this.stop = this.stream.watch((position) => {
       this.firstPosition ??= position;
       this.position = position;
       this.update();

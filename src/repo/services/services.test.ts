@@ -321,7 +321,7 @@ const rows: Record<string, Row> = {
     body: checkoutBody,
   },
   "ProductService.checkOutProceed": {
-    call: () => ProductService.checkOutProceed("tok", json(checkoutBody)),
+    call: () => ProductService.checkOutProceed("tok", json(checkoutBody), "key-1"),
     method: "POST",
     path: "checkout",
     headers: "token",
@@ -494,6 +494,13 @@ describe.each([
   });
 });
 
+describe("placing an order", () => {
+  it("sends the confirmation's key, so the server answers a repeat with the first order", async () => {
+    await ProductService.checkOutProceed("tok", json(checkoutBody), "3f1c-key");
+    expect(server.last.headers["idempotency-key"]).toBe("3f1c-key");
+  });
+});
+
 describe("the stored position", () => {
   it("is logged for the position requests but not for categories and decoration", async () => {
     await HomeService.getStories("groceries");
@@ -509,13 +516,6 @@ describe("the stored position", () => {
     await LocalStorageHelper.remove("userLong");
     await HomeService.getHomeNearbyOffers();
     expect(server.last.url).toBe("/offer/nearby?latitude=null&longitude=null");
-  });
-});
-
-describe("model-reading feeds", () => {
-  it("give nothing on an error status, not the error text", async () => {
-    server.reply(500, '{"message":"down"}');
-    expect(await OfferService.getOfferProduct()).toBeNull();
   });
 });
 

@@ -1,5 +1,3 @@
-import { eGifAssets } from "../../common/assets/gif_assets";
-import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
@@ -13,8 +11,7 @@ import { tr } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { FadingText } from "../app_widgets/search_widgets/fading_text";
-import { ClosedLayer, companyTypeText, useWishlist, WishlistHeart } from "./branch_card_parts";
-import { CachedPicture } from "./cached_picture";
+import { BranchBanner, ClosedLayer, companyTypeText, useWishlist, WishlistHeart } from "./branch_card_parts";
 import { ExploreDetail } from "./explore_detail";
 import { ExploreStackImage } from "./explore_stack_image";
 import { HorizontalDotted } from "./horizontal_dotted";
@@ -111,13 +108,7 @@ export function ExploreDishes({ branch, showStatus, wishlistController }: Explor
       data-testid="explore-dishes"
       data-branch={branch.id}
     >
-      <CachedPicture
-        url={branch.companyBanner ?? ""}
-        loading={eGifAssets.loadingBig}
-        failed={eMundroImageAssets.noImage}
-        width="100%"
-        height={130}
-      />
+      <BranchBanner branch={branch} />
       <div
         style={{
           position: "absolute",

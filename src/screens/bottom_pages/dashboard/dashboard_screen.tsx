@@ -12,27 +12,24 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
-const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
+const OfferScreen = lazy(retryingImport(() => import("../offer/offer_screen")));
 const ProfileScreen = lazy(
   retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
-);
-const SessionGate = lazy(
-  retryingImport(() => import("../../auth_pages/session_gate").then((m) => ({ default: m.SessionGate }))),
 );
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
 
+const CartScreen = lazy(
+  retryingImport(() => import("../cart/vevira_zarazo_screen").then((m) => ({ default: m.CartScreen }))),
+);
+
 /** The tab pages in tab order; each is built anew when its tab is shown. */
 const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
-  () => <PlaceholderScreen name="OfferScreen" />,
+  () => <OfferScreen />,
   () => <WishlistScreen hideBack />,
-  () => (
-    <SessionGate showBack={false}>
-      <PlaceholderScreen name="CartScreen" />
-    </SessionGate>
-  ),
+  () => <CartScreen />,
   () => <ProfileScreen />,
 ];
 

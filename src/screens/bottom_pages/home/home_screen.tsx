@@ -24,7 +24,7 @@ import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
-import { HomeReorderDialog, HomeReorderStrip, HomeTopSections } from "./home_discovery_sections";
+import { HomeReorderDialog, HomeReorderStrip, HomeStrips, HomeTopSections } from "./home_discovery_sections";
 
 interface AppBarLook {
   readonly left: Color;
@@ -90,6 +90,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           ) : (
             <>
               <HomeTopSections home={home} />
+              <HomeStrips home={home} />
               {home.exploreBranches.length > 0 && (
                 <>
                   <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
