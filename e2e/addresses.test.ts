@@ -40,6 +40,40 @@ async function openAddressList(page: Page, openApp: (o?: object) => Promise<void
   await expect(page.getByTestId("manage-address-screen")).toBeVisible();
 }
 
+async function openEntryFromHomeSheet(
+  page: Page,
+  openApp: (o?: object) => Promise<void>,
+  customer: Customer,
+) {
+  await openApp({ customer });
+  await expect(page.getByTestId("explore-dishes").first()).toBeVisible(SPLASH_TIMEOUT);
+  await page.getByTestId("deliver-to").click();
+  await page
+    .getByTestId("address-sheet")
+    .getByRole("button")
+    .filter({ has: page.locator("img") })
+    .first()
+    .click();
+}
+
+/** Building, floor, apartment and complete address, in the entry form's order. */
+async function fillEntry(page: Page, values: [string, string, string, string]): Promise<void> {
+  const entry = page.getByTestId("enter-address-screen");
+  const hints = [
+    "Enter company or building name",
+    "Enter floor number",
+    "Enter apartment",
+    "Enter Complete Address",
+  ];
+  for (const [i, hint] of hints.entries()) await entry.getByPlaceholder(hint).fill(values[i]!);
+}
+
+async function pinCityWalk(page: Page): Promise<void> {
+  await expect(page.getByTestId("map-picker-screen")).toBeVisible();
+  await page.getByPlaceholder("Start typing to search").pressSequentially("city walk");
+  await page.getByText("City Walk, Al Safa Street").click();
+}
+
 const cards = (page: Page) => page.getByTestId("manage-address-screen").getByTestId("address-layout");
 
 test.describe("saved addresses", () => {
@@ -120,30 +154,17 @@ test.describe("address entry", () => {
     backend,
   }) => {
     const customer = await customerWithAddresses(backend);
-    await openApp({ customer });
-    await expect(page.getByTestId("explore-dishes").first()).toBeVisible(SPLASH_TIMEOUT);
-    await page.getByTestId("deliver-to").click();
-    await page
-      .getByTestId("address-sheet")
-      .getByRole("button")
-      .filter({ has: page.locator("img") })
-      .first()
-      .click();
+    await openEntryFromHomeSheet(page, openApp, customer);
     const entry = page.getByTestId("enter-address-screen");
     await expect(entry).toBeVisible();
     await entry.getByText("Work", { exact: true }).click();
     await entry.getByPlaceholder("Enter company or building name").fill("T");
     await entry.getByRole("button", { name: "Pin in Map" }).click();
     await expect(entry.getByText("Name must contain at least 3 characters")).toBeVisible();
-    await entry.getByPlaceholder("Enter company or building name").fill("tower one");
-    await entry.getByPlaceholder("Enter floor number").fill("3");
-    await entry.getByPlaceholder("Enter apartment").fill("12");
-    await entry.getByPlaceholder("Enter Complete Address").fill("Sheikh Zayed Road, Dubai");
+    await fillEntry(page, ["tower one", "3", "12", "Sheikh Zayed Road, Dubai"]);
     await page.screenshot({ path: "e2e-artifacts/addresses-entry-en-light.png" });
     await entry.getByRole("button", { name: "Pin in Map" }).click();
-    await expect(page.getByTestId("map-picker-screen")).toBeVisible();
-    await page.getByPlaceholder("Start typing to search").pressSequentially("city walk");
-    await page.getByText("City Walk, Al Safa Street").click();
+    await pinCityWalk(page);
     let saves = 0;
     page.on("request", (r) => {
       if (r.method() === "POST" && new URL(r.url()).pathname === "/user/address") saves += 1;
@@ -167,28 +188,16 @@ test.describe("address entry", () => {
     backend,
   }) => {
     const customer = await customerWithAddresses(backend);
-    await openApp({ customer });
-    await expect(page.getByTestId("explore-dishes").first()).toBeVisible(SPLASH_TIMEOUT);
-    await page.getByTestId("deliver-to").click();
-    await page
-      .getByTestId("address-sheet")
-      .getByRole("button")
-      .filter({ has: page.locator("img") })
-      .first()
-      .click();
+    await openEntryFromHomeSheet(page, openApp, customer);
     await expect(page.getByTestId("enter-address-screen")).toBeVisible();
     await page.goBack();
     await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(4).click();
     await page.getByTestId("profile-option").nth(1).click();
     await page.getByTestId("manage-address-screen").getByRole("button", { name: "+Add Address" }).click();
     const entry = page.getByTestId("enter-address-screen");
-    await entry.getByPlaceholder("Enter company or building name").fill("Marina Gate");
-    await entry.getByPlaceholder("Enter floor number").fill("7");
-    await entry.getByPlaceholder("Enter apartment").fill("701");
-    await entry.getByPlaceholder("Enter Complete Address").fill("Marina Walk, Dubai");
+    await fillEntry(page, ["Marina Gate", "7", "701", "Marina Walk, Dubai"]);
     await entry.getByRole("button", { name: "Pin in Map" }).click();
-    await page.getByPlaceholder("Start typing to search").pressSequentially("city walk");
-    await page.getByText("City Walk, Al Safa Street").click();
+    await pinCityWalk(page);
     await page.getByTestId("map-continue").click();
     await expect(page.getByTestId("manage-address-screen").getByTestId("address-layout")).toHaveCount(3);
     await page.goBack();

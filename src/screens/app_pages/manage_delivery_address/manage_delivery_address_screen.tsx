@@ -14,12 +14,11 @@ import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
 import { routeName } from "../../../routes/route_name";
-import { AddressLayout, addressLine, addressTypePicture } from "../../../widgets/app_widgets/address_layout";
+import { addressLine, BadgedAddressLayout } from "../../../widgets/app_widgets/address_layout";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
-import { RoundDottedCommonAdd } from "../../../widgets/app_widgets/round_dotted_common_add";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { CustomDialogWidget } from "../../../widgets/custom_dialog_widget";
@@ -74,17 +73,15 @@ export default function ManageDeliveryAddressScreen() {
           }}
         >
           {addresses.addressList.map((address) => (
-            <div key={address.id} style={{ position: "relative" }}>
-              <AddressLayout
-                address={address}
-                id={address.id}
-                selectedId={addresses.makeDefaultId}
-                isSelection={false}
-                onMakeDefault={() => addresses.onChangeMake(address.id)}
-                onRemove={() => confirmRemoval(addresses, address)}
-              />
-              <RoundDottedCommonAdd image={addressTypePicture(address.type)} />
-            </div>
+            <BadgedAddressLayout
+              key={address.id}
+              address={address}
+              id={address.id}
+              selectedId={addresses.makeDefaultId}
+              isSelection={false}
+              onMakeDefault={() => addresses.onChangeMake(address.id)}
+              onRemove={() => confirmRemoval(addresses, address)}
+            />
           ))}
         </div>
         <div style={{ padding: "8px 20px 20px" }}>

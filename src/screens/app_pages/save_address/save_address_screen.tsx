@@ -8,11 +8,10 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { routeName } from "../../../routes/route_name";
-import { AddressLayout, addressTypePicture } from "../../../widgets/app_widgets/address_layout";
+import { BadgedAddressLayout } from "../../../widgets/app_widgets/address_layout";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { RoundDottedCommonAdd } from "../../../widgets/app_widgets/round_dotted_common_add";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 
 export default function SaveAddressScreen() {
@@ -51,16 +50,14 @@ export default function SaveAddressScreen() {
           }}
         >
           {addresses.addressList.map((address, index) => (
-            <div key={address.id} style={{ position: "relative" }}>
-              <AddressLayout
-                address={address}
-                id={index}
-                selectedId={screen.chosenIndex}
-                isSelection
-                onTap={() => screen.onChangeIndex(index)}
-              />
-              <RoundDottedCommonAdd image={addressTypePicture(address.type)} />
-            </div>
+            <BadgedAddressLayout
+              key={address.id}
+              address={address}
+              id={index}
+              selectedId={screen.chosenIndex}
+              isSelection
+              onTap={() => screen.onChangeIndex(index)}
+            />
           ))}
         </div>
         <div style={{ padding: "8px 20px 20px" }}>
