@@ -3,8 +3,6 @@
 import { useEffect } from "react";
 import { eImageAssets } from "../../../common/assets/image_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
-import { cssColor } from "../../../common/theme/color";
-import { useAppTheme } from "../../../common/theme/theme_scope";
 import { ManageDeliveryAddressController } from "../../../controller/app_pages_controller/manage_delivery_address_controller";
 import { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import type { Address } from "../../../models/address_model";
@@ -15,10 +13,9 @@ import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
 import { routeName } from "../../../routes/route_name";
 import { addressLine, BadgedAddressLayout } from "../../../widgets/app_widgets/address_layout";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { CustomDialogWidget } from "../../../widgets/custom_dialog_widget";
@@ -49,7 +46,6 @@ async function saveDefault(addresses: ManageDeliveryAddressController): Promise<
 
 export default function ManageDeliveryAddressScreen() {
   const addresses = useController(ManageDeliveryAddressController);
-  const { theme } = useAppTheme();
   useEffect(() => {
     void addresses.getAddressList(false);
   }, [addresses]);
@@ -99,28 +95,17 @@ export default function ManageDeliveryAddressScreen() {
       </>
     );
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="manage-address-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.backgroundColor),
-        }}
-      >
-        <AppAppBarCommon
-          title="manageDeliveryAdd"
-          isBack
-          centerTitle
-          action={<AssetPicture src={eImageAssets.addplus} width={26} height={26} />}
-          actionLabel={tr("addAddress")}
-          onActionTap={() =>
-            void navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: false })
-          }
-        />
-        {body}
-      </div>
-    </DirectionalRtl>
+    <TitledPage
+      title="manageDeliveryAdd"
+      testId="manage-address-screen"
+      body="fill"
+      action={{
+        view: <AssetPicture src={eImageAssets.addplus} width={26} height={26} />,
+        label: tr("addAddress"),
+        onTap: () => void navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: false }),
+      }}
+    >
+      {body}
+    </TitledPage>
   );
 }
