@@ -180,7 +180,7 @@ test.describe("sign-in", () => {
 
   test("a browser without push still signs in, and sends no push address", async ({ page, openApp }) => {
     await page.addInitScript(() => {
-      // biome-ignore lint/performance/noDelete: a browser without the notification interface
+      // a browser without the notification interface
       delete (window as { Notification?: unknown }).Notification;
     });
     let registered = 0;

@@ -71,6 +71,12 @@ const ManageDeliveryAddressScreen = lazy(
 const EnterCompleteAddressScreen = lazy(
   retryingImport(() => import("../screens/app_pages/enter_complete_address/enter_complete_address_screen")),
 );
+const SaveAddressScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/save_address/save_address_screen")),
+);
+const CurrentLocationScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/current_location/current_location_screen")),
+);
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 const NotificationScreen = lazy(
   retryingImport(() => import("../screens/app_pages/notification_screen/notification_screen")),
@@ -199,8 +205,16 @@ export class AppRoute {
       page: loaded(() => <AddNewCardScreen />),
       loadBinding: bindingOf(routeName.addNewCardScreen),
     },
-    placeholder(routeName.saveAddressScreen),
-    placeholder(routeName.currentLocationScreen),
+    {
+      name: routeName.saveAddressScreen,
+      page: loaded(() => <SaveAddressScreen />),
+      loadBinding: bindingOf(routeName.saveAddressScreen),
+    },
+    {
+      name: routeName.currentLocationScreen,
+      page: loaded(() => <CurrentLocationScreen />),
+      loadBinding: bindingOf(routeName.currentLocationScreen),
+    },
     {
       name: routeName.orderTrackingScreen,
       page: loaded(() => <OrderTrackingScreen />),

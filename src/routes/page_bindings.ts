@@ -4,6 +4,7 @@ import { AddNewCardController } from "../controller/app_pages_controller/add_new
 import { ChangePasswordController } from "../controller/app_pages_controller/change_password_controller";
 import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
 import { ContactUsController } from "../controller/app_pages_controller/contact_us_controller";
+import { CurrentLocationController } from "../controller/app_pages_controller/current_location_controller";
 import { EnterCompleteAddressController } from "../controller/app_pages_controller/enter_complete_address_controller";
 import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
 import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
@@ -15,6 +16,7 @@ import { NotificationSettingController } from "../controller/app_pages_controlle
 import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
 import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { OtherSettingController } from "../controller/app_pages_controller/other_setting_controller";
+import { SaveAddressController } from "../controller/app_pages_controller/save_address_controller";
 import { SearchCustomController } from "../controller/app_pages_controller/search_custom_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
@@ -33,6 +35,12 @@ function firstArgument(): string {
 }
 
 const bindings: Readonly<Record<string, () => void>> = {
+  [routeName.saveAddressScreen]: () => {
+    registry.put(SaveAddressController, new SaveAddressController());
+  },
+  [routeName.currentLocationScreen]: () => {
+    registry.put(CurrentLocationController, new CurrentLocationController());
+  },
   [routeName.onBoardingScreen]: () => {
     registry.put(
       OnBoardingController,

@@ -49,21 +49,30 @@ export class ManageDeliveryAddressController extends Controller implements Sessi
     this.update();
   }
 
-  async markDefaultAddress(): Promise<void> {
+  /**
+   * Saves the ticked address as the server's default; the reload then makes it the app-wide
+   * default too. Gives the new default once saved.
+   */
+  async markDefaultAddress(): Promise<Address | undefined> {
     const token = appCtrl.token;
-    if (this.makeDefaultId === this.defaultId || !token) return;
+    if (this.makeDefaultId === this.defaultId || !token || this.isSaving) return undefined;
+    const chosen = this.addressList.find((address) => address.id === this.makeDefaultId);
     this.isSaving = true;
     this.update();
     const result = await AddressService.markDefaultAddress(token, String(this.makeDefaultId));
-    this.toastAndReload(
-      result.fold<string | null>(
-        (failure) => failure ?? "",
-        () => null,
-      ),
-      "addressSetSuccessfully",
+    const failure = result.fold<string | null>(
+      (text) => text ?? "",
+      () => null,
     );
     this.isSaving = false;
     this.update();
+    if (failure !== null) {
+      void ToastHelper.toast(failure, AlertType.danger);
+      return undefined;
+    }
+    void ToastHelper.toast(tr("addressSetSuccessfully"), AlertType.success);
+    void this.getAddressList(true);
+    return chosen;
   }
 
   /** A second confirmation while one removal runs sends nothing. */

@@ -10,6 +10,7 @@ import { tr } from "../../platform/translation/translator";
 import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
 import { Icon, Icons } from "./app_icons";
 import { CheckBoxCommon } from "./check_box_common";
+import { RoundDottedCommonAdd } from "./round_dotted_common_add";
 import { TapArea } from "./tap_area";
 
 const typePictures: Readonly<Record<string, string>> = {
@@ -19,7 +20,7 @@ const typePictures: Readonly<Record<string, string>> = {
 };
 
 /** The badge picture of an address label; "other" and anything unknown get the pin. */
-export function addressTypePicture(type: string): string {
+function addressTypePicture(type: string): string {
   return typePictures[type] ?? eImageAssets.darklocation;
 }
 
@@ -124,6 +125,16 @@ export function AddressLayout(props: AddressLayoutProps) {
   return (
     <div data-testid="address-layout" data-address={id} style={{ paddingInlineStart: 60 }}>
       {isSelection ? <TapArea onTap={props.onTap}>{card}</TapArea> : card}
+    </div>
+  );
+}
+
+/** A card with its label's dotted badge over its start side, as every list of addresses draws it. */
+export function BadgedAddressLayout(props: AddressLayoutProps) {
+  return (
+    <div style={{ position: "relative" }}>
+      <AddressLayout {...props} />
+      <RoundDottedCommonAdd image={addressTypePicture(props.address.type)} />
     </div>
   );
 }

@@ -4,16 +4,18 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import { AppAppBarCommon } from "./app_app_bar_common";
 import { DirectionalRtl } from "./directional_rtl";
 
-/** A page of the account: the app bar with its title and back arrow over a scrolling body. */
-export function TitledPage({
-  title,
-  testId,
-  children,
-}: {
+export interface TitledPageProps {
   title: string;
   testId: string;
   children: ReactNode;
-}) {
+  /** A picture action at the bar's end, with its name. */
+  action?: { view: ReactNode; label: string; onTap: () => void };
+  /** "fill": the body lays itself out in the height left (a list over a button); else it scrolls. */
+  body?: "scroll" | "fill";
+}
+
+/** A page of the account: the app bar with its title and back arrow over the body. */
+export function TitledPage({ title, testId, children, action, body = "scroll" }: TitledPageProps) {
   const { theme } = useAppTheme();
   return (
     <DirectionalRtl>
@@ -26,12 +28,23 @@ export function TitledPage({
           background: cssColor(theme.backgroundColor),
         }}
       >
-        <AppAppBarCommon title={title} isBack centerTitle />
-        <div
-          style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", padding: "12px 20px 24px" }}
-        >
-          {children}
-        </div>
+        <AppAppBarCommon
+          title={title}
+          isBack
+          centerTitle
+          action={action?.view}
+          actionLabel={action?.label}
+          onActionTap={action?.onTap}
+        />
+        {body === "fill" ? (
+          children
+        ) : (
+          <div
+            style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", padding: "12px 20px 24px" }}
+          >
+            {children}
+          </div>
+        )}
       </div>
     </DirectionalRtl>
   );

@@ -7,9 +7,8 @@ import { useController } from "../../platform/controller/use_controller";
 import { navigator } from "../../platform/navigation/navigator";
 import { tr } from "../../platform/translation/translator";
 import { routeName } from "../../routes/route_name";
-import { AddressLayout, addressTypePicture } from "../app_widgets/address_layout";
+import { BadgedAddressLayout } from "../app_widgets/address_layout";
 import { AssetPicture } from "../app_widgets/asset_picture";
-import { RoundDottedCommonAdd } from "../app_widgets/round_dotted_common_add";
 import { TapArea } from "../app_widgets/tap_area";
 import { CheckoutSheet } from "./checkout_sheet";
 import { CompanyTypeShimmer } from "./company_type_shimmer";
@@ -60,16 +59,14 @@ export function VeviraZarazoBottomLayout({ onPicked, onClose, onAdd }: VeviraZar
           <CompanyTypeShimmer />
         ) : (
           addresses.addressList.map((address) => (
-            <div key={address.id} style={{ position: "relative" }}>
-              <AddressLayout
-                address={address}
-                id={address.id}
-                selectedId={selectedId}
-                isSelection
-                onTap={() => choose(address)}
-              />
-              <RoundDottedCommonAdd image={addressTypePicture(address.type)} />
-            </div>
+            <BadgedAddressLayout
+              key={address.id}
+              address={address}
+              id={address.id}
+              selectedId={selectedId}
+              isSelection
+              onTap={() => choose(address)}
+            />
           ))
         )}
       </div>

@@ -3,21 +3,19 @@
 import { useEffect } from "react";
 import { eImageAssets } from "../../../common/assets/image_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
-import { cssColor } from "../../../common/theme/color";
-import { useAppTheme } from "../../../common/theme/theme_scope";
 import { ManageDeliveryAddressController } from "../../../controller/app_pages_controller/manage_delivery_address_controller";
+import { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import type { Address } from "../../../models/address_model";
+import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
 import { routeName } from "../../../routes/route_name";
-import { AddressLayout, addressLine, addressTypePicture } from "../../../widgets/app_widgets/address_layout";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
+import { addressLine, BadgedAddressLayout } from "../../../widgets/app_widgets/address_layout";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
-import { RoundDottedCommonAdd } from "../../../widgets/app_widgets/round_dotted_common_add";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { CustomDialogWidget } from "../../../widgets/custom_dialog_widget";
@@ -40,9 +38,14 @@ function confirmRemoval(addresses: ManageDeliveryAddressController, address: Add
   ));
 }
 
+/** The new default also becomes the home feed's delivery position, and the feed reloads for it. */
+async function saveDefault(addresses: ManageDeliveryAddressController): Promise<void> {
+  const chosen = await addresses.markDefaultAddress();
+  if (chosen) await registry.peek(HomeController)?.chooseSavedAddress(chosen);
+}
+
 export default function ManageDeliveryAddressScreen() {
   const addresses = useController(ManageDeliveryAddressController);
-  const { theme } = useAppTheme();
   useEffect(() => {
     void addresses.getAddressList(false);
   }, [addresses]);
@@ -66,17 +69,15 @@ export default function ManageDeliveryAddressScreen() {
           }}
         >
           {addresses.addressList.map((address) => (
-            <div key={address.id} style={{ position: "relative" }}>
-              <AddressLayout
-                address={address}
-                id={address.id}
-                selectedId={addresses.makeDefaultId}
-                isSelection={false}
-                onMakeDefault={() => addresses.onChangeMake(address.id)}
-                onRemove={() => confirmRemoval(addresses, address)}
-              />
-              <RoundDottedCommonAdd image={addressTypePicture(address.type)} />
-            </div>
+            <BadgedAddressLayout
+              key={address.id}
+              address={address}
+              id={address.id}
+              selectedId={addresses.makeDefaultId}
+              isSelection={false}
+              onMakeDefault={() => addresses.onChangeMake(address.id)}
+              onRemove={() => confirmRemoval(addresses, address)}
+            />
           ))}
         </div>
         <div style={{ padding: "8px 20px 20px" }}>
@@ -87,35 +88,24 @@ export default function ManageDeliveryAddressScreen() {
               title={unchanged ? "saved" : tr("save").toUpperCase()}
               height={50}
               color={unchanged ? 0xff848485 : 0xfffdca45}
-              onTap={() => void addresses.markDefaultAddress()}
+              onTap={() => void saveDefault(addresses)}
             />
           )}
         </div>
       </>
     );
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="manage-address-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.backgroundColor),
-        }}
-      >
-        <AppAppBarCommon
-          title="manageDeliveryAdd"
-          isBack
-          centerTitle
-          action={<AssetPicture src={eImageAssets.addplus} width={24} height={24} color={0xfffdca45} />}
-          actionLabel={tr("addAddress")}
-          onActionTap={() =>
-            void navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: false })
-          }
-        />
-        {body}
-      </div>
-    </DirectionalRtl>
+    <TitledPage
+      title="manageDeliveryAdd"
+      testId="manage-address-screen"
+      body="fill"
+      action={{
+        view: <AssetPicture src={eImageAssets.addplus} width={26} height={26} />,
+        label: tr("addAddress"),
+        onTap: () => void navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: false }),
+      }}
+    >
+      {body}
+    </TitledPage>
   );
 }
