@@ -65,7 +65,7 @@ test.describe("home feed states", () => {
   }) => {
     await openApp({ settings: { userLat: "24.0", userLong: "52.0", userAddress: "Empty Quarter" } });
     await expect(page.getByTestId("out-area")).toBeVisible(SPLASH_TIMEOUT);
-    await expect(page.getByText("We are sorry")).toBeVisible();
+    await expect(page.getByText("We're sorry")).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
   });
 

@@ -69,7 +69,7 @@ export const fr = lazyTable((symbol) => [
   ["spicyAhi", "Thon ahi épicé"],
   ["crispyBottom", "Fond croustillant"],
   ["bestSeller", "Meilleure vente"],
-  ["reviews", "avis"],
+  ["reviews", "Avis"],
   ["reviews2", "(120 avis)"],
   ["reviews3", "(85 avis)"],
   ["reviews4", "(240 avis)"],
