@@ -48,7 +48,8 @@ export class HomeController extends Controller {
   homeCategories: HomeCategoryModel | undefined;
   isLoading = false;
   isAddressSheetOpen = false;
-  isInternet = false;
+  /** Unknown until the first connection probe answers. */
+  isInternet: boolean | undefined;
   cuisines: readonly CuisineRow[] = [];
   homeProducts: HomeProducts[] = [];
   nearbyOffers: NearbyOffer[] = [];
@@ -345,6 +346,11 @@ export class HomeController extends Controller {
   setBottom(): void {
     this.isAddressSheetOpen = false;
     this.update();
+  }
+
+  /** The weak-connection block shows only once a probe found no connection, never before the first answer. */
+  get showsWeakSignal(): boolean {
+    return this.isInternet === false;
   }
 
   async checkInternetConnection(): Promise<void> {

@@ -68,11 +68,11 @@ describe("AppController", () => {
     const app = new AppController();
     await app.loadLocalData();
     expect({ ...signedInSession }).toMatchObject({ isLogin: true, token: "tok" });
-    app.clearData();
+    await app.clearData();
     expect({ ...signedInSession }).toMatchObject({ isLogin: false, token: "" });
   });
 
-  it("clearData ends the stored session but keeps contact id and number", async () => {
+  it("clearData resolves once the stored session is gone, contact id and number too", async () => {
     for (const key of ["serverToken", "customerId", "fcmToken", "contactId", "userNumber"] as const) {
       await storage.add(key, `${key}-value`);
     }
@@ -80,16 +80,14 @@ describe("AppController", () => {
     await storage.addBool("numberVerify", true);
     const app = new AppController();
     await app.loadLocalData();
-    const removals = vi.spyOn(LocalStorageHelper, "remove");
-    app.clearData();
+    await app.clearData();
     expect([app.isLogin, app.token, app.userNumber, app.numberVerify]).toEqual([
       false,
       undefined,
       undefined,
       undefined,
     ]);
-    await finished(removals);
-    const kept = await Promise.all(
+    const left = await Promise.all(
       (
         [
           "serverToken",
@@ -102,18 +100,10 @@ describe("AppController", () => {
         ] as const
       ).map((k) => storage.get(k)),
     );
-    expect(kept).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      "contactId-value",
-      "userNumber-value",
-    ]);
+    expect(left).toEqual(Array(7).fill(undefined));
     const restarted = new AppController();
     await restarted.onReady();
-    expect([restarted.userNumber, restarted.isLogin]).toEqual(["userNumber-value", false]);
+    expect([restarted.userNumber, restarted.isLogin]).toEqual([undefined, false]);
   });
 
   it("tokenIdNumberVerify stores the three values, then reloads the session", async () => {

@@ -85,7 +85,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
                   <ExploreStrip branches={home.exploreBranches} wishlistController={wishlist} />
                 </>
               )}
-              {home.isInternet !== true && <WeakInternetWidget onTap={retry} />}
+              {home.showsWeakSignal && <WeakInternetWidget onTap={retry} />}
               {home.exploreBranches.length === 0 && <OutAreaWidget />}
             </>
           )}
