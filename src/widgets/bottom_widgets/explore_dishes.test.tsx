@@ -90,6 +90,33 @@ describe("ExploreDishes", () => {
     expect(screen.queryByTestId("service-pill")?.textContent ?? null).toBe(shows.pill);
   });
 
+  it.each(["light", "dark"] as const)(
+    "draws the branch name and an unsaved heart in the app's grey, a saved heart in red (%s)",
+    async (look) => {
+      const wishlist = new MemoryWishlist();
+      renderInLook(
+        <ExploreDishes
+          branch={branch({ promocode: null, nonDeliveryDiscount: false })}
+          wishlistController={wishlist}
+        />,
+        { dark: look === "dark" },
+      );
+      const heartTint = () =>
+        screen.getByTestId("wishlist-heart").querySelector("[data-tint]")?.getAttribute("data-tint");
+      expect(screen.getByText("Branch 7")).toHaveStyle({ color: "rgb(141, 143, 145)" });
+      expect(heartTint()).toBe("rgb(141, 143, 145)");
+      await act(() => userEvent.click(screen.getByTestId("wishlist-heart")));
+      expect(heartTint()).toBe("rgb(244, 67, 54)");
+    },
+  );
+
+  it("marks an exclusive branch with the check glyph", () => {
+    card({ tags: ["only on mundro"] });
+    expect(screen.getByTestId("exclusive-label").querySelector("svg")?.getAttribute("data-icon")).toBe(
+      "check",
+    );
+  });
+
   it("covers a closed branch on a list, never on the wishlist", () => {
     const onList = card({ operatingStatus: "busy" });
     expect(screen.getByTestId("closed-layer")).toHaveTextContent("Busy");

@@ -5,7 +5,7 @@ import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { eSvgAssets } from "../../common/assets/svg_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
-import { type Color, cssColor, withOpacity } from "../../common/theme/color";
+import { cssColor, white, withOpacity } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
@@ -13,6 +13,7 @@ import { StringHelper } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import { tr } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
+import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { FadingText } from "../app_widgets/search_widgets/fading_text";
 import { TapArea } from "../app_widgets/tap_area";
@@ -24,7 +25,6 @@ import { RatingReview } from "./rating_review";
 import { TagWidget } from "./tag_widget";
 
 const onlyOnMundro = "only on mundro";
-const heartGrey: Color = 0xffc4c4c4;
 
 export interface ExploreDishesProps {
   readonly branch: CustomBranch;
@@ -101,7 +101,7 @@ function SecondLine({ branch }: { branch: CustomBranch }) {
   }
   const name = language === "en" ? branch.name : (branch.nativeName ?? "");
   return (
-    <span style={{ ...AppCss.metropolisSmallText, ...line, color: cssColor(theme.subTextColor) }}>
+    <span style={{ ...AppCss.metropolisSmallText, ...line, color: cssColor(theme.lightTextColor) }}>
       {name}
     </span>
   );
@@ -198,9 +198,7 @@ export function ExploreDishes({ branch, showStatus, wishlistController }: Explor
             color: "#fff",
           }}
         >
-          <span aria-hidden style={{ fontSize: 12 }}>
-            ★
-          </span>
+          <Icon icon={Icons.check} size={12} color={white} />
           <span style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle3), fontStyle: "italic" }}>
             {tr("onlyonmundro")}
           </span>
@@ -246,7 +244,7 @@ export function ExploreDishes({ branch, showStatus, wishlistController }: Explor
           src={eSvgAssets.heart}
           width={16}
           height={16}
-          color={saved ? ColorHelper.redColor : heartGrey}
+          color={saved ? ColorHelper.redColor : theme.lightTextColor}
         />
       </TapArea>
     </MundroExtension>
