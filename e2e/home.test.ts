@@ -112,7 +112,7 @@ test.describe("home feed states", () => {
     await expect(cards(page)).toHaveCount(0);
     await page.unrouteAll();
     await pullToRefresh(page);
-    await expect(page.getByRole("progressbar", { name: "refresh" })).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Refresh" })).toBeVisible();
     await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId("out-area")).toHaveCount(0);
   });
@@ -189,7 +189,7 @@ test.describe("dashboard", () => {
     const first = cards(page).first();
     await expect(first).toBeVisible(SPLASH_TIMEOUT);
     const id = await first.getAttribute("data-branch");
-    await first.getByText(/km$/).click();
+    await first.getByTestId("explore-open").click();
     await expect(page.locator(`[data-route="ProductDetailScreen ${id}"]`)).toBeVisible();
     await page.goBack();
     await expect(page.locator(`[data-route="ProductDetailScreen ${id}"]`)).toHaveCount(0);

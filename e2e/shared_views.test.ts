@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
 import { expect, test } from "@playwright/test";
 import { build } from "vite";
+import { expectAccessible } from "./axe";
 
 const types: Record<string, string> = {
   ".html": "text/html",
@@ -73,7 +74,7 @@ for (const { dark, lang } of looks) {
 
     const rtl = lang === "ar";
     await expect(gallery.locator("xpath=..")).toHaveAttribute("dir", rtl ? "rtl" : "ltr");
-    const arrow = page.getByRole("button", { name: "back" }).locator("[data-src]");
+    const arrow = page.getByRole("button", { name: rtl ? "رجوع" : "Back" }).locator("[data-src]");
     await expect(arrow).toHaveAttribute(
       "data-src",
       rtl ? "assets/svg/arrowright.svg" : "assets/svg/leftback.svg",
@@ -83,6 +84,7 @@ for (const { dark, lang } of looks) {
     // the offline view stands in for its page
     await expect(page.getByText("online page")).toHaveCount(0);
     expect(errors).toEqual([]);
+    await expectAccessible(page);
 
     const path = `e2e-artifacts/shared_views-${name}.png`;
     await page.screenshot({ path, fullPage: true });

@@ -1,12 +1,13 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
-import { lazy, type ReactElement, Suspense } from "react";
+import { lazy } from "react";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
+import { loaded } from "../platform/navigation/loaded_page";
 import type { RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
 import { routeName } from "./route_name";
@@ -16,11 +17,6 @@ const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
-
-/** Draws a lazily loaded page once its chunk has come. */
-export function loaded(build: () => ReactElement): () => ReactElement {
-  return () => <Suspense fallback={null}>{build()}</Suspense>;
-}
 
 /** A page not built yet: it shows its route's name. */
 function placeholder(name: string, binding?: () => void): RouteEntry {

@@ -3,7 +3,7 @@
 import { lazy, type ReactElement } from "react";
 import type { CustomProduct } from "../models/custom_product/custom_product";
 import { retryingImport } from "../platform/loading/retrying_import";
-import { loaded } from "./app_route";
+import { loaded } from "../platform/navigation/loaded_page";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 

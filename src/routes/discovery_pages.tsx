@@ -1,7 +1,7 @@
 // The discovery pages opened with a value of their own rather than a route name.
 import { lazy, type ReactElement } from "react";
 import { retryingImport } from "../platform/loading/retrying_import";
-import { loaded } from "./app_route";
+import { loaded } from "../platform/navigation/loaded_page";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 

@@ -712,4 +712,10 @@ export const ar = lazyTable((symbol) => [
   ["draw", "تعادل"],
   ["next", "التالي"],
   ["youAreGreatPlayer", "أنت لاعب رائع"],
+  ["saveNamed", "حفظ @name"],
+  ["removeNamed", "إزالة @name"],
+  ["increase", "زيادة الكمية"],
+  ["decrease", "إنقاص الكمية"],
+  ["refresh", "تحديث"],
+  ["dismiss", "إغلاق"],
 ]);

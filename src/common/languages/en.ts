@@ -721,4 +721,10 @@ export const en = lazyTable((symbol) => [
   ["chicken", "Chicken"],
   ["fries", "Fries"],
   ["dessert", "Dessert"],
+  ["saveNamed", "Save @name"],
+  ["removeNamed", "Remove @name"],
+  ["increase", "Increase quantity"],
+  ["decrease", "Decrease quantity"],
+  ["refresh", "Refresh"],
+  ["dismiss", "Close"],
 ]);

@@ -407,4 +407,10 @@ export const fr = lazyTable((symbol) => [
   ["pm1258", "12 h 58"],
   ["pm1315", "13 h 15"],
   ["off20", "20 % de réduction"],
+  ["saveNamed", "Enregistrer @name"],
+  ["removeNamed", "Supprimer @name"],
+  ["increase", "Augmenter la quantité"],
+  ["decrease", "Diminuer la quantité"],
+  ["refresh", "Actualiser"],
+  ["dismiss", "Fermer"],
 ]);

@@ -30,10 +30,10 @@ describe("Language.keys", () => {
   });
 
   it.each([
-    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 707],
-    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 704],
-    ["fr_CA", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 396],
-    ["hi_IN", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 396],
+    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 713],
+    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 710],
+    ["fr_CA", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 402],
+    ["hi_IN", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 402],
   ])("%s holds exactly its key set", (code, keys, size) => {
     expect(new Set(keys).size).toBe(size);
     expect([...table(code).keys()].sort()).toEqual([...keys].sort());

@@ -70,3 +70,8 @@ export const translator = new Translator();
 export function tr(key: string): string {
   return translator.tr(key);
 }
+
+/** The text of `key` with every "@name" replaced by the value given for name. */
+export function trParams(key: string, params: Readonly<Record<string, string>>): string {
+  return translator.tr(key).replace(/@(\w+)/g, (whole, name: string) => params[name] ?? whole);
+}

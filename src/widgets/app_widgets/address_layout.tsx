@@ -56,7 +56,12 @@ export function MakeAsDefaultContainerLayout({
       <HorizontalDotted direction="horizontal" muted grey={false} />
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <CheckBoxCommon index={id} selectedIndex={selectedId ?? -1} onTap={onMakeDefault} />
+          <CheckBoxCommon
+            index={id}
+            selectedIndex={selectedId ?? -1}
+            onTap={onMakeDefault}
+            label={tr("makeAsADefault")}
+          />
           <span style={{ ...AppCss.metropolisSmallText, color: cssColor(theme.darkTextColor) }}>
             {tr("makeAsADefault")}
           </span>

@@ -16,6 +16,8 @@ export interface AppAppBarCommonProps {
   readonly centerTitle: boolean;
   readonly action?: ReactNode;
   readonly onActionTap?: () => void;
+  /** The translated name of the action; needed when the action shows no text. */
+  readonly actionLabel?: string;
   /** Closes the current screen when absent. */
   readonly onBack?: () => void;
 }
@@ -35,13 +37,14 @@ export function AppAppBarCommon({
   centerTitle,
   action,
   onActionTap,
+  actionLabel,
   onBack,
 }: AppAppBarCommonProps) {
   const { theme, isDarkMode, isRtl, language } = useAppTheme();
   const rightToLeft = isRtl || language === "ar";
   const back = (
     <TapArea
-      label="back"
+      label={tr("back")}
       onTap={onBack ?? (() => navigator.back())}
       style={{
         width: appBarHeight,
@@ -91,7 +94,11 @@ export function AppAppBarCommon({
       </h1>
       <div style={{ justifySelf: "end" }}>
         {action !== undefined && (
-          <TapArea onTap={onActionTap} style={{ paddingRight: 20, paddingLeft: rightToLeft ? 20 : 0 }}>
+          <TapArea
+            onTap={onActionTap}
+            label={actionLabel}
+            style={{ paddingRight: 20, paddingLeft: rightToLeft ? 20 : 0 }}
+          >
             {action}
           </TapArea>
         )}

@@ -110,6 +110,36 @@ describe("ExploreDishes", () => {
     },
   );
 
+  it("opens from a button of its own beside the heart, never around it", async () => {
+    const onOpen = vi.fn();
+    const view = renderInLook(
+      <ExploreDishes branch={branch()} wishlistController={new MemoryWishlist()} onOpen={onOpen} />,
+    );
+    const nested = "button button, button [role=button], [role=button] button, [role=button] [role=button]";
+    expect(view.container.querySelectorAll(nested)).toHaveLength(0);
+    await act(() => userEvent.click(screen.getByTestId("wishlist-heart")));
+    expect(onOpen).not.toHaveBeenCalled();
+    await act(() => userEvent.click(screen.getByRole("button", { name: "Grill House" })));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["en", "Save Grill House", "Remove Grill House"],
+    ["ar", "حفظ Grill House", "إزالة Grill House"],
+  ] as const)("names the heart after its branch in %s", async (language, save, remove) => {
+    renderInLook(
+      <ExploreDishes
+        branch={branch({ companyNativeName: null })}
+        wishlistController={new MemoryWishlist()}
+      />,
+      {
+        language,
+      },
+    );
+    await act(() => userEvent.click(screen.getByRole("button", { name: save })));
+    expect(screen.getByRole("button", { name: remove })).toHaveAttribute("aria-pressed", "true");
+  });
+
   it("marks an exclusive branch with the check glyph", () => {
     card({ tags: ["only on mundro"] });
     expect(screen.getByTestId("exclusive-label").querySelector("svg")?.getAttribute("data-icon")).toBe(

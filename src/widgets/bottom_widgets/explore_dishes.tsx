@@ -11,7 +11,7 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import { StringHelper } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { tr } from "../../platform/translation/translator";
+import { tr, trParams } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
 import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
@@ -31,6 +31,8 @@ export interface ExploreDishesProps {
   /** Lists pass "yes" so that a closed branch shows its status; the wishlist passes none. */
   readonly showStatus?: string;
   readonly wishlistController: WishlistController;
+  /** A tap on the card outside its heart; the card's own button lies beside the heart, not around it. */
+  readonly onOpen?: () => void;
 }
 
 /** Re-renders whenever the wishlist changes, so every heart of a branch turns together. */
@@ -115,13 +117,15 @@ function companyTypeText(name: string): string {
 }
 
 /** The card every list of branches shows. */
-export function ExploreDishes({ branch, showStatus, wishlistController }: ExploreDishesProps) {
+export function ExploreDishes({ branch, showStatus, wishlistController, onOpen }: ExploreDishesProps) {
   useWishlist(wishlistController);
   const { theme, language, isRtl } = useAppTheme();
   const saved = wishlistController.isWishList(branch);
   const tags = branch.tags ?? [];
   const closed = showStatus !== undefined && branch.operatingStatus !== "available";
   const title = language === "en" ? branch.companyName : (branch.companyNativeName ?? "");
+  // what the card's buttons are called: its title, or the company name where it shows none
+  const named = title || branch.companyName;
   return (
     <MundroExtension
       frame="exploreExtension"
@@ -221,8 +225,24 @@ export function ExploreDishes({ branch, showStatus, wishlistController }: Explor
           {branch.operatingStatus ? StringHelper.capitalize(branch.operatingStatus) : ""}
         </div>
       )}
+      {onOpen && (
+        <button
+          type="button"
+          data-testid="explore-open"
+          aria-label={named}
+          onClick={onOpen}
+          style={{
+            position: "absolute",
+            inset: 0,
+            border: "none",
+            padding: 0,
+            background: "transparent",
+            cursor: "pointer",
+          }}
+        />
+      )}
       <TapArea
-        label={tr(saved ? "remove" : "wishList")}
+        label={trParams(saved ? "removeNamed" : "saveNamed", { name: named })}
         pressed={saved}
         testId="wishlist-heart"
         onTap={() => void wishlistController.actionWishItem(branch)}

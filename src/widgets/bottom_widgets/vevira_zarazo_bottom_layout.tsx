@@ -8,9 +8,7 @@ import { CartController } from "../../controller/bottom_controllers/cart_control
 import { AppController } from "../../controller/common_controller/app_controller";
 import type { Address } from "../../models/address_model";
 import { useController } from "../../platform/controller/use_controller";
-import { navigator } from "../../platform/navigation/navigator";
 import { tr } from "../../platform/translation/translator";
-import { routeName } from "../../routes/route_name";
 import { AddressLayout } from "../app_widgets/address_layout";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { RoundDottedCommonAdd } from "../app_widgets/round_dotted_common_add";
@@ -26,7 +24,8 @@ const typePicture: Record<string, string> = {
 export interface VeviraZarazoBottomLayoutProps {
   readonly onPicked?: (address: Address) => void;
   readonly onClose?: () => void;
-  readonly onAdd?: () => void;
+  /** Opens the address entry; settles when the customer comes back from it. */
+  readonly onAdd: () => Promise<unknown>;
 }
 
 /** The saved-address sheet: choosing an address makes it the default delivery address. */
@@ -46,10 +45,7 @@ export function VeviraZarazoBottomLayout({ onPicked, onClose, onAdd }: VeviraZar
     cart.setBottomSheet(false);
   };
   const add = () => {
-    onAdd?.();
-    void navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true }).then(() => {
-      cart.setBottomSheet(false);
-    });
+    void onAdd().then(() => cart.setBottomSheet(false));
   };
   const text = cssColor(theme.darkTextColor);
   return (

@@ -1,6 +1,6 @@
-import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { navigator } from "../../platform/navigation/navigator";
-import { branchPages } from "../../routes/branch_pages";
+import type { CustomBranch } from "../models/custom_branch/custom_branch";
+import { navigator } from "../platform/navigation/navigator";
+import { branchPages } from "./branch_pages";
 
 /** Company types of level 2 or more are shops with category pages; below that, or none, restaurants. */
 export function isShopLevel(categoryLevel: number | null): boolean {

@@ -1,0 +1,41 @@
+// The accessibility check of a drawn screen, shared by the browser tests.
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+/**
+ * Text and background colours that the app's look fixes and that axe finds too faint, as
+ * "foreground on background". Only these may fall short of the contrast rule.
+ */
+export const fixedColourContrasts: readonly string[] = [
+  "#8d8f91 on #ffffff",
+  "#ea525f on #ffffff",
+  "#ffffff on #f44336",
+  "#8d8f91 on #2a2a2a",
+  "#d32f2f on #2a2a2a",
+];
+
+function contrastPair(summary: string | undefined): string | undefined {
+  const m = /foreground color: (#[0-9a-f]{6}), background color: (#[0-9a-f]{6})/.exec(summary ?? "");
+  return m ? `${m[1]} on ${m[2]}` : undefined;
+}
+
+/** Fails on every serious or critical finding of axe but the fixed colour contrasts. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((v) => v.impact === "serious" || v.impact === "critical")
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => {
+          if (v.id !== "color-contrast") return true;
+          const pair = contrastPair(node.failureSummary);
+          return pair === undefined || !fixedColourContrasts.includes(pair);
+        })
+        .map((node) =>
+          v.id === "color-contrast"
+            ? `${v.id}: ${contrastPair(node.failureSummary)} ${node.target.join(" ")}`
+            : `${v.id}: ${node.target.join(" ")} ${node.html.slice(0, 160)}`,
+        ),
+    );
+  expect(findings).toEqual([]);
+}
