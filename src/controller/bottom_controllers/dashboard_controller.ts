@@ -7,7 +7,7 @@ import { navigator } from "../../platform/navigation/navigator";
 import { showSnackBar } from "../../platform/overlay/notice_board";
 import { tr } from "../../platform/translation/translator";
 import { TabController } from "../../utils/tab_controller";
-import { CartController } from "./cart_controller";
+import { CartController } from "../app_pages_controller/cart_controller";
 import { HomeController } from "./home_controller";
 import { WishlistController } from "./wishlist_controller";
 

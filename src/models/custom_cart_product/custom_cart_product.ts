@@ -30,4 +30,19 @@ export class CustomCartProduct {
     this.specialRequest = fields.specialRequest ?? null;
     this.idMap = fields.idMap ?? null;
   }
+
+  /** The line a one-tap addition builds: under the product's id, with its shown quantity and price. */
+  static plain(product: CustomProduct): CustomCartProduct {
+    return new CustomCartProduct({
+      lineKey: product.id,
+      quantity: product.quantity,
+      product,
+      variationId: -1,
+      specialRequest: null,
+      unitPrice: product.price,
+      addons: [],
+      idMap: new Map(),
+      productId: product.id,
+    });
+  }
 }

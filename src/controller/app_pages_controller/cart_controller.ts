@@ -1,0 +1,302 @@
+// The one shared cart: its lines (mirrored into the cart box so they survive a restart) and
+// every checkout choice, with the last bill answer.
+//
+// Line keys: a plain line (added from a tile or the product sheet) sits under its product's
+// id; a customised line under the next storage index (from 11); re-order lines under their
+// position from 1. The three share one key space, so the cart places each addition itself: a
+// customised or re-order line whose key is taken, or equals its own product's id, moves to a
+// free key, and a plain line whose product id is taken by another line moves that line away.
+// A line is therefore plain exactly when its key is its product's id.
+import type { CheckOutDetailsModel } from "../../models/check_out_details_model";
+import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
+import { PassingPayment } from "../../models/passing_payment";
+import type { Promo } from "../../models/promo";
+import type { Box } from "../../platform/box/box";
+import { Controller } from "../../platform/controller/controller";
+import { Observable } from "../../platform/controller/observable";
+import { registry } from "../../platform/controller/registry";
+import { TextEditingController } from "../../platform/forms/text_editing_controller";
+import type { LatLng } from "../../platform/location/lat_lng";
+import { type SecureStore, secureStore } from "../../platform/storage/secure_store";
+import { type CartLocalStorageRepo, CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
+import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import { ManageDeliveryAddressController } from "./manage_delivery_address_controller";
+
+/** The first key of customised lines, and the storage index when none is stored. */
+export const firstCustomLineKey = 11;
+
+export interface CartControllerOptions {
+  repo?: CartLocalStorageRepo;
+  settings?: SecureStore;
+}
+
+export class CartController extends Controller {
+  isCouponApplied = false;
+  /** The saved-address sheet is shown. */
+  isBottomSheet = false;
+  isPaymentBottomSheet = false;
+  isCartTimeSheet = false;
+  /** The applied code was typed rather than picked from the branch's codes. */
+  isSpecialCoupon = false;
+  /** An empty title means no payment is chosen. */
+  passingPayment: PassingPayment = PassingPayment.empty();
+  payTokenId: string | null = null;
+  promo: Promo | null = null;
+  service = "delivery";
+  /** Arrival time in minutes. */
+  selectedTime = "5";
+  riderTip = 0;
+  cartProducts: CustomCartProduct[] = [];
+  /** The order note. */
+  readonly specialRequestController = new TextEditingController();
+  /** The error of the last bill request; "" when none. */
+  errorMessage = "";
+  checkOutDetailsModel: CheckOutDetailsModel | null = null;
+  isLoading = false;
+  isPlacingOrder = false;
+  currentLocation: LatLng | null = null;
+  walletSwitchValue = false;
+  /** Flipped on every change of the lines; the branch pages copy quantities when it flips. */
+  readonly cartChanged = new Observable(false);
+  /** The holder the home feed registered first, so home and checkout share one list. */
+  readonly manageDeliveryAddressController: ManageDeliveryAddressController = registry.put(
+    ManageDeliveryAddressController,
+    new ManageDeliveryAddressController(),
+  );
+  readonly cartStorageRepo: CartLocalStorageRepo;
+
+  private readonly settings: SecureStore;
+  /** Line operations run one after another, so a clearing and an addition never interleave. */
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(options: CartControllerOptions = {}) {
+    super();
+    this.cartStorageRepo = options.repo ?? new CartStorageRepo();
+    this.settings = options.settings ?? secureStore;
+  }
+
+  override onReady(): void {
+    void this.assignCart();
+    this.update();
+  }
+
+  /** The sum of quantity times unit price over the lines. */
+  get productTotal(): number {
+    return this.cartProducts.reduce((sum, line) => sum + line.quantity * (line.unitPrice ?? 0), 0);
+  }
+
+  get cartQuantity(): number {
+    return this.cartProducts.reduce((sum, line) => sum + line.quantity, 0);
+  }
+
+  /** The plain line of a product, if the cart holds one. */
+  plainLineOf(productId: number): CustomCartProduct | undefined {
+    return this.cartProducts.find((line) => line.lineKey === productId && line.productId === productId);
+  }
+
+  /** The quantity of a product's plain line; 0 when there is none. */
+  plainQuantityOf(productId: number): number {
+    return this.plainLineOf(productId)?.quantity ?? 0;
+  }
+
+  /** The quantities of every line carrying the product, plain or customised. */
+  quantityOfProduct(productId: number): number {
+    return this.cartProducts.reduce(
+      (sum, line) => (line.productId === productId ? sum + line.quantity : sum),
+      0,
+    );
+  }
+
+  /**
+   * Adds a line or raises the product's plain line. A plain addition (keepQuantity false)
+   * starts at 1 and raises its line by one, counted from the stored quantity so that quick
+   * taps each count; customised and re-order lines (keepQuantity true) keep their quantity
+   * and always become lines of their own. Resolves with the key the line was stored under.
+   */
+  onIncrement(line: CustomCartProduct, keepQuantity: boolean): Promise<number> {
+    return this.serial(async () => {
+      const box = await this.cartStorageRepo.openBox();
+      if (keepQuantity) {
+        if (!this.isFreeFor(line.lineKey, line.productId))
+          line.lineKey = this.freeKey(line.lineKey, line.productId);
+        await this.append(box, line);
+      } else {
+        line.lineKey = line.productId;
+        const found = this.indexOfKey(line.lineKey);
+        const existing = found < 0 ? undefined : this.cartProducts[found];
+        if (existing && this.isSameLine(existing, line)) {
+          line.quantity = existing.quantity + 1;
+          existing.quantity = line.quantity;
+          await this.cartStorageRepo.updateProduct(box, line, found);
+        } else {
+          if (existing) await this.moveAway(box, existing);
+          line.quantity = 1;
+          await this.append(box, line);
+        }
+      }
+      this.update();
+      this.changeEnding();
+      return line.lineKey;
+    });
+  }
+
+  /**
+   * Lowers a line by one, counted from the stored quantity; at 1 it is removed, and removing
+   * the last line empties the cart.
+   */
+  onDecrement(line: CustomCartProduct): Promise<void> {
+    return this.serial(async () => {
+      const box = await this.cartStorageRepo.openBox();
+      const found = this.indexOfLine(line);
+      const existing = this.cartProducts[found];
+      if (existing) {
+        if (existing.quantity <= 1) {
+          line.quantity = 0;
+          await this.removeAt(box, found);
+        } else {
+          line.quantity = existing.quantity - 1;
+          existing.quantity = line.quantity;
+          this.update();
+          await this.cartStorageRepo.updateProduct(box, existing, found);
+        }
+      }
+      this.changeEnding();
+    });
+  }
+
+  /** Applies the quantity chosen in the quantity sheet (0 removes the line), then asks for the bill again. */
+  updateProduct(copy: CustomCartProduct): Promise<void> {
+    return this.serial(async () => {
+      const box = await this.cartStorageRepo.openBox();
+      const found = this.indexOfLine(copy);
+      const existing = this.cartProducts[found];
+      if (existing) {
+        if (copy.quantity > 0) {
+          existing.quantity = copy.quantity;
+          this.update();
+          await this.cartStorageRepo.updateProduct(box, existing, found);
+        } else {
+          await this.removeAt(box, found);
+        }
+      }
+      this.walletSwitchValue = false;
+      this.changeEnding();
+      void this.getCheckOutDetails();
+    });
+  }
+
+  /** Asks the server for the bill of the cart and the checkout choices. */
+  async getCheckOutDetails(): Promise<void> {
+    // the request is built with the checkout screen
+  }
+
+  /** Empties the cart and returns the order choices to their start; the cart branch keys stay. */
+  clearCartList(): Promise<void> {
+    return this.serial(() => this.clearNow());
+  }
+
+  /** Loads the lines from the box, in key order. */
+  assignCart(): Promise<void> {
+    return this.serial(() => this.assignNow());
+  }
+
+  updateSpecialRequest(text: string): void {
+    this.specialRequestController.text = text;
+    this.update();
+  }
+
+  setBottomSheet(shown: boolean): void {
+    this.isBottomSheet = shown;
+    this.update();
+  }
+
+  private async clearNow(): Promise<void> {
+    for (const line of this.cartProducts) {
+      line.quantity = 0;
+      this.flip();
+      this.update();
+    }
+    this.isCouponApplied = false;
+    const box = await this.cartStorageRepo.openBox();
+    await this.cartStorageRepo.clearCartList(box);
+    this.specialRequestController.clear();
+    this.cartProducts = [];
+    this.promo = null;
+    this.selectedTime = "5";
+    this.service = "delivery";
+    this.flip();
+    this.update();
+    await this.assignNow();
+    this.update();
+  }
+
+  private async assignNow(): Promise<void> {
+    const box = await this.cartStorageRepo.openBox();
+    this.cartProducts = this.cartStorageRepo.getCartList(box);
+    if (this.cartProducts.length === 0) await LocalStorageHelper.remove("storageIndex", this.settings);
+    this.update();
+  }
+
+  private async append(box: Box<CustomCartProduct>, line: CustomCartProduct): Promise<void> {
+    this.cartProducts.push(line);
+    await this.cartStorageRepo.addProduct(box, line);
+  }
+
+  private async removeAt(box: Box<CustomCartProduct>, index: number): Promise<void> {
+    const [removed] = this.cartProducts.splice(index, 1);
+    // the last line gone: the cart and its choices start afresh once this operation ends
+    if (this.cartProducts.length === 0) void this.clearCartList();
+    if (removed) await this.cartStorageRepo.removeProduct(box, removed);
+    this.update();
+  }
+
+  /** Gives a line the key a plain line needs: it moves to a free key, in memory and in the box. */
+  private async moveAway(box: Box<CustomCartProduct>, line: CustomCartProduct): Promise<void> {
+    const taken = line.lineKey;
+    await this.cartStorageRepo.removeProduct(box, line);
+    line.lineKey = this.freeKey(firstCustomLineKey, line.productId, taken);
+    await this.cartStorageRepo.addProduct(box, line);
+  }
+
+  /** The smallest key from `from` on that no line holds and that is not the product's own id. */
+  private freeKey(from: number, productId: number, reserved?: number): number {
+    let key = Math.max(1, from);
+    while (!this.isFreeFor(key, productId) || key === reserved) key += 1;
+    return key;
+  }
+
+  private isFreeFor(key: number, productId: number): boolean {
+    return key !== productId && this.indexOfKey(key) < 0;
+  }
+
+  private isSameLine(existing: CustomCartProduct, line: CustomCartProduct): boolean {
+    return existing.productId === line.productId;
+  }
+
+  private indexOfKey(key: number): number {
+    return this.cartProducts.findIndex((line) => line.lineKey === key);
+  }
+
+  /** The line under the key, when it carries the same product: a stale key finds nothing. */
+  private indexOfLine(line: CustomCartProduct): number {
+    const found = this.indexOfKey(line.lineKey);
+    return found >= 0 && this.isSameLine(this.cartProducts[found]!, line) ? found : -1;
+  }
+
+  private changeEnding(): void {
+    this.flip();
+    this.checkOutDetailsModel = null;
+    this.update();
+  }
+
+  private flip(): void {
+    this.cartChanged.value = !this.cartChanged.value;
+  }
+
+  /** Runs the operation after the ones already asked for; a failure ends only its own. */
+  private serial<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(operation);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+}
