@@ -10,7 +10,7 @@ import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import type { RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
-import { routeName } from "./route_name";
+import { type AppRouteName, routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const DashboardScreen = lazy(
@@ -18,14 +18,17 @@ const DashboardScreen = lazy(
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
+/** A route of the table, its name one of the app's route names. */
+type AppRouteEntry<Name extends AppRouteName = AppRouteName> = RouteEntry & { readonly name: Name };
+
 /** A page not built yet: it shows its route's name. */
-function placeholder(name: string, binding?: () => void): RouteEntry {
+function placeholder<Name extends AppRouteName>(name: Name, binding?: () => void): AppRouteEntry<Name> {
   const page = loaded(() => <PlaceholderScreen name={name} />);
   return binding ? { name, page, binding } : { name, page };
 }
 
 export class AppRoute {
-  readonly pages: RouteEntry[] = [
+  readonly pages = [
     {
       name: routeName.splashScreen,
       page: () => <SplashScreen />,
@@ -67,7 +70,12 @@ export class AppRoute {
     placeholder(routeName.applyCouponScreen),
     placeholder(routeName.myVoucherScreen),
     placeholder(routeName.searchScreen),
-  ];
+  ] as const satisfies readonly AppRouteEntry[];
 }
+
+// Every route name has its page: a name left out of the table does not compile.
+type Unrouted = Exclude<AppRouteName, AppRoute["pages"][number]["name"]>;
+const everyRouteHasAPage: [Unrouted] extends [never] ? true : Unrouted = true;
+void everyRouteHasAPage;
 
 export const appRoute = new AppRoute();

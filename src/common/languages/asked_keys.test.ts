@@ -2,6 +2,7 @@
 // Every key the code asks for by name is in the English table, the fallback of the others.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { tr } from "../../platform/translation/translator";
 import { Language } from ".";
 
 function* sources(dir: string): Generator<string> {
@@ -21,4 +22,10 @@ it("knows every key passed to tr by name", () => {
     }
   }
   expect(missing).toEqual([]);
+});
+
+it("does not compile a key the English table lacks", () => {
+  // @ts-expect-error the key is in no table
+  expect(tr("language")).toBe("language");
+  expect(tr("selectLanguage")).toBe("selectLanguage");
 });

@@ -4,7 +4,7 @@ import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
 import { type Address, AddressModel } from "../../models/address_model";
 import { Controller } from "../../platform/controller/controller";
-import { tr } from "../../platform/translation/translator";
+import { type TranslationKey, tr } from "../../platform/translation/translator";
 import { AddressService } from "../../repo/services/address_service";
 import { readAnswer } from "../../repo/services/read_answer";
 import { LoadSequence } from "../../utils/load_sequence";
@@ -103,7 +103,7 @@ export class ManageDeliveryAddressController extends Controller {
   }
 
   /** A failure text is shown as it came; a success shows its own text and reloads the list. */
-  private toastAndReload(failure: string | null, successKey: string): void {
+  private toastAndReload(failure: string | null, successKey: TranslationKey): void {
     if (failure !== null) {
       void ToastHelper.toast(failure, AlertType.danger);
       return;

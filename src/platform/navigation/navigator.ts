@@ -43,7 +43,7 @@ export class Navigator {
   private building: RouteArguments | undefined | null = null;
   private nextId = 1;
 
-  setRoutes(routes: RouteEntry[]): void {
+  setRoutes(routes: readonly RouteEntry[]): void {
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 

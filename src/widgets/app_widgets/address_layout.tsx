@@ -5,7 +5,7 @@ import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { StringHelper } from "../../helper/string_helper";
 import type { Address } from "../../models/address_model";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
 import { Icon, Icons } from "./app_icons";
 import { CheckBoxCommon } from "./check_box_common";
@@ -98,7 +98,7 @@ export function AddressLayout(props: AddressLayoutProps) {
       style={{ position: "relative", padding: 14, display: "flex", flexDirection: "column", gap: 8 }}
     >
       <span style={{ ...AppCss.metropolisTitle1Bold, color: cssColor(theme.darkTextColor) }}>
-        {StringHelper.capitalize(tr(address.type))}
+        {StringHelper.capitalize(trText(address.type))}
       </span>
       <HorizontalDotted direction="horizontal" muted grey={false} />
       <span style={small}>{addressLine(address)}</span>

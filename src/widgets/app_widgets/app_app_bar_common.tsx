@@ -5,7 +5,7 @@ import { cssColor } from "../../common/theme/color";
 import { fontFamilyCss, fontFamilyOf } from "../../common/theme/font_family";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { navigator } from "../../platform/navigation/navigator";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "./asset_picture";
 import { TapArea } from "./tap_area";
 
@@ -90,7 +90,7 @@ export function AppAppBarCommon({
           whiteSpace: "nowrap",
         }}
       >
-        {tr(title)}
+        {trText(title)}
       </h1>
       <div style={{ justifySelf: "end" }}>
         {action !== undefined && (

@@ -11,7 +11,7 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import { StringHelper } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { tr, trParams } from "../../platform/translation/translator";
+import { tr, trParams, trText } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
 import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
@@ -112,7 +112,7 @@ function SecondLine({ branch }: { branch: CustomBranch }) {
 /** The type looked up without its blanks; a type with no text of its own shows its name. */
 function companyTypeText(name: string): string {
   const key = name.replaceAll(" ", "");
-  const text = tr(key);
+  const text = trText(key);
   return text === key ? name : text;
 }
 
