@@ -188,11 +188,11 @@ test.describe("dashboard", () => {
     await openApp();
     const first = cards(page).first();
     await expect(first).toBeVisible(SPLASH_TIMEOUT);
-    const id = await first.getAttribute("data-branch");
     await first.getByTestId("explore-open").click();
-    await expect(page.locator(`[data-route="ProductDetailScreen ${id}"]`)).toBeVisible();
+    await expect(page.getByTestId("product-detail-screen")).toBeVisible();
+    await expect(page.getByTestId("branch-card")).toBeVisible();
     await page.goBack();
-    await expect(page.locator(`[data-route="ProductDetailScreen ${id}"]`)).toHaveCount(0);
+    await expect(page.getByTestId("product-detail-screen")).toHaveCount(0);
     await expect(homeScreen(page)).toBeVisible();
     await expect(page.getByText("Press Back Button Again to Exit")).toHaveCount(0);
   });

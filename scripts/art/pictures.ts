@@ -74,6 +74,18 @@ function coupon(fill: string, stripe: string, dark: boolean): string {
   );
 }
 
+/** The frame the branch page writes a promo code on: room for the text, no placeholder lines. */
+function couponBackground(fill: string, stripe: string, dark: boolean): string {
+  return svg(
+    669,
+    180,
+    ticketShape(4, 4, 661, 172, dark ? C.dark : fill),
+    ticketShape(4, 4, 661, 172, "none", { stroke: stripe, "stroke-width": 4 }),
+    circle(570, 60, 34, { fill: stripe, opacity: 0.18 }),
+    circle(615, 135, 20, { fill: stripe, opacity: 0.18 }),
+  );
+}
+
 function bill(dark: boolean): string {
   const paper = dark ? C.dark : C.white;
   const ink = dark ? C.greyLight : C.blue;
@@ -259,7 +271,7 @@ export const pictures: Readonly<Record<string, string>> = {
     circle(400, 350, 62, { fill: C.white }),
     circle(400, 350, 26, { fill: C.yellow }),
   ),
-  "assets/images/coupon.png": spot("ticket", 240),
+  "assets/images/coupon.png": couponBackground(C.yellowPale, C.yellow, false),
   "assets/images/discount.png": spot("badge-percent-light", 240),
   "assets/images/cross.png": svg(96, 96, badge(48, 48, 44, "cross", C.grey)),
   "assets/images/address.png": spot("home2", 160, "plus", C.yellow),
@@ -268,7 +280,7 @@ export const pictures: Readonly<Record<string, string>> = {
   "assets/images/coupon2.png": coupon(C.skyPale, C.sky, false),
   "assets/images/coupon3.png": coupon(C.redPale, C.red, false),
   "assets/images/coupon4.png": coupon(C.greenPale, C.greenSoft, false),
-  "assets/images/darkCoupon.png": coupon(C.dark, C.yellow, true),
+  "assets/images/darkCoupon.png": couponBackground(C.dark, C.yellow, true),
   "assets/images/bill.png": bill(false),
   "assets/images/billDark.png": bill(true),
   "assets/images/coupon1d.png": coupon(C.dark, C.yellow, true),

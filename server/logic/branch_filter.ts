@@ -7,7 +7,7 @@ import { distanceKm } from "./geo";
 export interface BranchFilter {
   companyType?: string;
   name?: string;
-  /** "4+" or "4.5": the least rating. */
+  /** The least rating: "above3" as the app sends it, or "4+" or "4.5". */
   rating?: string;
   tag?: string;
   selectedTypes?: string[];
@@ -26,7 +26,7 @@ function matchesText(branch: Branch, text: string): boolean {
 }
 
 export function nearbyBranches(branches: Branch[], position: LatLng, filter: BranchFilter): Branch[] {
-  const least = filter.rating ? Number.parseFloat(filter.rating) : Number.NaN;
+  const least = filter.rating ? Number.parseFloat(filter.rating.replace(/^above/, "")) : Number.NaN;
   const range = filter.distanceRange ? Number.parseFloat(filter.distanceRange) : Number.NaN;
   const radius = Number.isFinite(range) && range > 0 ? Math.min(range, NEARBY_RADIUS_KM) : NEARBY_RADIUS_KM;
   return branches

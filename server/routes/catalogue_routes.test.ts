@@ -24,6 +24,7 @@ describe("branch lists near the customer", () => {
   it.each([
     ["tag=recommended", (b: Card) => b.tags.includes("recommended")],
     ["rating=4.5%2B", (b: Card) => (b.rating ?? 0) >= 4.5],
+    ["rating=above4", (b: Card) => (b.rating ?? 0) >= 4],
     ["selected_types%5B%5D=cafe", (b: Card) => b.company.name === "Bean There"],
     ["company_name=grill", (b: Card) => b.company.name === "Grill House"],
   ])("narrow the list with %s", async (query, holds) => {

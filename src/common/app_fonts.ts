@@ -384,6 +384,7 @@ export class AppFonts {
   readonly yesDelete = "yesDelete";
   readonly replaceCartItem = "replaceCartItem";
   readonly yesReplace = "yesReplace";
+  readonly reorderReplacesCart = "reorderReplacesCart";
   readonly yourCartContainsItemsFromAnotherBranchText = "yourCartContainsItemsFromAnotherBranchText";
   readonly error = "error";
   readonly pleaseSelectLocation = "pleaseSelectLocation";

@@ -10,11 +10,15 @@ import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import type { RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
+import { reOrderBinding } from "./re_order_binding";
 import { type AppRouteName, routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
+);
+const CompanyFilerPage = lazy(
+  retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
 );
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 
@@ -41,7 +45,10 @@ export class AppRoute {
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
-      binding: () => registry.lazyPut(DashboardController, () => new DashboardController()),
+      binding: () => {
+        registry.lazyPut(DashboardController, () => new DashboardController());
+        reOrderBinding();
+      },
     },
     placeholder(routeName.notificationScreen),
     placeholder(routeName.otherSettingScreen),
@@ -70,6 +77,7 @@ export class AppRoute {
     placeholder(routeName.applyCouponScreen),
     placeholder(routeName.myVoucherScreen),
     placeholder(routeName.searchScreen),
+    { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ] as const satisfies readonly AppRouteEntry[];
 }
 

@@ -8,7 +8,7 @@ export function isShopLevel(categoryLevel: number | null): boolean {
 }
 
 /** Pushes the branch's own page over the list: a restaurant's menu or a shop's categories. */
-export function openBranchPage(branch: CustomBranch): void {
+export function openBranchPage(branch: Pick<CustomBranch, "id" | "categoryLevel">): void {
   const branchId = String(branch.id);
   void navigator.push(
     isShopLevel(branch.categoryLevel)

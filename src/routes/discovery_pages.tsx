@@ -1,13 +1,69 @@
 // The discovery pages opened with a value of their own rather than a route name.
 import { lazy, type ReactElement } from "react";
+import { CompanyTypeController } from "../controller/app_pages_controller/company_type_controller";
+import { StoryViewController } from "../controller/app_pages_controller/story_view_controller";
+import type { CustomStoryModel } from "../models/custom_story_model";
+import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
+import { navigator } from "../platform/navigation/navigator";
+import type { CompanyTypeEntry } from "../screens/app_pages/company_type_screen/company_type_screen";
+import { branchPages } from "./branch_pages";
+import { reOrderBinding } from "./re_order_binding";
+import { routeName } from "./route_name";
 
-const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
+const CompanyTypeScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/company_type_screen/company_type_screen")),
+);
+const StoryViewScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/story_view_screen/story_view_screen")),
+);
 
 export const discoveryPages = {
-  /** The branch list of one company type; it reads the type's endpoint from its route arguments. */
-  companyType(): () => ReactElement {
-    return loaded(() => <PlaceholderScreen name="CompanyTypeScreen" />);
+  /** The branch list of one company type; its controller serves that type alone. */
+  companyType(entry: CompanyTypeEntry): () => ReactElement {
+    const page = loaded(() => (
+      <CompanyTypeScreen
+        entry={entry}
+        onOpenFilterPage={() => void navigator.toNamed(routeName.companyFilerScreen)}
+        onOpenStories={(groupIndex) => {
+          const list = registry.find(CompanyTypeController);
+          void navigator.push(discoveryPages.storyViewer(list.stories, groupIndex));
+        }}
+      />
+    ));
+    return () => {
+      // built while the page opens, so these go with the page
+      const list = registry.put(CompanyTypeController, new CompanyTypeController(entry.endpoint));
+      if (list.endpoint !== entry.endpoint) {
+        console.warn(`A list of ${list.endpoint} is open: ${entry.endpoint} shares it`);
+      }
+      reOrderBinding();
+      list.firstTimeLoud(entry.endpoint);
+      return page();
+    };
+  },
+
+  /** The story viewer over the list, starting at a group. */
+  storyViewer(groups: readonly CustomStoryModel[], groupIndex: number): () => ReactElement {
+    const page = loaded(() => (
+      <StoryViewScreen
+        onView={(owner) => {
+          const branchId = String(owner.branchId);
+          void navigator.push(
+            owner.categoryLevel >= 2
+              ? branchPages.categoryType(branchId)
+              : branchPages.productDetail(
+                  branchId,
+                  owner.productId === null ? undefined : String(owner.productId),
+                ),
+          );
+        }}
+      />
+    ));
+    return () => {
+      registry.put(StoryViewController, new StoryViewController(groups, groupIndex, () => navigator.back()));
+      return page();
+    };
   },
 };

@@ -644,6 +644,7 @@ export const ar = lazyTable((symbol) => [
   ["yesDelete", "نعم، احذف"],
   ["replaceCartItem", "استبدال محتويات السلة؟"],
   ["yesReplace", "نعم، استبدل"],
+  ["reorderReplacesCart", "سلتك تحتوي على منتجات بالفعل. هل تريد استبدالها بهذا الطلب؟"],
   [
     "yourCartContainsItemsFromAnotherBranchText",
     "تحتوي سلتك على منتجات من فرع آخر، هل تريد تجاهل اختيارك السابق وإضافة منتجات من هذا الفرع؟",

@@ -651,6 +651,7 @@ export const inEnglishAndArabic: readonly string[] = [
   "yesDelete",
   "replaceCartItem",
   "yesReplace",
+  "reorderReplacesCart",
   "yourCartContainsItemsFromAnotherBranchText",
   "error",
   "pleaseSelectLocation",

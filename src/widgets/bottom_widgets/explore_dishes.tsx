@@ -1,22 +1,26 @@
-import { useSyncExternalStore } from "react";
 import { eGifAssets } from "../../common/assets/gif_assets";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
-import { eSvgAssets } from "../../common/assets/svg_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
-import { cssColor, white, withOpacity } from "../../common/theme/color";
+import { cssColor, white } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import { StringHelper } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { tr, trParams, trText } from "../../platform/translation/translator";
+import { tr } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
 import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { FadingText } from "../app_widgets/search_widgets/fading_text";
-import { TapArea } from "../app_widgets/tap_area";
+import {
+  CardOpenButton,
+  ClosedLayer,
+  companyTypeText,
+  useWishlist,
+  WishlistHeart,
+} from "./branch_card_parts";
 import { CachedPicture } from "./cached_picture";
 import { ExploreDetail } from "./explore_detail";
 import { ExploreStackImage } from "./explore_stack_image";
@@ -33,14 +37,6 @@ export interface ExploreDishesProps {
   readonly wishlistController: WishlistController;
   /** A tap on the card outside its heart; the card's own button lies beside the heart, not around it. */
   readonly onOpen?: () => void;
-}
-
-/** Re-renders whenever the wishlist changes, so every heart of a branch turns together. */
-function useWishlist(controller: WishlistController): void {
-  useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.revision,
-  );
 }
 
 function TagChip({ tag }: { tag: string }) {
@@ -109,18 +105,10 @@ function SecondLine({ branch }: { branch: CustomBranch }) {
   );
 }
 
-/** The type looked up without its blanks; a type with no text of its own shows its name. */
-function companyTypeText(name: string): string {
-  const key = name.replaceAll(" ", "");
-  const text = trText(key);
-  return text === key ? name : text;
-}
-
 /** The card every list of branches shows. */
 export function ExploreDishes({ branch, showStatus, wishlistController, onOpen }: ExploreDishesProps) {
   useWishlist(wishlistController);
   const { theme, language, isRtl } = useAppTheme();
-  const saved = wishlistController.isWishList(branch);
   const tags = branch.tags ?? [];
   const closed = showStatus !== undefined && branch.operatingStatus !== "available";
   const title = language === "en" ? branch.companyName : (branch.companyNativeName ?? "");
@@ -208,65 +196,9 @@ export function ExploreDishes({ branch, showStatus, wishlistController, onOpen }
           </span>
         </div>
       )}
-      {closed && (
-        <div
-          data-testid="closed-layer"
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: cssColor(withOpacity(0xff000000, 0.6)),
-            color: "#fff",
-            ...AppCss.metropolisH3Bold,
-          }}
-        >
-          {branch.operatingStatus ? StringHelper.capitalize(branch.operatingStatus) : ""}
-        </div>
-      )}
-      {onOpen && (
-        <button
-          type="button"
-          data-testid="explore-open"
-          aria-label={named}
-          onClick={onOpen}
-          style={{
-            position: "absolute",
-            inset: 0,
-            border: "none",
-            padding: 0,
-            background: "transparent",
-            cursor: "pointer",
-          }}
-        />
-      )}
-      <TapArea
-        label={trParams(saved ? "removeNamed" : "saveNamed", { name: named })}
-        pressed={saved}
-        testId="wishlist-heart"
-        onTap={() => void wishlistController.actionWishItem(branch)}
-        style={{
-          position: "absolute",
-          top: 10,
-          insetInlineEnd: 10,
-          width: 32,
-          height: 32,
-          borderRadius: 16,
-          background: "#fff",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          boxShadow: "0 1px 4px rgba(0,0,0,0.15)",
-        }}
-      >
-        <AssetPicture
-          src={eSvgAssets.heart}
-          width={16}
-          height={16}
-          color={saved ? ColorHelper.redColor : theme.lightTextColor}
-        />
-      </TapArea>
+      {closed && <ClosedLayer status={branch.operatingStatus} />}
+      {onOpen && <CardOpenButton name={named} onOpen={onOpen} />}
+      <WishlistHeart branch={branch} controller={wishlistController} name={named} />
     </MundroExtension>
   );
 }

@@ -25,11 +25,12 @@ import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
+import { HomeReorderDialog, HomeReorderStrip, HomeTopSections } from "./home_discovery_sections";
 
 /** The explore strip's closing tile: the whole list of the first company type. */
 function openCompanyTypes(): void {
   const first = appArray.companyTypeList[0];
-  if (first) void navigator.push(discoveryPages.companyType(), [first.endpoint]);
+  if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
 }
 
 interface AppBarLook {
@@ -90,6 +91,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
             <HomeShimmer />
           ) : (
             <>
+              <HomeTopSections home={home} />
               {home.exploreBranches.length > 0 && (
                 <>
                   <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
@@ -103,11 +105,13 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
               )}
               {home.showsWeakSignal && <WeakInternetWidget onTap={retry} />}
               {home.exploreBranches.length === 0 && <OutAreaWidget />}
+              <HomeReorderStrip home={home} />
             </>
           )}
           <BottomLayout />
         </div>
       </PullToRefresh>
+      <HomeReorderDialog home={home} />
       {home.isAddressSheetOpen && (
         <VeviraZarazoBottomLayout
           onPicked={(address) => void home.chooseSavedAddress(address)}

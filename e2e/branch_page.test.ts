@@ -1,0 +1,226 @@
+// From a branch card to a customised line in the cart: the restaurant page, its tabs and
+// filters, the product sheet, customisation, the replace-cart dialog, and the cart after a reload.
+import type { Locator, Page } from "@playwright/test";
+import { expect, lookSettings, test } from "./fixtures";
+
+const SPLASH_TIMEOUT = { timeout: 15_000 };
+// the first two restaurants of the home feed near the default position
+const PIZZERIA = 101;
+const GREEN_BOWL = 801;
+
+const menu = (page: Page) => page.getByTestId("branch-menu");
+const tabs = (page: Page) => page.getByRole("tab");
+const productNames = (page: Page) => page.getByTestId("menu-product").getByTestId("product-name");
+
+async function openBranch(page: Page, branchId: number): Promise<void> {
+  const card = page.locator(`[data-testid="explore-dishes"][data-branch="${branchId}"]`);
+  await expect(card).toBeVisible(SPLASH_TIMEOUT);
+  await card.click();
+  await expect(page.getByTestId("branch-card")).toBeVisible();
+}
+
+const choice = (screen: Locator, name: string) => screen.getByTestId("choice-row").filter({ hasText: name });
+
+/** Garlic bread: Regular (12.50), Garlic butter (1.00), Parmesan (0.50), two of them. */
+async function addGarlicBread(page: Page, names: { regular: string; dip: string; topping: string }) {
+  const screen = page.getByTestId("custom-food-screen");
+  await choice(screen, names.regular).click();
+  await choice(screen, names.dip).click();
+  await choice(screen, names.topping).click();
+  await screen.getByRole("button", { name: "plus" }).click();
+}
+
+/** Scrolls the menu so that the section's top stands under the tab bar; -1 scrolls to the top. */
+const scrollToSection = (page: Page, index: number) =>
+  menu(page).evaluate((list, i) => {
+    const section = list.querySelectorAll<HTMLElement>('[data-testid="menu-section"]')[i];
+    const top = section
+      ? section.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop
+      : 0;
+    list.scrollTo({ top: i < 0 ? 0 : top - 56 - 48 });
+  }, index);
+
+/** Leaves the customisation's line in the cart and closes the product sheet under it. */
+async function backToMenu(page: Page): Promise<void> {
+  await expect(page.getByTestId("custom-food-screen")).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId("product-sheet")).toHaveCount(0);
+}
+
+test.describe("restaurant branch page", () => {
+  test("opens from the feed; the tabs follow the scrolling and a tab scrolls to its section", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openBranch(page, PIZZERIA);
+    await expect(page.getByTestId("coupon").first()).toBeVisible();
+    await expect(tabs(page)).toHaveText(["Pizzas", "Pasta", "Drinks"]);
+    await expect(tabs(page).first()).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByTestId("branch-header").locator('[data-picture="shown"]').first()).toBeVisible();
+    await page.screenshot({ path: "e2e-artifacts/branch-page-en-light.png" });
+
+    await scrollToSection(page, 1);
+    await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
+    await scrollToSection(page, -1);
+    await expect(tabs(page).nth(0)).toHaveAttribute("aria-selected", "true");
+
+    await tabs(page).nth(1).click();
+    await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByTestId("branch-toolbar").getByRole("heading")).toHaveCSS("opacity", "1");
+    const pasta = page.getByTestId("menu-section").nth(1);
+    await expect
+      .poll(async () => {
+        const [section, list] = await Promise.all([pasta.boundingBox(), menu(page).boundingBox()]);
+        return Math.round((section?.y ?? 0) - (list?.y ?? 0));
+      })
+      .toBe(56 + 48);
+    // the scroll it started does not move the selection on its way
+    await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
+  });
+
+  test("veg then spicy filter the whole menu, and a tag without products says so", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openBranch(page, PIZZERIA);
+    const chips = page.getByTestId("tag-chip");
+    await chips.nth(0).getByRole("button", { pressed: false }).click();
+    await expect(productNames(page)).toHaveText([
+      "Margherita",
+      "Four Cheese",
+      "Penne Arrabbiata",
+      "Garlic bread",
+    ]);
+    await expect(tabs(page)).toHaveText(["Pizzas", "Pasta"]);
+    await chips.nth(1).getByRole("button", { pressed: false }).click();
+    await expect(productNames(page)).toHaveText(["Diavola", "Penne Arrabbiata"]);
+    await chips.nth(1).getByTestId("tag-chip-cross").click();
+    await expect(productNames(page)).toHaveCount(8);
+
+    await page.goBack();
+    await openBranch(page, GREEN_BOWL);
+    const count = await productNames(page).count();
+    await page.getByTestId("tag-chip").nth(2).click();
+    await expect(page.getByText("No products found for this tag")).toBeVisible();
+    await expect(productNames(page)).toHaveCount(count);
+    await expect(page.getByTestId("tag-chip").nth(2)).toHaveAttribute("data-selected", "false");
+  });
+
+  test("customising refuses missing choices, prices the line, replaces another branch's cart and survives a reload", async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await openBranch(page, PIZZERIA);
+    await productNames(page).filter({ hasText: "Garlic bread" }).click();
+    const sheet = page.getByTestId("product-sheet");
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText("AED 12.5")).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "e2e-artifacts/branch-product-sheet-en-light.png" });
+    await sheet.getByTestId("sheet-add").click();
+
+    const screen = page.getByTestId("custom-food-screen");
+    await expect(screen).toBeVisible();
+    await expect(screen.getByText("Select 1 option").first()).toBeVisible();
+    await expect(screen.getByText("Select 2 (Optional)")).toBeVisible();
+    await screen.getByTestId("add-items").click();
+    await expect(page.getByText("Please select required items")).toBeVisible();
+    await choice(screen, "Regular").click();
+    await screen.getByTestId("add-items").click();
+    await expect(page.getByText("Please select required items").first()).toBeVisible();
+    await addGarlicBread(page, { regular: "Regular", dip: "Garlic butter", topping: "Parmesan" });
+    await choice(screen, "Chilli flakes").click();
+    await choice(screen, "Mozzarella").click();
+    await expect(page.getByText("You can select 2 choices max")).toBeVisible();
+    await choice(screen, "Chilli flakes").click();
+    await expect(screen.getByRole("checkbox", { name: "Parmesan" })).toBeChecked();
+    await expect(screen.getByRole("checkbox", { name: "Mozzarella" })).not.toBeChecked();
+    await expect(screen.getByTestId("add-items")).toHaveText("Add Items | AED 28.00");
+    await expect(page.getByText("You can select 2 choices max")).toHaveCount(0, { timeout: 10_000 });
+    await page.screenshot({ path: "e2e-artifacts/branch-custom-food-en-light.png" });
+    await screen.getByTestId("add-items").click();
+
+    await backToMenu(page);
+    await expect(page.getByTestId("view-cart-bar")).toBeVisible();
+    await expect(page.getByTestId("view-cart-total")).toHaveText("AED 28.00");
+    await expect(
+      page.getByTestId("menu-product").filter({ hasText: "Garlic bread" }).getByTestId("cart-marker"),
+    ).toBeVisible();
+
+    // another branch's product asks first
+    await page.goBack();
+    await openBranch(page, GREEN_BOWL);
+    await page.getByTestId("menu-product").first().getByTestId("add-button").click();
+    await expect(page.getByText("Replace cart item?")).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "e2e-artifacts/branch-replace-dialog-en-light.png" });
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByTestId("view-cart-total")).toHaveText("AED 28.00");
+    await page.getByTestId("menu-product").first().getByTestId("add-button").click();
+    await page.getByRole("button", { name: "Yes, Replace" }).click();
+    await expect(page.getByTestId("custom-food-screen")).toBeVisible();
+    const total = await page.getByTestId("add-items").textContent();
+    await page.getByTestId("add-items").click();
+    const newTotal = total?.split("|")[1]?.trim() ?? "";
+    await expect(page.getByTestId("view-cart-total")).toHaveText(newTotal);
+
+    await page.reload();
+    await openBranch(page, GREEN_BOWL);
+    await expect(page.getByTestId("view-cart-total")).toHaveText(newTotal);
+    await expect(page.getByTestId("view-cart-bar")).toContainText("1 item Added");
+  });
+
+  test("a failed menu shows the failure with a retry that loads the page", async ({ page, openApp }) => {
+    let fail = true;
+    await page.route(
+      (url) => url.pathname === `/branch/${PIZZERIA}/categories`,
+      (route) => (fail ? route.fulfill({ status: 503, body: "{}" }) : route.continue()),
+    );
+    await openApp();
+    const card = page.locator(`[data-testid="explore-dishes"][data-branch="${PIZZERIA}"]`);
+    await expect(card).toBeVisible(SPLASH_TIMEOUT);
+    await card.click();
+    await expect(page.getByTestId("branch-failure")).toBeVisible();
+    fail = false;
+    await page.getByRole("button", { name: "Try Again" }).click();
+    await expect(page.getByTestId("branch-card")).toBeVisible();
+    await expect(tabs(page)).toHaveCount(3);
+  });
+});
+
+test.describe("restaurant branch page in Arabic", () => {
+  test.use({ language: "ar" });
+
+  test("reads right to left and adds the same customised line", async ({ page, openApp }) => {
+    await openApp({ settings: lookSettings("ar", true) });
+    await openBranch(page, PIZZERIA);
+    await expect(page.getByTestId("product-detail-screen").locator("xpath=..")).toHaveAttribute("dir", "rtl");
+    await expect(tabs(page).first()).toHaveText("بيتزا");
+    const first = await tabs(page).nth(0).boundingBox();
+    const second = await tabs(page).nth(1).boundingBox();
+    expect(second!.x).toBeLessThan(first!.x);
+    await expect(page.getByTestId("branch-header").locator('[data-picture="shown"]').first()).toBeVisible();
+    await page.screenshot({ path: "e2e-artifacts/branch-page-ar-dark.png" });
+
+    await productNames(page).filter({ hasText: "خبز بالثوم" }).click();
+    await expect(page.getByTestId("product-sheet")).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: "e2e-artifacts/branch-product-sheet-ar-dark.png" });
+    await page.getByTestId("sheet-add").click();
+    await addGarlicBread(page, { regular: "عادي", dip: "زبدة بالثوم", topping: "بارميزان" });
+    await expect(page.getByTestId("add-items")).toContainText("AED 28.00");
+    await page.screenshot({ path: "e2e-artifacts/branch-custom-food-ar-dark.png" });
+    await page.getByTestId("add-items").click();
+    await backToMenu(page);
+    await expect(page.getByTestId("view-cart-total")).toHaveText("AED 28.00");
+
+    await page.goBack();
+    await openBranch(page, GREEN_BOWL);
+    await page.getByTestId("menu-product").first().getByTestId("add-button").click();
+    await expect(page.getByText("استبدال")).toBeVisible();
+    await page.screenshot({ path: "e2e-artifacts/branch-replace-dialog-ar-dark.png" });
+  });
+});

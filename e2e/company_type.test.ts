@@ -1,0 +1,226 @@
+import type { Page, Request } from "@playwright/test";
+import { type Backend, type Customer, expect, injectFault, lookSettings, test } from "./fixtures";
+import { serverUrl } from "./server_url";
+
+const START = { timeout: 15_000 };
+
+/** The company-type list requests of this page, by the limit that tells them apart. */
+function listRequests(page: Page) {
+  const seen: URL[] = [];
+  page.on("request", (request: Request) => {
+    const url = new URL(request.url());
+    if (url.origin === serverUrl() && url.pathname.startsWith("/nearby/") && url.pathname !== "/nearby/all")
+      seen.push(url);
+  });
+  return {
+    sections: () => seen.filter((u) => u.searchParams.get("limit") === "15"),
+    searches: () => seen.filter((u) => u.searchParams.get("limit") === "20"),
+  };
+}
+
+/** Pages of five, so the fixture's restaurants fill five pages. */
+async function smallPages(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.origin === serverUrl() && url.pathname === "/nearby/restaurants-and-cafes",
+    (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.get("limit") === "15") url.searchParams.set("limit", "5");
+      return route.continue({ url: url.toString() });
+    },
+  );
+}
+
+async function openRestaurants(page: Page, openApp: (o?: object) => Promise<void>, options: object = {}) {
+  await openApp(options);
+  await page.getByTestId("category-tile").first().click(START);
+  await expect(page.getByTestId("company-type-screen")).toBeVisible();
+  await expect(page.getByTestId("branch-card").first()).toBeVisible();
+}
+
+/** Places a takeaway order for the customer, which stays under way for minutes. */
+async function orderUnderWay(backend: Backend, customer: Customer): Promise<void> {
+  await backend.call(
+    "POST",
+    "/checkout",
+    {
+      delivery_method: "takeaway",
+      language: "en",
+      payment_method: "cash on delivery",
+      payment_card: null,
+      products: [{ id: "301003", quantity: "3", variation: null, special_requests: "null", addons: {} }],
+      options: { small_order_fee_is_applied: 1, locations: null, expectations: { arriving_at: null } },
+    },
+    customer.token,
+  );
+}
+
+test.describe("company-type screen", () => {
+  test("a category tile opens its list; pages 1 to 4 lead with their bands and paging stops at the last page", async ({
+    page,
+    openApp,
+  }) => {
+    await smallPages(page);
+    const requests = listRequests(page);
+    await openRestaurants(page, openApp);
+    await expect(page.getByTestId("company-type-screen")).toHaveAttribute(
+      "data-endpoint",
+      "restaurants-and-cafes",
+    );
+    const sections = page.getByTestId("sections");
+    for (let i = 0; i < 12; i++) {
+      await sections.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+      await page.waitForTimeout(250);
+    }
+    await expect
+      .poll(() => requests.sections().map((u) => u.searchParams.get("page")))
+      .toEqual(["1", "2", "3", "4", "5"]);
+    const tags = new Set<string>();
+    await sections.evaluate((box) => box.scrollTo({ top: 0 }));
+    for (let top = 0; top < 20_000; top += 500) {
+      await sections.evaluate((box, y) => box.scrollTo({ top: y }), top);
+      await page.waitForTimeout(60);
+      for (const band of await page.getByTestId("highlight-band").all())
+        tags.add((await band.getAttribute("data-tag")) ?? "");
+    }
+    expect([...tags].sort()).toEqual(["brand", "new", "only on mundro", "recommended"]);
+  });
+
+  test("a rating filter of 3 sends above3 and the list shows that answer", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const requests = listRequests(page);
+    await openRestaurants(page, openApp);
+    await page.getByTestId("filter-rating").selectOption("3");
+    await expect.poll(() => requests.searches().at(-1)?.searchParams.get("rating")).toBe("above3");
+    const sent = requests.searches().at(-1)!;
+    expect(sent.searchParams.get("distance_range")).toBe("20");
+    const answer = await backend.call<{ data: { id: number }[] }>("GET", `${sent.pathname}${sent.search}`);
+    await expect(page.getByTestId("search-results").getByTestId("branch-card")).toHaveCount(
+      Math.min(
+        answer.data.length,
+        await page.getByTestId("search-results").getByTestId("branch-card").count(),
+      ),
+    );
+    const shown = await page
+      .getByTestId("search-results")
+      .getByTestId("explore-dishes")
+      .evaluateAll((all) => all.map((c) => Number(c.getAttribute("data-branch"))));
+    expect(shown).toEqual(answer.data.map((b) => b.id).slice(0, shown.length));
+    await expect(page.getByTestId("filter-button")).toHaveAttribute("aria-pressed", "true");
+    await page.getByTestId("filter-button").click();
+    await expect(page.getByTestId("sections")).toBeVisible();
+  });
+
+  test("the filter page applies a rating at once and goes back to the list", async ({ page, openApp }) => {
+    const requests = listRequests(page);
+    await openRestaurants(page, openApp);
+    await page.getByTestId("filter-button").click();
+    await expect(page.getByTestId("company-filter-page")).toBeVisible();
+    await expect(page.getByTestId("filter-type-row").first()).toBeVisible();
+    await page.getByTestId("filter-page-rating").selectOption("3");
+    await expect(page.getByTestId("company-filter-page")).toHaveCount(0);
+    await expect.poll(() => requests.searches().at(-1)?.searchParams.get("rating")).toBe("above3");
+  });
+
+  test("typing in the search sends one search for the newest text", async ({ page, openApp }) => {
+    const requests = listRequests(page);
+    await openRestaurants(page, openApp);
+    await injectFault(page, "/nearby/restaurants-and-cafes", "latency=700");
+    await page.getByPlaceholder("Search name...").pressSequentially("grill", { delay: 40 });
+    await expect(page.getByTestId("search-results").getByTestId("branch-card").first()).toBeVisible();
+    await page.waitForTimeout(2500);
+    const names = requests.searches().map((u) => u.searchParams.get("company_name"));
+    expect(names.filter((n) => n === "grill")).toHaveLength(1);
+    expect(names.at(-1)).toBe("grill");
+    // only the first letter, typed while nothing ran, started a search of its own
+    expect(names.slice(0, -1).every((n) => n === "g")).toBe(true);
+    await page.getByPlaceholder("Search name...").fill("");
+    await expect(page.getByTestId("sections")).toBeVisible();
+  });
+
+  test("stories open, advance, cross to the next group and close", async ({ page, openApp }) => {
+    await openRestaurants(page, openApp);
+    await page.getByTestId("story-group").first().click();
+    const viewer = page.getByTestId("story-viewer");
+    await expect(viewer).toHaveAttribute("data-group", "0");
+    await expect(viewer).toHaveAttribute("data-story", "0");
+    await page.getByTestId("story-next").click();
+    await expect(viewer).toHaveAttribute("data-story", "1");
+    await page.getByTestId("story-next").click();
+    await expect(viewer).toHaveAttribute("data-group", "1");
+    await expect(viewer).toHaveAttribute("data-story", "0");
+    await page.getByTestId("story-previous").click();
+    await expect(viewer).toHaveAttribute("data-group", "0");
+    await page.getByTestId("story-back").click();
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByTestId("company-type-screen")).toBeVisible();
+  });
+
+  test("a held press pauses a story and its release does not step", async ({ page, openApp }) => {
+    await openRestaurants(page, openApp);
+    await page.getByTestId("story-group").first().click();
+    const viewer = page.getByTestId("story-viewer");
+    const half = await page.getByTestId("story-next").boundingBox();
+    await page.mouse.move(half!.x + half!.width / 2, half!.y + half!.height / 2);
+    await page.mouse.down();
+    await expect(viewer).toHaveAttribute("data-paused", "true");
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+    await expect(viewer).toHaveAttribute("data-paused", "false");
+    await expect(viewer).toHaveAttribute("data-story", "0");
+  });
+});
+
+test.describe("orders on the home feed", () => {
+  test("a signed-in customer with an order under way sees it under the tiles", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await orderUnderWay(backend, customer);
+    await openApp({ customer });
+    const tile = page.getByTestId("current-order");
+    await expect(tile).toHaveCount(1, START);
+    await expect(tile).toContainText("Track Order #");
+  });
+});
+
+test.describe("discovery looks", () => {
+  for (const [language, dark] of [
+    ["en", false],
+    ["ar", true],
+  ] as const) {
+    const look = `${language}-${dark ? "dark" : "light"}`;
+    test(`home tiles and orders, list, filter page, stories and re-order in ${look}`, async ({
+      page,
+      openApp,
+      backend,
+    }) => {
+      const customer = await backend.newCustomer();
+      await orderUnderWay(backend, customer);
+      await openApp({ customer, settings: lookSettings(language, dark) });
+      await expect(page.getByTestId("current-order")).toBeVisible(START);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e-artifacts/home-tiles-orders-${look}.png` });
+
+      await page.getByTestId("category-tile").first().click();
+      await expect(page.getByTestId("highlight-card").first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e-artifacts/company-type-${look}.png` });
+
+      await page.getByTestId("filter-button").click();
+      await expect(page.getByTestId("filter-type-row").first()).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `e2e-artifacts/company-filter-${look}.png` });
+      await page.getByTestId("filter-close").click();
+
+      await page.getByTestId("story-group").first().click();
+      await expect(page.getByTestId("story-viewer")).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e-artifacts/story-viewer-${look}.png` });
+    });
+  }
+});

@@ -1,0 +1,28 @@
+// The re-order controller that the re-order dialog of the home feed and of the company-type
+// lists share: it fills the cart and opens the checkout.
+import { lazy } from "react";
+import { CartController } from "../controller/app_pages_controller/cart_controller";
+import { ReOrderController } from "../controller/bottom_controllers/re_order_controller";
+import { registry } from "../platform/controller/registry";
+import { retryingImport } from "../platform/loading/retrying_import";
+import { loaded } from "../platform/navigation/loaded_page";
+import { navigator } from "../platform/navigation/navigator";
+
+const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
+
+function openCheckout(): void {
+  void navigator.push(loaded(() => <PlaceholderScreen name="VeviraZarazoScreen NavigateToBranch" />));
+}
+
+/**
+ * Registers the re-order controller unless one is registered. The page built in the binding's
+ * scope builds it after the page's other controllers, so it meets the dashboard's cart.
+ */
+export function reOrderBinding(): void {
+  registry.lazyPut(ReOrderController, () => {
+    const cart = registry.isRegistered(CartController)
+      ? registry.find(CartController)
+      : registry.put(CartController, new CartController());
+    return new ReOrderController(cart, openCheckout);
+  });
+}

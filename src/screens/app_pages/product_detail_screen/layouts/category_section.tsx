@@ -1,0 +1,99 @@
+import { AppCss } from "../../../../common/theme/app_css";
+import { cssColor } from "../../../../common/theme/color";
+import { useAppTheme } from "../../../../common/theme/theme_scope";
+import { ProductDetailController } from "../../../../controller/app_pages_controller/product_detail_controller";
+import { StringHelper } from "../../../../helper/string_helper";
+import type { CustomMenuModel } from "../../../../models/custom_menu_model";
+import type { CustomProduct } from "../../../../models/custom_product/custom_product";
+import { useController } from "../../../../platform/controller/use_controller";
+import { ProductDetailCommon } from "../../../../widgets/app_widgets/product_detail_common";
+import { ProductImageCommon } from "../../../../widgets/app_widgets/product_image_common";
+
+const brandYellow = 0xfffdca45;
+
+/** A category's or product's name as shown: capitalised in English, else the native name. */
+export function menuName(language: string, name: string, nativeName: string): string {
+  return language === "en" ? StringHelper.capitalize(name) : nativeName || name;
+}
+
+/** One product of the menu: the cart marker, the text block and the picture. */
+export function MenuProductTile({
+  product,
+  onShow,
+}: {
+  product: CustomProduct;
+  onShow: (p: CustomProduct) => void;
+}) {
+  const controller = useController(ProductDetailController);
+  const { theme, language } = useAppTheme();
+  const inCart = controller.isInCart(product);
+  return (
+    <div
+      data-testid="menu-product"
+      data-product={product.id}
+      style={{ display: "flex", alignItems: "flex-start" }}
+    >
+      {inCart && (
+        <div
+          data-testid="cart-marker"
+          style={{
+            width: 5,
+            height: 120,
+            flexShrink: 0,
+            background: cssColor(brandYellow),
+            borderStartEndRadius: 100,
+            borderEndEndRadius: 100,
+            marginInlineEnd: 10,
+          }}
+        />
+      )}
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          gap: 20,
+          background: cssColor(theme.backgroundColor),
+        }}
+      >
+        <ProductDetailCommon product={product} onTap={() => onShow(product)} />
+        <ProductImageCommon
+          thumbnailPath={product.thumbnailPath}
+          name={menuName(language, product.name, product.nativeName)}
+          onAdd={() => void controller.onBottomShow(product)}
+          onZoom={() => onShow(product)}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function CategorySection({
+  category,
+  onShow,
+}: {
+  category: CustomMenuModel;
+  onShow: (p: CustomProduct) => void;
+}) {
+  const { theme, language } = useAppTheme();
+  return (
+    <section style={{ paddingInline: 16 }}>
+      <h2
+        style={{
+          ...AppCss.metropolisLargeButton,
+          color: cssColor(theme.darkTextColor),
+          margin: 0,
+          paddingBottom: 12,
+        }}
+      >
+        {menuName(language, category.name, category.nativeName)}
+      </h2>
+      <div style={{ display: "flex", flexDirection: "column", gap: 20, paddingBottom: 20 }}>
+        {category.products.map((product, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a product may stand twice in a category
+          <MenuProductTile key={`${product.id}-${i}`} product={product} onShow={onShow} />
+        ))}
+      </div>
+    </section>
+  );
+}
