@@ -39,6 +39,22 @@ for (const { language, dark } of [
       await expect(page.getByTestId("wishlist-screen").getByTestId("explore-dishes")).toHaveCount(1);
       await expectAccessible(page);
     });
+
+    test("a restaurant branch page", async ({ page, openApp }) => {
+      await openApp();
+      const card = page.locator('[data-testid="explore-dishes"][data-branch="101"]');
+      await expect(card).toBeVisible(SPLASH_TIMEOUT);
+      await card.getByTestId("explore-open").click();
+      await expect(page.getByTestId("menu-product").first()).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test("a company-type list", async ({ page, openApp }) => {
+      await openApp();
+      await page.getByTestId("category-tile").first().click(SPLASH_TIMEOUT);
+      await expect(page.getByTestId("branch-card").first()).toBeVisible();
+      await expectAccessible(page);
+    });
   });
 }
 

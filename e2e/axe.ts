@@ -7,11 +7,17 @@ import { expect, type Page } from "@playwright/test";
  * "foreground on background". Only these may fall short of the contrast rule.
  */
 export const fixedColourContrasts: readonly string[] = [
+  // the app's grey text (0xFF8D8F91) on the light background and on the dark screen colour
   "#8d8f91 on #ffffff",
-  "#ea525f on #ffffff",
-  "#ffffff on #f44336",
   "#8d8f91 on #2a2a2a",
+  // the promo red (0xFFEA525F) of the branch cards' promo line and the branch page's tabs
+  "#ea525f on #ffffff",
+  // white on the question dialog's red confirm action (0xFFF44336)
+  "#ffffff on #f44336",
+  // the theme's error colour (0xFFD32F2F) under a field, on the dark screen colour
   "#d32f2f on #2a2a2a",
+  // brand yellow (0xFFFDCA45) text on white
+  "#fdca45 on #ffffff",
 ];
 
 function contrastPair(summary: string | undefined): string | undefined {
