@@ -2,8 +2,9 @@ import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor, white } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
-import { appCtrl } from "../../controller/common_controller/app_controller";
+import { AppController } from "../../controller/common_controller/app_controller";
 import { PriceHelper } from "../../helper/price_helper";
+import { useController } from "../../platform/controller/use_controller";
 import { tr } from "../../platform/translation/translator";
 import { ButtonCommon } from "../auth_widgets/button_common";
 
@@ -19,6 +20,7 @@ export interface ProductBottomLayoutProps {
 
 /** The bar along the bottom of the branch pages: the cart's total and count, and the way to the cart. */
 export function ProductBottomLayout({ total, itemCount, label, code, onTap }: ProductBottomLayoutProps) {
+  const app = useController(AppController);
   return (
     <MundroExtension
       frame="productBottomLayoutExtension"
@@ -42,7 +44,7 @@ export function ProductBottomLayout({ total, itemCount, label, code, onTap }: Pr
             color: cssColor(ColorHelper.thirdColor),
           }}
         >
-          {code} {PriceHelper.fixed(total * appCtrl.currencyRate)}
+          {code} {PriceHelper.fixed(total * app.currencyRate)}
         </span>
         <span style={{ ...AppCss.metropolisSmallText, color: cssColor(white) }}>
           {itemCount.toFixed(0)} {tr("itemAdded")}

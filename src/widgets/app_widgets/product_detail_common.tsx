@@ -2,7 +2,6 @@ import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { appCtrl } from "../../controller/common_controller/app_controller";
 import { PriceHelper } from "../../helper/price_helper";
 import { StringHelper } from "../../helper/string_helper";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
@@ -39,8 +38,8 @@ export function DescriptionCommon({ text }: { text: string }) {
 
 /** The text block of a menu tile; a tap on the name runs `onTap`. */
 export function ProductDetailCommon({ product, onTap }: { product: CustomProduct; onTap: () => void }) {
-  const { theme } = useAppTheme();
-  const english = appCtrl.language === "en";
+  const { theme, language } = useAppTheme();
+  const english = language === "en";
   const name = english ? StringHelper.capitalize(product.name) : product.nativeName || product.name;
   const cuisine = product.cuisine ?? [];
   const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;

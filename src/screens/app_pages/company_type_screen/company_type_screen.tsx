@@ -7,7 +7,6 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CompanyTypeController } from "../../../controller/app_pages_controller/company_type_controller";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { useController } from "../../../platform/controller/use_controller";
@@ -85,7 +84,7 @@ function Padded({ children }: { children: ReactNode }) {
 export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: CompanyTypeScreenProps) {
   const list = useController(CompanyTypeController);
   const wishlist = useController(WishlistController);
-  const { theme } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const card = (branch: CustomBranch, key: string): VirtualRow => ({
     key,
     estimate: 282,
@@ -147,7 +146,7 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
       render: () => (
         <ReOrderWidget
           orders={list.lastOrders}
-          language={appCtrl.language}
+          language={language}
           onReorder={({ val, orderId }) => list.setReorderOpen(val, { orderId })}
           onOpenBranch={openOrderBranch}
         />

@@ -1,5 +1,7 @@
 // The home feed's sections that lead elsewhere: the category tiles, the orders under way, the
 // last orders to order again and the re-order dialog over the feed.
+
+import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { Category } from "../../../models/home_category_model";
@@ -29,6 +31,7 @@ function openOrderBranch(order: OrderHistory): void {
 
 /** The tiles and the orders under way, right under the banner. */
 export function HomeTopSections({ home }: { home: HomeController }) {
+  const { language } = useAppTheme();
   const categories = home.homeCategories?.data ?? [];
   return (
     <>
@@ -36,7 +39,7 @@ export function HomeTopSections({ home }: { home: HomeController }) {
       {home.pendingOrders.length > 0 && (
         <CurrentOrderWidget
           orders={home.pendingOrders}
-          language={appCtrl.language}
+          language={language}
           onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
         />
       )}
@@ -46,10 +49,11 @@ export function HomeTopSections({ home }: { home: HomeController }) {
 
 /** The last received orders, near the end of the feed. */
 export function HomeReorderStrip({ home }: { home: HomeController }) {
+  const { language } = useAppTheme();
   return (
     <ReOrderWidget
       orders={home.lastOrders}
-      language={appCtrl.language}
+      language={language}
       onReorder={({ val, orderId }) => home.setReorderOpen(val, { orderId })}
       onOpenBranch={openOrderBranch}
     />
