@@ -6,8 +6,7 @@ import { type Address, AddressModel } from "../../models/address_model";
 import { Controller } from "../../platform/controller/controller";
 import { type TranslationKey, tr } from "../../platform/translation/translator";
 import { AddressService } from "../../repo/services/address_service";
-import { readAnswer } from "../../repo/services/read_answer";
-import { LoadSequence } from "../../utils/load_sequence";
+import { LoadRunner } from "../../utils/load_runner";
 import { appCtrl } from "../common_controller/app_controller";
 
 export class ManageDeliveryAddressController extends Controller {
@@ -18,7 +17,7 @@ export class ManageDeliveryAddressController extends Controller {
   isLoading = false;
   isSaving = false;
 
-  private readonly loads = new LoadSequence();
+  private readonly loads = new LoadRunner<"addresses">(this);
 
   override onReady(): void {
     void this.getAddressList(false);
@@ -29,22 +28,24 @@ export class ManageDeliveryAddressController extends Controller {
   async getAddressList(markDefault: boolean): Promise<void> {
     const token = appCtrl.token;
     if (!token) return;
-    const run = this.loads.next();
     this.isLoading = true;
     this.errorMessage = undefined;
     this.addressList = [];
     this.update();
-    const result = readAnswer(await AddressService.getAddressList(token), AddressModel.fromJson);
     // Only the newest load fills the list, so it never holds an address twice.
-    if (!this.loads.isCurrent(run)) return;
-    result.fold(
-      (failure) => {
+    await this.loads.run("addresses", {
+      label: "Error address list",
+      fetch: () => AddressService.getAddressList(token),
+      read: AddressModel.fromJson,
+      onSuccess: (model) => {
+        this.isLoading = false;
+        this.takeAddresses(model.data, markDefault);
+      },
+      onFailure: (failure) => {
+        this.isLoading = false;
         this.errorMessage = failure ?? "";
       },
-      (model) => this.takeAddresses(model.data, markDefault),
-    );
-    this.isLoading = false;
-    this.update();
+    });
   }
 
   async markDefaultAddress(): Promise<void> {
