@@ -55,3 +55,29 @@ export async function skipFirstLaunch(page: Page): Promise<void> {
     db.close();
   });
 }
+
+/** Replaces a setting's sealed entry with `damaged` (a torn write, another version's format). */
+export async function damageSetting(page: Page, key: string, damaged: "cut" | "text"): Promise<void> {
+  await page.evaluate(
+    async ({ key, damaged }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open("secure_settings", 1);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction("entries", "readwrite");
+        const entries = tx.objectStore("entries");
+        const read = entries.get(key);
+        read.onsuccess = () => {
+          const sealed = read.result as { iv: Uint8Array; data: ArrayBuffer };
+          entries.put(damaged === "cut" ? { iv: sealed.iv, data: sealed.data.slice(0, 5) } : "en", key);
+        };
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { key, damaged },
+  );
+}

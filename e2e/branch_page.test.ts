@@ -97,7 +97,7 @@ test.describe("restaurant branch page", () => {
     await chips.nth(1).getByRole("button", { pressed: false }).click();
     await expect(productNames(page)).toHaveText(["Diavola", "Penne Arrabbiata"]);
     await chips.nth(1).getByTestId("tag-chip-cross").click();
-    await expect(productNames(page)).toHaveCount(8);
+    await expect(productNames(page)).toHaveCount(9);
 
     await page.goBack();
     await openBranch(page, GREEN_BOWL);

@@ -203,8 +203,9 @@ test.describe("dashboard", () => {
     const shown: Record<string, () => ReturnType<Page["locator"]>> = {
       Discount: () => page.locator('[data-route="OfferScreen"]'),
       WishList: () => page.getByTestId("wishlist-screen"),
-      Cart: () => page.locator('[data-route="CartScreen"]'),
-      Profile: () => page.locator('[data-route="ProfileScreen"]'),
+      // a guest is asked to sign in on both
+      Cart: () => page.getByTestId("login-screen"),
+      Profile: () => page.getByTestId("login-screen"),
       Home: () => homeScreen(page),
     };
     for (const [tab, page_] of Object.entries(shown)) {

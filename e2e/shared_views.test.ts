@@ -1,58 +1,20 @@
 // Draws the gallery of shared views in light and dark, English and Arabic, and keeps a
 // screenshot of each look under e2e-artifacts/.
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { mkdtemp, rm } from "node:fs/promises";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
 import { expect, test } from "@playwright/test";
-import { build } from "vite";
 import { expectAccessible } from "./axe";
-
-const types: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-  ".png": "image/png",
-  ".svg": "image/svg+xml",
-  ".gif": "image/gif",
-};
-
-/** Serves the built gallery from its own folder only. */
-function serve(root: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname));
-    const file = join(root, path === "/" ? "index.html" : path);
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
-}
+import { type Harness, startHarness } from "./harness_server";
 
 test.describe.configure({ mode: "serial" });
 
-let outDir = "";
-let server: Server;
+let harness: Harness | undefined;
 let origin: string;
 
 test.beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), "shared-views-"));
-  await build({ configFile: "e2e/harness/vite.config.ts", build: { outDir } });
-  server = await serve(outDir);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  harness = await startHarness("shared-views-");
+  origin = harness.origin;
 });
 
-test.afterAll(async () => {
-  await new Promise((resolve) => server?.close(resolve));
-  if (outDir) await rm(outDir, { recursive: true, force: true });
-});
+test.afterAll(() => harness?.close());
 
 const looks = [
   { dark: false, lang: "en" },

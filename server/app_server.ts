@@ -3,11 +3,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { appEnvText, appFile, appIndex } from "./http/app_files";
-import { effectiveMethod, MAX_BODY_BYTES, parseBody } from "./http/body_parser";
+import { bodyLimitFor } from "./http/body_limits";
+import { effectiveMethod, parseBody } from "./http/body_parser";
 import { applyCors } from "./http/cors";
 import { type FaultPlan, FaultPlanError, faultApplies, parseFaultPlan } from "./http/fault_plan";
 import { HttpError } from "./http/http_error";
 import { type Answer, json, type RequestContext, Router } from "./http/router";
+import { addressOrigins, applySecurityHeaders, appPolicy } from "./http/security_headers";
 import { bearerToken } from "./http/session_guard";
 import { writeWire } from "./http/wire_json";
 import { seedOrderHistory } from "./logic/order_desk";
@@ -21,8 +23,9 @@ import { orderRoutes } from "./routes/order_routes";
 import type { Services } from "./services";
 import type { ServerSettings } from "./settings";
 import { Links } from "./views/links";
-import { cardPaymentRelayRoutes } from "./web_services/card_payment_relay";
+import { cardPaymentRelayRoutes, RELAY_PREFIX } from "./web_services/card_payment_relay";
 import { mapServiceRoutes } from "./web_services/map_services";
+import { mapTileRoutes } from "./web_services/map_tiles";
 import { remoteConfigRoutes } from "./web_services/remote_config";
 import { WorldState } from "./world/world_state";
 
@@ -32,39 +35,80 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** How long a connection may take: to send its headers, its whole request, or nothing at all. */
+export interface ConnectionLimits {
+  headersMs: number;
+  requestMs: number;
+  idleMs: number;
+  /** How often held connections are checked against the first two. */
+  checkEveryMs: number;
+  maxConnections: number;
+}
+
+export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
+  headersMs: 10_000,
+  requestMs: 30_000,
+  idleMs: 30_000,
+  checkEveryMs: 1_000,
+  maxConnections: 2_000,
+};
+
 export interface ServerOptions {
   now?: () => number;
   log?: (line: string) => void;
+  limits?: Partial<ConnectionLimits>;
 }
 
-function readRequest(req: IncomingMessage): Promise<Buffer> {
+const tooLarge = () => new HttpError(413, "The request body is too large.");
+
+function readRequest(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers["content-length"] ?? 0);
+    if (declared > maxBytes) {
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on("data", (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) reject(new HttpError(413, "The request body is too large."));
-      else chunks.push(chunk);
-    });
+      if (size <= maxBytes) {
+        chunks.push(chunk);
+        return;
+      }
+      // The rest is not wanted: stop holding it, and close once the refusal is sent.
+      req.off("data", onData);
+      chunks.length = 0;
+      reject(tooLarge());
+    };
+    req.on("data", onData);
     req.on("end", () => resolve(Buffer.concat(chunks)));
     req.on("error", reject);
   });
 }
 
 function send(res: ServerResponse, answer: Answer): void {
+  // A refused body may still be arriving: the connection is not reused.
+  const closing: Record<string, string> = answer.status === 413 ? { Connection: "close" } : {};
   if (answer.kind === "json") {
     const body = writeWire(answer.body);
-    res.writeHead(answer.status, { "Content-Type": "application/json; charset=utf-8" });
+    res.writeHead(answer.status, { "Content-Type": "application/json; charset=utf-8", ...closing });
     res.end(body);
   } else {
-    res.writeHead(answer.status, { "Content-Type": answer.contentType, "Cache-Control": "no-store" });
+    res.writeHead(answer.status, {
+      "Content-Type": answer.contentType,
+      "Cache-Control": "no-store",
+      ...closing,
+    });
     res.end(answer.bytes);
   }
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-function requestedFault(req: IncomingMessage, url: URL): FaultPlan | null {
+/** The fault a test asked for on this request; only a run with the test control takes one. */
+function requestedFault(req: IncomingMessage, url: URL, testControl: boolean): FaultPlan | null {
+  if (!testControl) return null;
   const header = req.headers["x-fault"];
   const text = (Array.isArray(header) ? header[0] : header) ?? url.searchParams.get("x-fault");
   return text ? parseFaultPlan(text) : null;
@@ -76,7 +120,8 @@ const PAGES: Record<string, string> = {
 };
 
 export function startServer(settings: ServerSettings, options: ServerOptions = {}): Promise<RunningServer> {
-  const world = new WorldState();
+  const now = options.now ?? Date.now;
+  const world = new WorldState(now);
   const router = new Router();
   const live: ServerSettings = { ...settings };
   const log = options.log ?? ((line: string) => console.log(line));
@@ -84,7 +129,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     world,
     settings: live,
     links: new Links(""),
-    now: options.now ?? Date.now,
+    now,
     log,
   };
   for (const add of [
@@ -99,6 +144,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     add(router, services);
   }
   mapServiceRoutes(router);
+  mapTileRoutes(router);
   const control = new Router();
   controlRoutes(control, services, () => seedOrderHistory(services));
 
@@ -138,9 +184,16 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     if (isControl && !live.testControl) return json({ message: "Not found." }, 404);
 
     const fault =
-      requestedFault(req, url) ?? (live.fault && faultApplies(live.fault, path) ? live.fault : null);
-    const bytes = await readRequest(req);
-    const parsed = parseBody(bytes, req.headers["content-type"]);
+      requestedFault(req, url, live.testControl) ??
+      (live.fault && faultApplies(live.fault, path) ? live.fault : null);
+    const limit = bodyLimitFor(path, RELAY_PREFIX);
+    const bytes = await readRequest(req, limit.maxBytes);
+    const parsed = parseBody(
+      bytes,
+      req.headers["content-type"],
+      limit,
+      req.headers.authorization !== undefined,
+    );
     const effective = effectiveMethod(method, parsed.fields);
     const found =
       (isControl ? control : router).find(effective, path) ??
@@ -180,9 +233,24 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     return found.handler(ctx);
   }
 
-  const server: Server = createServer((req, res) => {
+  const limits = { ...DEFAULT_CONNECTION_LIMITS, ...options.limits };
+  // The app's pages may reach this origin and the addresses of their environment file.
+  let pagePolicy = appPolicy([]);
+  const isAppPage = (answer: Answer) =>
+    answer.kind === "bytes" && /^text\/html|^text\/javascript/.test(answer.contentType);
+
+  const server: Server = createServer({ connectionsCheckingInterval: limits.checkEveryMs }, (req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? "/", "http://127.0.0.1");
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", "http://127.0.0.1");
+    } catch {
+      // "//[" and the like: the target is no URL at all.
+      applySecurityHeaders(res);
+      send(res, json({ message: "The request target is not valid." }, 400));
+      return;
+    }
+    applySecurityHeaders(res);
     applyCors(req, res, live.allowedOrigins);
     if (req.method === "OPTIONS") {
       res.writeHead(204);
@@ -204,18 +272,31 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
           return;
         }
         try {
+          if (isAppPage(result)) applySecurityHeaders(res, pagePolicy);
           send(res, result);
         } catch (error) {
           log(
             `error writing ${req.method} ${url.pathname}: ${error instanceof Error ? error.stack : String(error)}`,
           );
-          send(res, json({ message: "Server Error" }, 500));
+          if (res.headersSent) res.destroy();
+          else send(res, json({ message: "Server Error" }, 500));
         }
         if (!live.quiet && !url.pathname.startsWith("/media/")) {
           log(`${req.method} ${url.pathname} ${result.status} ${Date.now() - started}ms`);
         }
+      })
+      .catch((error: unknown) => {
+        // Nothing a request does may end the process.
+        log(`error answering ${req.method} ${url.pathname}: ${String(error)}`);
+        res.destroy();
       });
   });
+
+  server.headersTimeout = limits.headersMs;
+  server.requestTimeout = limits.requestMs;
+  server.keepAliveTimeout = Math.min(5_000, limits.idleMs);
+  server.timeout = limits.idleMs;
+  server.maxConnections = limits.maxConnections;
 
   return new Promise((resolve, reject) => {
     server.once("error", reject);
@@ -223,6 +304,12 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
       const { port } = server.address() as AddressInfo;
       const url = `http://127.0.0.1:${port}`;
       services.links = new Links(url);
+      if (live.appDir) {
+        const values = appEnvText(live.appDir, url)
+          .split("\n")
+          .map((line) => line.slice(line.indexOf("=") + 1));
+        pagePolicy = appPolicy(addressOrigins(values));
+      }
       seedOrderHistory(services);
       resolve({
         url,

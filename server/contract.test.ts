@@ -202,5 +202,6 @@ describe("the app's models read every fixture answer", () => {
       BranchReviewModel.fromJson,
       await backend.signIn("sara@example.com"),
     );
-  });
+    // three customers, each signed in with a real password hash, on a busy machine
+  }, 30_000);
 });

@@ -1,6 +1,8 @@
 // @vitest-environment node
 // An order placed through the HTTP API alone, for each service: the bill's arithmetic,
 // then polling until the order is received, through the statuses of its service.
+import { MAX_REVIEW_COMMENT_LENGTH } from "./routes/order_routes";
+import { checkoutBody, line } from "./testing/checkout_bodies";
 import { startTestBackend, type TestBackend } from "./testing/test_backend";
 
 const SPEED = 200; // a delivery takes 2.4 s
@@ -13,34 +15,20 @@ type Order = {
   trackable: boolean;
 };
 
-function checkoutBody(overrides: Record<string, unknown>) {
-  return {
-    delivery_method: "delivery",
-    language: "en",
-    payment_method: "cash on delivery",
-    payment_card: null,
-    products: [],
-    options: {
-      small_order_fee_is_applied: 1,
-      locations: null,
-      expectations: { arriving_at: "2026-12-21 15:05:10" },
-    },
-    ...overrides,
-  };
+function reviewForm(branchId: number, comment: string): FormData {
+  const form = new FormData();
+  form.append("reviews[branch][id]", String(branchId));
+  form.append("reviews[branch][comment]", comment);
+  form.append("reviews[branch][ratings][general]", "4");
+  form.append("reviews[order][id]", "1");
+  form.append("reviews[order][ratings][taste]", "4");
+  form.append(
+    "reviews[order][images][0]",
+    new Blob([new Uint8Array([255, 216, 255])], { type: "image/jpeg" }),
+    "a.jpg",
+  );
+  return form;
 }
-
-const line = (
-  id: number,
-  quantity: number,
-  variation: number | null,
-  groups: Record<string, number[]> = {},
-) => ({
-  id: String(id),
-  quantity: String(quantity),
-  variation: variation === null ? null : String(variation),
-  special_requests: "null",
-  addon_groups: groups,
-});
 
 async function pollUntilReceived(
   backend: TestBackend,
@@ -194,23 +182,15 @@ describe("placing an order over HTTP", () => {
       uuid: string;
       branch: { id: number };
     };
-    const form = new FormData();
-    form.append("reviews[branch][id]", String(waiting.branch.id));
-    form.append("reviews[branch][comment]", "Hot and on time");
-    form.append("reviews[branch][ratings][general]", "4");
-    form.append("reviews[order][id]", "1");
-    form.append("reviews[order][ratings][taste]", "4");
-    form.append(
-      "reviews[order][images][0]",
-      new Blob([new Uint8Array([255, 216, 255])], { type: "image/jpeg" }),
-      "a.jpg",
-    );
-    const sent = await fetch(`${backend.url}/reviews/${waiting.uuid}/create`, {
-      method: "POST",
-      body: form,
-      headers: { authorization: `Bearer ${layla}`, accept: "application/json" },
-    });
-    expect(sent.status).toBe(200);
+    const sendReview = (comment: string) =>
+      fetch(`${backend.url}/reviews/${waiting.uuid}/create`, {
+        method: "POST",
+        body: reviewForm(waiting.branch.id, comment),
+        headers: { authorization: `Bearer ${layla}`, accept: "application/json" },
+      });
+    // Every guest's branch page carries the comments: a comment is bounded.
+    expect((await sendReview("x".repeat(MAX_REVIEW_COMMENT_LENGTH + 1))).status).toBe(422);
+    expect((await sendReview("Hot and on time")).status).toBe(200);
     const info = await backend.send("GET", `/branch/${waiting.branch.id}?latitude=25.1972&longitude=55.2744`);
     expect((info.json.data as { reviews: { comment: string }[] }).reviews[0]).toMatchObject({
       comment: "Hot and on time",

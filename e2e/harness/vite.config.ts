@@ -16,6 +16,12 @@ export default defineConfig({
   build: {
     target: "es2022",
     emptyOutDir: true,
-    rolldownOptions: { input: { index: here("index.html"), shared_views: here("shared_views.html") } },
+    rolldownOptions: {
+      input: {
+        index: here("index.html"),
+        shared_views: here("shared_views.html"),
+        games: here("games.html"),
+      },
+    },
   },
 });

@@ -29,6 +29,7 @@ export function serverAddresses(base: string): Record<string, string> {
     PLACES_URL: `${base}/maps/place`,
     GEOCODE_URL: `${base}/maps/geocode`,
     DIRECTIONS_URL: `${base}/maps/directions`,
+    MAP_TILES_URL: `${base}/maps/tiles/{z}/{x}/{y}`,
     APP_LINK_URL: `${base}/pages/`,
   };
 }

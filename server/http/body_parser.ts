@@ -1,5 +1,7 @@
-// Reads request bodies: JSON (also when labelled as plain text), URL-encoded forms and
-// multipart forms with files. Bracketed form names ("reviews[order][id]") stay flat keys.
+// Reads request bodies: JSON, URL-encoded forms and multipart forms with files. Bracketed
+// form names ("reviews[order][id]") stay flat keys. A body a page of another site could send
+// without a preflight (no Authorization header) must be JSON: a plain-text or form body
+// there would let it sign in or register on the customer's behalf.
 import type { Body, BodyValue } from "./body_fields";
 import { HttpError } from "./http_error";
 
@@ -14,7 +16,11 @@ export interface ParsedBody {
   files: Map<string, UploadedPart>;
 }
 
-export const MAX_BODY_BYTES = 8 * 1024 * 1024;
+/** What the endpoint accepts besides JSON. */
+export interface BodyRules {
+  multipart: boolean;
+  form: boolean;
+}
 
 function jsonBody(text: string): Body {
   let value: unknown;
@@ -70,18 +76,34 @@ function multipartBody(bytes: Buffer, boundary: string): ParsedBody {
   return { fields, files };
 }
 
-export function parseBody(bytes: Buffer, contentType: string | undefined): ParsedBody {
-  const type = (contentType ?? "").toLowerCase();
+const unsupported = () => new HttpError(415, "The request body must be JSON.");
+
+/**
+ * `preflighted`: the request carries a header no cross-site page can add without the
+ * browser asking first. The app sends some JSON bodies unlabelled (the browser calls them
+ * plain text), always with its token.
+ */
+export function parseBody(
+  bytes: Buffer,
+  contentType: string | undefined,
+  rules: BodyRules,
+  preflighted: boolean,
+): ParsedBody {
+  const type = (contentType ?? "").split(";", 1)[0]!.trim().toLowerCase();
   const none = { fields: {}, files: new Map<string, UploadedPart>() };
   if (bytes.length === 0) return none;
-  if (type.startsWith("multipart/form-data")) {
+  if (type === "application/json") return { ...none, fields: jsonBody(bytes.toString("utf8")) };
+  // The relay takes the card service's form encoding, and does nothing without a session.
+  if (type === "application/x-www-form-urlencoded" && rules.form)
+    return { ...none, fields: formBody(bytes.toString("utf8")) };
+  if (!preflighted) throw unsupported();
+  if (type === "multipart/form-data" && rules.multipart) {
     const boundary = headerParam(contentType ?? "", "boundary");
     if (!boundary) throw new HttpError(400, "The multipart body has no boundary.");
     return multipartBody(bytes, boundary);
   }
-  const text = bytes.toString("utf8");
-  if (type.startsWith("application/x-www-form-urlencoded")) return { ...none, fields: formBody(text) };
-  return { ...none, fields: jsonBody(text) };
+  if (type === "text/plain" || type === "") return { ...none, fields: jsonBody(bytes.toString("utf8")) };
+  throw unsupported();
 }
 
 /** The method a POST stands for when its body carries "_method" ("put", "DELETE" …). */

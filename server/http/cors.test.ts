@@ -14,11 +14,12 @@ describe("cross-origin calls", () => {
       headers: {
         origin,
         "access-control-request-method": "POST",
-        "access-control-request-headers": "authorization,content-type",
+        "access-control-request-headers": "authorization,content-type,idempotency-key",
       },
     });
     expect(response.status).toBe(204);
     expect(response.headers.get("access-control-allow-origin")).toBe(allowed);
-    if (allowed) expect(response.headers.get("access-control-allow-headers")).toContain("Authorization");
+    if (allowed)
+      expect(response.headers.get("access-control-allow-headers")).toMatch(/Authorization.*Idempotency-Key/);
   });
 });

@@ -1,5 +1,6 @@
 // The app runs on another origin than the API: allow it (and only loopback origins
-// unless a list is configured) to call with its bearer token and the fault header.
+// unless a list is configured) to call with its bearer token, an idempotency key and the
+// fault header.
 import type { IncomingMessage, ServerResponse } from "node:http";
 
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
@@ -12,6 +13,9 @@ export function applyCors(req: IncomingMessage, res: ServerResponse, allowedOrig
   res.setHeader("Access-Control-Allow-Origin", origin);
   res.setHeader("Vary", "Origin");
   res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, DELETE, OPTIONS");
-  res.setHeader("Access-Control-Allow-Headers", "Content-Type, Accept, Authorization, X-Fault");
+  res.setHeader(
+    "Access-Control-Allow-Headers",
+    "Content-Type, Accept, Authorization, Idempotency-Key, X-Fault",
+  );
   res.setHeader("Access-Control-Max-Age", "600");
 }

@@ -38,6 +38,10 @@ export class Router {
 
   add(method: string, pattern: string, handler: Handler): this {
     this.routes.push({ method, segments: pattern.split("/").filter(Boolean), handler });
+    // Fixed segments win over slots ("nearby/all" before "nearby/:type"); kept in that order
+    // once here rather than on every request.
+    const fixed = (route: Route) => route.segments.filter((s) => !s.startsWith(":")).length;
+    this.routes.sort((a, b) => fixed(b) - fixed(a));
     return this;
   }
 
@@ -62,13 +66,7 @@ export class Router {
       throw new HttpError(400, "The path is not valid.");
     }
     const allowed: string[] = [];
-    // Fixed segments win over slots ("nearby/all" before "nearby/:type").
-    const ordered = [...this.routes].sort(
-      (a, b) =>
-        b.segments.filter((s) => !s.startsWith(":")).length -
-        a.segments.filter((s) => !s.startsWith(":")).length,
-    );
-    for (const route of ordered) {
+    for (const route of this.routes) {
       const params = Router.match(route, parts);
       if (!params) continue;
       if (route.method === method) return { handler: route.handler, params };

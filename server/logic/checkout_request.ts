@@ -2,6 +2,13 @@
 import type { LatLng } from "../fixtures/fixture_types";
 import { type Body, type BodyValue, isBodyObject, optionalText } from "../http/body_fields";
 import { invalid } from "../http/http_error";
+import { amountCents } from "./money";
+
+// Bounds that keep every sum of a bill a safe integer of fils, far from any overflow.
+export const MAX_QUANTITY = 999;
+export const MAX_LINES = 100;
+export const MAX_TIP_CENTS = 1000_00;
+export const MAX_NOTE_LENGTH = 500;
 
 export type Service = "delivery" | "takeaway" | "dine-in";
 const SERVICES: Service[] = ["delivery", "takeaway", "dine-in"];
@@ -40,6 +47,7 @@ function readLine(value: BodyValue): CheckoutLine {
   if (!isBodyObject(value)) throw invalid("Each product must be an object.");
   const quantity = wholeNumber(value.quantity, "quantity");
   if (quantity < 1) throw invalid("The quantity must be at least 1.");
+  if (quantity > MAX_QUANTITY) throw invalid(`The quantity must be at most ${MAX_QUANTITY}.`);
   const variation = value.variation;
   const groups = value.addon_groups;
   const addonIdsByGroup = new Map<number, number[]>();
@@ -54,7 +62,7 @@ function readLine(value: BodyValue): CheckoutLine {
   } else if (!(groups === undefined || groups === null || (Array.isArray(groups) && groups.length === 0))) {
     throw invalid("The add-on groups must map group ids to lists of add-on ids.");
   }
-  const note = optionalText(value, "special_requests");
+  const note = boundedNote(value, "special_requests");
   return {
     productId: wholeNumber(value.id, "product id"),
     quantity,
@@ -64,13 +72,41 @@ function readLine(value: BodyValue): CheckoutLine {
   };
 }
 
+function boundedNote(body: Body, key: string): string | null {
+  const note = optionalText(body, key);
+  if (note !== null && note.length > MAX_NOTE_LENGTH)
+    throw invalid(`The special requests must not be longer than ${MAX_NOTE_LENGTH} characters.`);
+  return note;
+}
+
+function boundedText(body: Body, key: string, label: string): string | null {
+  const text = optionalText(body, key);
+  if (text !== null && text.length > 255)
+    throw invalid(`The ${label} must not be longer than 255 characters.`);
+  return text;
+}
+
+/** The driver tip in fils, read exactly from its decimal text. */
+function tipCents(text: string | null): number {
+  if (text === null) return 0;
+  const cents = amountCents(text.trim());
+  if (cents === null || cents > MAX_TIP_CENTS)
+    throw invalid(`The driver tip must be an amount from 0 to ${MAX_TIP_CENTS / 100}.`);
+  return cents;
+}
+
 function readLocation(value: BodyValue | undefined): LatLng | null {
   if (!isBodyObject(value)) return null;
   const current = value.current;
   if (!isBodyObject(current)) return null;
   const latitude = Number(current.latitude);
   const longitude = Number(current.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude))
+  if (
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude) ||
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180
+  )
     throw invalid("The current location is invalid.");
   return { latitude, longitude };
 }
@@ -86,6 +122,7 @@ export function readCheckoutRequest(body: Body): CheckoutRequest {
   }
   const products = body.products;
   if (!Array.isArray(products) || products.length === 0) throw invalid("The cart is empty.");
+  if (products.length > MAX_LINES) throw invalid(`The cart may hold at most ${MAX_LINES} products.`);
   const options = isBodyObject(body.options) ? body.options : {};
   const expectations = isBodyObject(options.expectations) ? options.expectations : {};
   const arrivingAt = optionalText(expectations, "arriving_at");
@@ -93,24 +130,21 @@ export function readCheckoutRequest(body: Body): CheckoutRequest {
     throw invalid("The arriving at must be a date written yyyy-MM-dd HH:mm:ss.");
   }
   const tips = isBodyObject(options.tips) ? options.tips : {};
-  const tipText = optionalText(tips, "driver");
-  const tip = tipText === null ? 0 : Number(tipText);
-  if (!Number.isFinite(tip) || tip < 0) throw invalid("The driver tip must be a positive amount.");
   const payments = isBodyObject(options.payments) ? options.payments : {};
   const address = body.delivery_address;
   return {
     service: service as Service,
     language: typeof body.language === "string" ? body.language : "en",
     paymentMethod,
-    paymentCard: optionalText(body, "payment_card"),
-    promocode: optionalText(body, "promocode"),
-    specialRequests: optionalText(body, "special_requests"),
+    paymentCard: boundedText(body, "payment_card", "payment card"),
+    promocode: boundedText(body, "promocode", "promo code"),
+    specialRequests: boundedNote(body, "special_requests"),
     deliveryAddressId:
       address === undefined || address === null ? null : wholeNumber(address, "delivery address"),
     lines: products.map(readLine),
     currentLocation: readLocation(options.locations),
     arrivingAt,
-    tipCents: Math.round(tip * 100),
+    tipCents: tipCents(optionalText(tips, "driver")),
     useWallet: payments.use_wallet_balance === true,
   };
 }

@@ -11,3 +11,10 @@ export function money(cents: number): string {
   const abs = Math.abs(Math.round(cents));
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, "0")}`;
 }
+
+/** An amount a client sent ("3", "3.5", "3.50"), in fils; null when it is no such amount. */
+export function amountCents(text: string): number | null {
+  const match = /^(\d{1,9})(?:\.(\d{1,2})0*)?$/.exec(text);
+  if (!match) return null;
+  return Number(match[1]) * 100 + Number((match[2] ?? "").padEnd(2, "0"));
+}

@@ -6,11 +6,19 @@ import type { Services } from "../services";
 import type { OrderRecord, UserRecord } from "../world/world_state";
 import type { CheckoutRequest } from "./checkout_request";
 import { type OrderEnd, type OrderProgress, orderProgress } from "./order_clock";
-import { type Bill, priceCheckout } from "./pricing";
+import { type Bill, type PromoHistory, priceCheckout } from "./pricing";
 
-/** One point per ten dirhams of the total. */
+/** One point per ten dirhams paid for the order; the rider's tip is not the order's. */
 export function pointsFor(bill: Bill): number {
-  return Math.floor(bill.totalCents / 1000);
+  return Math.floor((bill.totalCents - bill.tipCents) / 1000);
+}
+
+export function promoHistory(s: Services, user: UserRecord): PromoHistory {
+  const placed = s.world.ordersOf(user.id).filter((o) => o.end === null);
+  return {
+    placedOrders: placed.length,
+    usedPromoIds: new Set(placed.flatMap((o) => (o.bill.promo ? [o.bill.promo.id] : []))),
+  };
 }
 
 export function priceFor(s: Services, user: UserRecord, request: CheckoutRequest): Bill {
@@ -19,7 +27,17 @@ export function priceFor(s: Services, user: UserRecord, request: CheckoutRequest
     user,
     cards: s.world.cardsOf(user),
     nowMs: s.now(),
+    history: promoHistory(s, user),
   });
+}
+
+/** Credits the points of the customer's orders received since this was last asked. */
+export function creditReceivedOrders(s: Services, user: UserRecord): void {
+  for (const order of s.world.ordersOf(user.id)) {
+    if (order.pointsCredited || progressOf(s, order).status !== "received") continue;
+    order.pointsCredited = true;
+    user.points += order.pointsEarned;
+  }
 }
 
 export function placeOrder(
@@ -56,9 +74,9 @@ export function placeOrder(
     end: null,
     review: "open",
     pointsEarned: pointsFor(bill),
+    pointsCredited: false,
   };
   user.walletCents -= bill.walletAppliedCents;
-  user.points += order.pointsEarned;
   s.world.orders.push(order);
   return order;
 }
@@ -156,6 +174,8 @@ export function seedOrderHistory(s: Services): void {
     );
     user.walletCents = wallet;
     user.points = points;
+    // The fixture points already hold what the history earned.
+    order.pointsCredited = true;
     if (past.end) order.end = { ...past.end, atMs: order.placedAtMs + 90_000 };
     order.review = past.reviewed ? "done" : "open";
   }

@@ -50,11 +50,19 @@ export interface Bill {
   errors: string[];
 }
 
+/** What the customer's earlier orders say about the promo codes open to them. */
+export interface PromoHistory {
+  /** Orders placed and not cancelled, refused or stopped. */
+  placedOrders: number;
+  usedPromoIds: ReadonlySet<number>;
+}
+
 export interface PricingContext {
   catalogue: Catalogue;
   user: UserRecord;
   cards: SavedCard[];
   nowMs: number;
+  history: PromoHistory;
 }
 
 function priceLine(line: CheckoutLine, catalogue: Catalogue): PricedLine {
@@ -99,18 +107,31 @@ function priceLine(line: CheckoutLine, catalogue: Catalogue): PricedLine {
   };
 }
 
-function findPromo(
+/**
+ * The promo code `code` when this customer may use it at this branch, else why not. Without a
+ * subtotal (the code check before a cart is priced) the minimum is not looked at.
+ */
+export function findPromo(
   code: string,
   branch: Branch,
-  subtotalCents: number,
-  nowMs: number,
+  subtotalCents: number | null,
+  ctx: Pick<PricingContext, "user" | "nowMs" | "history">,
 ): PromoCodeFixture | string {
   const promo = PROMO_CODES.find((p) => p.code.toUpperCase() === code.trim().toUpperCase());
-  if (!promo || (promo.branchId !== null && promo.branchId !== branch.id))
+  // A hidden code given to others reads as unknown: it says nothing of its existence.
+  if (
+    !promo ||
+    (promo.branchId !== null && promo.branchId !== branch.id) ||
+    (promo.customerIds !== null && !promo.customerIds.includes(ctx.user.id))
+  )
     return "The promo code is not valid for this branch.";
-  if (Date.parse(promo.expiresAt) < nowMs) return "This promo code has expired.";
+  if (Date.parse(promo.expiresAt) < ctx.nowMs) return "This promo code has expired.";
+  if (promo.firstOrderOnly && ctx.history.placedOrders > 0)
+    return "This promo code is for a first order only.";
+  if (promo.oncePerCustomer && ctx.history.usedPromoIds.has(promo.id))
+    return "You have already used this promo code.";
   const minimum = PROMO_MINIMUM_SUBTOTAL[promo.code];
-  if (minimum !== undefined && subtotalCents < minimum * 100)
+  if (subtotalCents !== null && minimum !== undefined && subtotalCents < minimum * 100)
     return `This promo code needs a subtotal of at least ${minimum}.`;
   return promo;
 }
@@ -159,7 +180,7 @@ export function priceCheckout(request: CheckoutRequest, ctx: PricingContext): Bi
   let discountCents = 0;
   let discountDescription: string | null = null;
   if (request.promocode) {
-    const found = findPromo(request.promocode, branch, subtotalCents, ctx.nowMs);
+    const found = findPromo(request.promocode, branch, subtotalCents, ctx);
     if (typeof found === "string") errors.push(found);
     else {
       promo = found;

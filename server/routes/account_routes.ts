@@ -1,30 +1,29 @@
 // Sign-in by e-mail or by number and one-time code, sign-up, number verification,
 // push tokens, profile, password, log-out and account deletion.
-import { randomBytes, randomInt } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import { type Body, requiredText } from "../http/body_fields";
 import { invalid, notFound } from "../http/http_error";
 import { json, type RequestContext, type Router } from "../http/router";
 import { requireUser } from "../http/session_guard";
+import { issueCode, takeCode } from "../logic/one_time_codes";
+import { creditReceivedOrders } from "../logic/order_desk";
 import type { Services } from "../services";
 import { accountView, sessionView } from "../views/user_views";
 import { hashPassword, passwordMatches, type UserRecord } from "../world/world_state";
 
-const OTP_LIFETIME_MS = 5 * 60 * 1000;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const LOCAL_NUMBER = /^\d{9}$/;
+export const MAX_EMAIL_LENGTH = 254;
+export const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
+const MAX_PASSWORD_LENGTH = 255;
 
-function issueCode(s: Services, fullNumber: string): void {
-  const code = s.settings.otpCode || String(randomInt(0, 1_000_000)).padStart(6, "0");
-  s.world.otpCodes.set(fullNumber, { code, expiresAtMs: s.now() + OTP_LIFETIME_MS });
-  // The stand-in for the text message: the developer reads the code here.
-  s.log(`one-time code for +${fullNumber}: ${code}`);
-}
-
-function takeCode(s: Services, fullNumber: string, code: string): boolean {
-  const issued = s.world.otpCodes.get(fullNumber);
-  if (!issued || issued.expiresAtMs < s.now() || issued.code !== code.trim()) return false;
-  s.world.otpCodes.delete(fullNumber);
-  return true;
+/** One "@" with text before it and a dotted domain after, no blanks; checked in one pass. */
+export function isEmail(text: string): boolean {
+  if (text.length > MAX_EMAIL_LENGTH || /\s/.test(text)) return false;
+  const at = text.indexOf("@");
+  if (at < 1 || at !== text.lastIndexOf("@")) return false;
+  const domain = text.slice(at + 1);
+  const dot = domain.indexOf(".", 1);
+  return dot > 0 && dot < domain.length - 1;
 }
 
 function contactNumber(body: Body): string {
@@ -43,7 +42,9 @@ function validateProfile(
   const email = requiredText(body, "email").trim();
   const number = requiredText(body, "number").trim();
   if (name.length > 255) throw invalid("The name must not be longer than 255 characters.");
-  if (!EMAIL.test(email)) throw invalid("The email must be a valid email address.");
+  if (email.length > MAX_EMAIL_LENGTH)
+    throw invalid(`The email must not be longer than ${MAX_EMAIL_LENGTH} characters.`);
+  if (!isEmail(email)) throw invalid("The email must be a valid email address.");
   if (!LOCAL_NUMBER.test(number)) throw invalid("The number must be nine digits.");
   const byEmail = s.world.userByEmail(email);
   if (byEmail && byEmail !== self) throw invalid("The email has already been taken.");
@@ -55,6 +56,8 @@ function validateProfile(
 function newPassword(body: Body): string {
   const password = requiredText(body, "password");
   if (password.length < 8) throw invalid("The password must be at least 8 characters.");
+  if (password.length > MAX_PASSWORD_LENGTH)
+    throw invalid(`The password must not be longer than ${MAX_PASSWORD_LENGTH} characters.`);
   if (password !== body.password_confirmation) throw invalid("The password confirmation does not match.");
   return password;
 }
@@ -66,8 +69,14 @@ function updateProfile(s: Services, ctx: RequestContext) {
   if (avatar) {
     if (!/^image\/(png|jpeg|gif|webp)$/.test(avatar.contentType))
       throw invalid("The avatar must be an image.");
+    if (avatar.bytes.length > MAX_AVATAR_BYTES) throw invalid("The avatar must not be larger than 2 MB.");
+  }
+  if (profile.number !== user.number) issueCode(s, `971${profile.number}`);
+  if (avatar) {
     const name = `${randomBytes(8).toString("hex")}.${avatar.contentType.split("/")[1]}`;
     s.world.uploads.set(name, { contentType: avatar.contentType, bytes: avatar.bytes });
+    // Only the current picture is kept.
+    if (user.avatarPath) s.world.uploads.delete(user.avatarPath);
     user.avatarPath = name;
   }
   if (profile.number !== user.number) {
@@ -75,23 +84,37 @@ function updateProfile(s: Services, ctx: RequestContext) {
     user.verified = false;
     user.verifiedAt = null;
     user.codeSentAt = new Date(s.now()).toISOString();
-    issueCode(s, `971${user.number}`);
   }
   user.name = profile.name;
   user.email = profile.email;
-  return json({ message: "Profile updated.", data: accountView(user, s.links) });
+  return json({ message: "Profile updated.", data: account(s, user) });
+}
+
+/** The account as it stands, with the points of orders received since it was last read. */
+function account(s: Services, user: UserRecord) {
+  creditReceivedOrders(s, user);
+  return accountView(user, s.links);
+}
+
+function session(s: Services, user: UserRecord) {
+  creditReceivedOrders(s, user);
+  return sessionView(user, s.world.openSession(user.id), s.links);
 }
 
 export function accountRoutes(router: Router, s: Services): void {
   router
-    .add("POST", "/login", (ctx) => {
+    .add("POST", "/login", async (ctx) => {
       const email = requiredText(ctx.body, "email");
       const password = requiredText(ctx.body, "password");
-      const user = s.world.userByEmail(email);
-      if (!user || !passwordMatches(password, user.passwordHash)) {
+      const user = email.length <= MAX_EMAIL_LENGTH ? s.world.userByEmail(email) : undefined;
+      if (
+        !user ||
+        password.length > MAX_PASSWORD_LENGTH ||
+        !(await passwordMatches(password, user.passwordHash))
+      ) {
         throw invalid("These credentials do not match our records.");
       }
-      return json(sessionView(user, s.world.openSession(user.id), s.links));
+      return json(session(s, user));
     })
     .add("POST", "/login/otp/request", (ctx) => {
       const fullNumber = contactNumber(ctx.body);
@@ -103,19 +126,23 @@ export function accountRoutes(router: Router, s: Services): void {
       const fullNumber = contactNumber(ctx.body);
       const code = requiredText(ctx.body, "code");
       const user = s.world.userByNumber(fullNumber);
-      if (!user || !takeCode(s, fullNumber, code)) throw invalid("The code is invalid or has expired.");
+      if (!user) throw invalid("The code is invalid or has expired.");
+      takeCode(s, fullNumber, code);
       user.verified = true;
       user.verifiedAt ??= new Date(s.now()).toISOString();
-      return json(sessionView(user, s.world.openSession(user.id), s.links));
+      return json(session(s, user));
     })
-    .add("POST", "/register", (ctx) => {
+    .add("POST", "/register", async (ctx) => {
       const profile = validateProfile(s, ctx.body, null);
-      const password = newPassword(ctx.body);
+      const passwordHash = await hashPassword(newPassword(ctx.body));
+      // Another sign-up may have taken the address or number while the password was hashed.
+      validateProfile(s, ctx.body, null);
+      issueCode(s, `971${profile.number}`);
       const id = s.world.nextId("user");
       const user: UserRecord = {
         id,
         ...profile,
-        passwordHash: hashPassword(password),
+        passwordHash,
         contactId: s.world.nextId("contact"),
         verified: false,
         codeSentAt: new Date(s.now()).toISOString(),
@@ -129,15 +156,12 @@ export function accountRoutes(router: Router, s: Services): void {
       };
       s.world.users.set(id, user);
       s.world.cards.set(user.stripeId!, []);
-      issueCode(s, `971${user.number}`);
       return json(sessionView(user, s.world.openSession(id), s.links), 201);
     })
     .add("POST", "/contact/otp/verify/:id", (ctx) => {
       const user = requireUser(ctx, s.world);
       if (String(user.contactId) !== ctx.params.id) throw notFound("Contact");
-      if (!takeCode(s, `971${user.number}`, requiredText(ctx.body, "code"))) {
-        throw invalid("The code is invalid or has expired.");
-      }
+      takeCode(s, `971${user.number}`, requiredText(ctx.body, "code"));
       user.verified = true;
       user.verifiedAt = new Date(s.now()).toISOString();
       return json({ message: "The number is verified." });
@@ -156,16 +180,17 @@ export function accountRoutes(router: Router, s: Services): void {
       if (ctx.body.provider !== "firebase") throw invalid("The selected provider is invalid.");
       return json({ message: "The device is registered." });
     })
-    .add("GET", "/user", (ctx) => json({ data: accountView(requireUser(ctx, s.world), s.links) }))
+    .add("GET", "/user", (ctx) => json({ data: account(s, requireUser(ctx, s.world)) }))
     .add("PUT", "/user", (ctx) => updateProfile(s, ctx))
-    .add("PUT", "/password", (ctx) => {
+    .add("PUT", "/password", async (ctx) => {
       const user = requireUser(ctx, s.world);
-      if (
-        !passwordMatches(requiredText(ctx.body, "current_password", "current password"), user.passwordHash)
-      ) {
+      const current = requiredText(ctx.body, "current_password", "current password");
+      if (current.length > MAX_PASSWORD_LENGTH || !(await passwordMatches(current, user.passwordHash))) {
         throw invalid("The current password is incorrect.");
       }
-      user.passwordHash = hashPassword(newPassword(ctx.body));
+      user.passwordHash = await hashPassword(newPassword(ctx.body));
+      // Whoever knew the old password is signed out everywhere but here.
+      s.world.endOtherSessions(user.id, ctx.token!);
       return json({ message: "The password has been changed." });
     })
     .add("POST", "/logout", (ctx) => {

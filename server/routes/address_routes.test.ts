@@ -60,6 +60,14 @@ describe("saved addresses", () => {
       { latitude: "25", longitude: "55", address: "Al Khail Road", type: "palace" },
       "The selected type is invalid.",
     ],
+    [
+      { latitude: "25", longitude: "55", address: "Al Khail Road", type: "home", floor: "9".repeat(256) },
+      "The floor must not be longer than 255 characters.",
+    ],
+    [
+      { latitude: `25.${"0".repeat(40)}`, longitude: "55", address: "Al Khail Road", type: "home" },
+      "The position is written too long.",
+    ],
   ])("refuses %o", async (body, message) => {
     const reply = await backend.send("POST", "/user/address", { token: await backend.signIn(), body });
     expect(reply).toMatchObject({ status: 422, json: { message } });

@@ -47,19 +47,28 @@ export function addressRoutes(router: Router, s: Services): void {
       const longitude = requiredNumberText(ctx.body, "longitude");
       if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
         throw invalid("The position is out of range.");
+      // Kept as sent: a number written with a thousand zeros is not.
+      if (String(ctx.body.latitude).length > 32 || String(ctx.body.longitude).length > 32)
+        throw invalid("The position is written too long.");
       const title = requiredText(ctx.body, "address");
       if (title.length < 5 || title.length > 255)
         throw invalid("The address must be between 5 and 255 characters.");
       const type = requiredText(ctx.body, "type");
       if (!LABELS.includes(type)) throw invalid("The selected type is invalid.");
+      const detail = (key: string, label: string) => {
+        const value = optionalText(ctx.body, key);
+        if (value !== null && value.length > 255)
+          throw invalid(`The ${label} must not be longer than 255 characters.`);
+        return value;
+      };
       const address: SavedAddress = {
         id: s.world.nextId("address"),
         latitude: String(ctx.body.latitude),
         longitude: String(ctx.body.longitude),
         title,
-        buildingName: optionalText(ctx.body, "building_name") ?? "",
-        floor: optionalText(ctx.body, "floor") ?? "",
-        apartment: optionalText(ctx.body, "apartment"),
+        buildingName: detail("building_name", "building name") ?? "",
+        floor: detail("floor", "floor") ?? "",
+        apartment: detail("apartment", "apartment"),
         type,
         isDefault: user.addresses.length === 0,
       };

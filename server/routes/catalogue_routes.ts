@@ -12,6 +12,8 @@ import { requireUser } from "../http/session_guard";
 import type { Wire, WireObject } from "../http/wire_json";
 import { type BranchFilter, nearbyBranches, paginate } from "../logic/branch_filter";
 import { distanceKm } from "../logic/geo";
+import { promoHistory } from "../logic/order_desk";
+import { findPromo } from "../logic/pricing";
 import type { Services } from "../services";
 import { branchCardView, branchInfoView } from "../views/branch_views";
 import {
@@ -160,8 +162,9 @@ export function catalogueRoutes(router: Router, s: Services): void {
       if (withProducts === "1" && categoryId) {
         const category = branch.categories.find((c) => String(c.id) === categoryId);
         if (!category) throw notFound("Category");
-        const sub = text(ctx.query, "subcategory");
-        const products = category.products.filter((p) => !sub || p.subcategory === sub);
+        // the app sends the chip's name lower-cased
+        const sub = text(ctx.query, "subcategory").toLowerCase();
+        const products = category.products.filter((p) => !sub || p.subcategory.toLowerCase() === sub);
         return json({
           data: [categoryView(category, s.links, products)],
           meta: { subcategories: category.subcategories },
@@ -187,16 +190,15 @@ export function catalogueRoutes(router: Router, s: Services): void {
       return json({ data: listed.map((p) => promoView(p, branch.id)) });
     })
     .add("GET", "/promocodes/:id/:code", (ctx) => {
-      requireUser(ctx, s.world);
+      const user = requireUser(ctx, s.world);
       const branch = branchOr404(ctx.params.id);
-      const promo = PROMO_CODES.find(
-        (p) => p.code.toUpperCase() === (ctx.params.code ?? "").trim().toUpperCase(),
-      );
-      if (!promo || (promo.branchId !== null && promo.branchId !== branch.id)) {
-        throw invalid("The promo code is not valid for this branch.");
-      }
-      if (Date.parse(promo.expiresAt) < s.now()) throw invalid("This promo code has expired.");
-      return json({ data: promoView(promo, branch.id) });
+      const found = findPromo(ctx.params.code ?? "", branch, null, {
+        user,
+        nowMs: s.now(),
+        history: promoHistory(s, user),
+      });
+      if (typeof found === "string") throw invalid(found);
+      return json({ data: promoView(found, branch.id) });
     })
     .add("GET", "/search", (ctx) => {
       const where = position(ctx.query);

@@ -1,5 +1,6 @@
 // Checkout (bill and placing), order history, pending orders, tracking, cancelling,
 // re-ordering and the reviews that follow a received order.
+import { createHash } from "node:crypto";
 import { REVIEW_TOPICS } from "../fixtures/review_topics";
 import { HttpError, invalid, notFound } from "../http/http_error";
 import { listValues, wholeNumber } from "../http/query_fields";
@@ -16,6 +17,18 @@ import { currencyView } from "../views/company_view";
 import { addonGroupView, menuProductView } from "../views/menu_views";
 import { moviesMeta, orderView } from "../views/order_view";
 import type { OrderRecord, UserRecord } from "../world/world_state";
+
+export const MAX_REVIEW_COMMENT_LENGTH = 1000;
+
+/** The "Idempotency-Key" header of a placement: printable, at most 255 characters. */
+function idempotencyKey(ctx: RequestContext): string | null {
+  const header = ctx.headers["idempotency-key"];
+  if (header === undefined) return null;
+  const key = Array.isArray(header) ? header[0] : header;
+  if (key === undefined || !/^[\x21-\x7e]{1,255}$/.test(key))
+    throw invalid("The idempotency key is invalid.");
+  return key;
+}
 
 export function orderRoutes(router: Router, s: Services): void {
   const view = (order: OrderRecord, user: UserRecord) =>
@@ -36,11 +49,27 @@ export function orderRoutes(router: Router, s: Services): void {
     })
     .add("POST", "/checkout", (ctx) => {
       const user = requireUser(ctx, s.world);
-      const order = placeOrder(s, user, readCheckoutRequest(ctx.body));
-      return json(
-        { message: "The order has been placed.", data: { uuid: order.uuid, points: order.pointsEarned } },
-        201,
-      );
+      const request = readCheckoutRequest(ctx.body);
+      const placed = (order: OrderRecord) =>
+        json(
+          { message: "The order has been placed.", data: { uuid: order.uuid, points: order.pointsEarned } },
+          201,
+        );
+      // A repeat of a placement (a retry after a lost answer, a double tap) answers the first order.
+      const key = idempotencyKey(ctx);
+      if (key === null) return placed(placeOrder(s, user, request));
+      const slot = `${user.id}:${key}`;
+      const fingerprint = createHash("sha256").update(JSON.stringify(ctx.body)).digest("hex");
+      const earlier = s.world.placements.get(slot);
+      if (earlier) {
+        if (earlier.fingerprint !== fingerprint)
+          throw invalid("This idempotency key was already used for another order.");
+        const order = s.world.order(earlier.orderUuid, user.id);
+        if (order) return placed(order);
+      }
+      const order = placeOrder(s, user, request);
+      s.world.placements.set(slot, { orderUuid: order.uuid, fingerprint });
+      return placed(order);
     })
     .add("GET", "/orders/history", (ctx) => {
       const user = requireUser(ctx, s.world);
@@ -74,7 +103,6 @@ export function orderRoutes(router: Router, s: Services): void {
         throw invalid("Only an order that is still placed can be cancelled.");
       order.end = { status: "cancelled", atMs: s.now(), reason: "Cancelled by the customer." };
       user.walletCents += order.bill.walletAppliedCents;
-      user.points -= order.pointsEarned;
       return json({ message: "The order has been cancelled." });
     })
     .add("GET", "/reorders/:id/details", (ctx) => {
@@ -144,6 +172,8 @@ export function orderRoutes(router: Router, s: Services): void {
       if (String(order.branchId) !== ctx.body["reviews[branch][id]"])
         throw invalid("The branch of the review is invalid.");
       const comment = ctx.body["reviews[branch][comment]"];
+      if (typeof comment === "string" && comment.length > MAX_REVIEW_COMMENT_LENGTH)
+        throw invalid(`The comment must not be longer than ${MAX_REVIEW_COMMENT_LENGTH} characters.`);
       s.world.reviews.push({
         branchId: order.branchId,
         userId: user.id,

@@ -1,6 +1,8 @@
 // Starts a back end on a free port for a test file and talks to it over HTTP.
+
+import { connect } from "node:net";
 import { afterAll, beforeAll } from "vitest";
-import { type RunningServer, startServer } from "../app_server";
+import { type ConnectionLimits, type RunningServer, startServer } from "../app_server";
 import { DEFAULT_LOCATION_TEXT } from "../fixtures/default_location";
 import { type ServerSettings, testSettings } from "../settings";
 
@@ -56,13 +58,52 @@ export class TestBackend {
 }
 
 /** A back end for the test file, started before its tests and closed after them. */
-export function startTestBackend(overrides: Partial<ServerSettings> = {}, now?: () => number): TestBackend {
+export function startTestBackend(
+  overrides: Partial<ServerSettings> = {},
+  now?: () => number,
+  limits?: Partial<ConnectionLimits>,
+): TestBackend {
   const backend = new TestBackend();
   beforeAll(async () => {
-    backend.running = await startServer(testSettings(overrides), { now, log: () => {} });
+    backend.running = await startServer(testSettings(overrides), { now, log: () => {}, limits });
   });
   afterAll(async () => {
     await backend.running?.close();
   });
   return backend;
+}
+
+/**
+ * Writes `chunks` to the server as they stand (no client tidies them), `gapMs` apart, and
+ * gives what came back once the server closes the connection or `waitMs` passed.
+ */
+export function rawExchange(
+  url: string,
+  chunks: string[],
+  { gapMs = 0, waitMs = 2_000 } = {},
+): Promise<{ text: string; closedAfterMs: number | null }> {
+  const { port } = new URL(url);
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const socket = connect(Number(port), "127.0.0.1");
+    let text = "";
+    let closedAfterMs: number | null = null;
+    const timer = setTimeout(() => socket.destroy(), waitMs);
+    socket.on("data", (data) => {
+      text += data.toString("latin1");
+    });
+    socket.on("error", () => {});
+    socket.on("close", () => {
+      clearTimeout(timer);
+      if (Date.now() - started < waitMs) closedAfterMs = Date.now() - started;
+      resolve({ text, closedAfterMs });
+    });
+    socket.on("connect", async () => {
+      for (const chunk of chunks) {
+        if (socket.destroyed) return;
+        socket.write(chunk);
+        if (gapMs > 0) await new Promise((r) => setTimeout(r, gapMs));
+      }
+    });
+  });
 }

@@ -97,6 +97,7 @@ export class CardPaymentApi {
     const pm = newId("pm");
     this.world.paymentMethods.set(pm, {
       id: pm,
+      owner: intent.customer,
       customer: null,
       card: {
         id: pm,
@@ -119,10 +120,11 @@ export class CardPaymentApi {
   }
 
   private attach(id: string, form: Body): Answer {
-    const method = this.world.paymentMethods.get(id);
-    if (!method)
-      return failure(404, "invalid_request_error", `No such PaymentMethod: '${id}'`, "resource_missing");
     const customer = typeof form.customer === "string" ? form.customer : "";
+    const method = this.world.paymentMethods.get(id);
+    // Another customer's card reads as unknown, as the service answers for another account's.
+    if (!method || method.owner !== customer)
+      return failure(404, "invalid_request_error", `No such PaymentMethod: '${id}'`, "resource_missing");
     const cards = this.world.cards.get(customer);
     if (!cards)
       return failure(400, "invalid_request_error", `No such customer: '${customer}'`, "resource_missing");

@@ -65,6 +65,33 @@ describe("the card-payment relay", () => {
     expect((await post("setup_intents", fields, token)).status).toBe(status);
   });
 
+  it("refuses to attach a card another customer just saved, by its id", async () => {
+    const layla = await backend.signIn();
+    const setup = await post("setup_intents", { customer: "cus_layla0001" }, layla);
+    const confirmed = await post(
+      `setup_intents/${setup.json.id}/confirm`,
+      card("4242 4242 4242 4242"),
+      layla,
+    );
+    const sara = await backend.signIn("sara@example.com");
+    const before = await backend.send("POST", "/payment-methods/cards", { token: sara, body: {} });
+    const taken = await post(
+      `payment_methods/${confirmed.json.payment_method}/attach`,
+      { customer: "cus_sara0003" },
+      sara,
+    );
+    expect(taken.status).toBe(404);
+    expect((await backend.send("POST", "/payment-methods/cards", { token: sara, body: {} })).json).toEqual(
+      before.json,
+    );
+    const own = await post(
+      `payment_methods/${confirmed.json.payment_method}/attach`,
+      { customer: "cus_layla0001" },
+      layla,
+    );
+    expect(own.status).toBe(200);
+  });
+
   it.each([
     ["4000000000000002", "card_declined"],
     ["4242424242424241", "incorrect_number"],

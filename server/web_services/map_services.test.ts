@@ -53,3 +53,18 @@ describe("map web-service stand-ins", () => {
     });
   });
 });
+
+describe("map tiles", () => {
+  const backend = startTestBackend();
+
+  it.each([
+    ["/maps/tiles/16/42845/28542", 200],
+    ["/maps/tiles/3/9/1", 404],
+    ["/maps/tiles/23/0/0", 404],
+    ["/maps/tiles/two/0/0", 404],
+  ])("%s answers %i", async (path, status) => {
+    const reply = await backend.send("GET", path);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.text).toMatch(/^<svg [^>]*width="256"/);
+  });
+});

@@ -1,6 +1,6 @@
 // The changing part of the world: accounts, sessions, one-time codes, saved addresses
 // and cards, orders and reviews. Built from the fixtures and reset to them on demand.
-import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
 import { BRANCH_REVIEWS } from "../fixtures/branch_reviews";
 import type { LatLng, SavedAddressFixture, SavedCardFixture } from "../fixtures/fixture_types";
 import { USERS } from "../fixtures/users";
@@ -62,7 +62,9 @@ export interface OrderRecord {
   /** How the order ended early (cancelled, rejected or stopped), if it did. */
   end: OrderEnd | null;
   review: "open" | "done" | "skipped";
+  /** What the order earns once it is received: nothing is credited before. */
   pointsEarned: number;
+  pointsCredited: boolean;
 }
 
 export interface BranchReview {
@@ -83,6 +85,8 @@ export interface SetupIntent {
 export interface PaymentMethod {
   id: string;
   card: SavedCard;
+  /** The customer whose set-up made it: no one else may attach it. */
+  owner: string;
   customer: string | null;
 }
 
@@ -93,13 +97,42 @@ export interface UploadedFile {
 
 const SALT = randomBytes(16);
 
-export function hashPassword(password: string): string {
-  return scryptSync(password, SALT, 32).toString("hex");
+// Hashing takes tens of milliseconds: off the event loop, so that a flood of sign-ins
+// does not hold up every other request.
+export function hashPassword(password: string): Promise<string> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, SALT, 32, (error, key) => (error ? reject(error) : resolve(key.toString("hex")))),
+  );
 }
 
-export function passwordMatches(password: string, hash: string): boolean {
-  const given = Buffer.from(hashPassword(password), "hex");
+export async function passwordMatches(password: string, hash: string): Promise<boolean> {
+  const given = Buffer.from(await hashPassword(password), "hex");
   return timingSafeEqual(given, Buffer.from(hash, "hex"));
+}
+
+// The fixture customers share a password; a reset hashes it once per run.
+const fixtureHashes = new Map<string, string>();
+function fixtureHash(password: string): string {
+  let hash = fixtureHashes.get(password);
+  if (hash === undefined) {
+    hash = scryptSync(password, SALT, 32).toString("hex");
+    fixtureHashes.set(password, hash);
+  }
+  return hash;
+}
+
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+export interface Session {
+  userId: number;
+  expiresAtMs: number;
+}
+
+/** A one-time code, and the wrong guesses made at it. */
+export interface IssuedCode {
+  code: string;
+  expiresAtMs: number;
+  wrongGuesses: number;
 }
 
 function address(a: SavedAddressFixture): SavedAddress {
@@ -119,9 +152,13 @@ function address(a: SavedAddressFixture): SavedAddress {
 export class WorldState {
   readonly catalogue = new Catalogue();
   users = new Map<number, UserRecord>();
-  sessions = new Map<string, number>();
+  sessions = new Map<string, Session>();
   /** One-time codes by full number ("971…"). */
-  otpCodes = new Map<string, { code: string; expiresAtMs: number }>();
+  otpCodes = new Map<string, IssuedCode>();
+  /** Recent code requests and wrong guesses by full number, as times in ms. */
+  otpActivity = new Map<string, { sent: number[]; wrong: number[] }>();
+  /** Placed orders by customer and idempotency key ("12:key"), with what the placement said. */
+  placements = new Map<string, { orderUuid: string; fingerprint: string }>();
   /** Saved cards by card-payment customer id. */
   cards = new Map<string, SavedCard[]>();
   orders: OrderRecord[] = [];
@@ -132,7 +169,8 @@ export class WorldState {
   paymentMethods = new Map<string, PaymentMethod>();
   private nextIds = { user: 100, contact: 100, address: 100, order: 5000 };
 
-  constructor() {
+  /** `now`: the server's clock, which sessions expire by. */
+  constructor(private readonly now: () => number = Date.now) {
     this.reset();
   }
 
@@ -140,6 +178,8 @@ export class WorldState {
     this.users.clear();
     this.sessions.clear();
     this.otpCodes.clear();
+    this.otpActivity.clear();
+    this.placements.clear();
     this.cards.clear();
     this.orders = [];
     this.reviews = BRANCH_REVIEWS.map((r) => ({ ...r }));
@@ -152,7 +192,7 @@ export class WorldState {
         id: u.id,
         name: u.name,
         email: u.email,
-        passwordHash: hashPassword(u.password),
+        passwordHash: fixtureHash(u.password),
         contactId: u.contactId,
         number: u.number,
         verified: u.verified,
@@ -180,13 +220,25 @@ export class WorldState {
 
   openSession(userId: number): string {
     const token = randomBytes(24).toString("hex");
-    this.sessions.set(token, userId);
+    this.sessions.set(token, { userId, expiresAtMs: this.now() + SESSION_LIFETIME_MS });
     return token;
   }
 
+  /** The customer of a session that has not expired; an expired one is forgotten. */
   userByToken(token: string): UserRecord | undefined {
-    const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.users.get(id);
+    const session = this.sessions.get(token);
+    if (session === undefined) return undefined;
+    if (session.expiresAtMs <= this.now()) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return this.users.get(session.userId);
+  }
+
+  /** Ends every session of the customer but `keep`. */
+  endOtherSessions(userId: number, keep: string): void {
+    for (const [token, session] of this.sessions)
+      if (session.userId === userId && token !== keep) this.sessions.delete(token);
   }
 
   userByEmail(email: string): UserRecord | undefined {
@@ -199,8 +251,10 @@ export class WorldState {
   }
 
   removeUser(userId: number): void {
+    const avatar = this.users.get(userId)?.avatarPath;
+    if (avatar) this.uploads.delete(avatar);
     this.users.delete(userId);
-    for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+    for (const [token, session] of this.sessions) if (session.userId === userId) this.sessions.delete(token);
   }
 
   cardsOf(user: UserRecord): SavedCard[] {

@@ -3,6 +3,7 @@
 import { Language, setCurrencySymbolSource } from "../common/languages";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
 import { HomeController } from "../controller/bottom_controllers/home_controller";
+import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { appController } from "../controller/common_controller/app_controller";
 import { LocalNotification } from "../helper/local_notification";
 import { registry } from "../platform/controller/registry";
@@ -14,10 +15,12 @@ import { appRoute } from "../routes/app_route";
 import { routeName } from "../routes/route_name";
 import { clearKeychainValues } from "./first_launch";
 
-/** The app-wide controller (which registers its own companions) and the feed's controllers. */
+/** The app-wide controller (which registers its own companions), the profile and the feed's controllers. */
 export function bindApp(): void {
   registry.withScope(null, () => {
     const app = appController();
+    registry.lazyPut(ProfileController, () => new ProfileController());
+    app.setUserLoader((storeContact) => void registry.find(ProfileController).getUser(storeContact));
     registry.lazyPut(DashboardController, () => new DashboardController());
     registry.lazyPut(HomeController, () => new HomeController());
     setCurrencySymbolSource(() => app.currencySymbol);

@@ -436,6 +436,12 @@ export class AppFonts {
   readonly draw = "draw";
   readonly next = "next";
   readonly youAreGreatPlayer = "youAreGreatPlayer";
+  readonly moveLeft = "moveLeft";
+  readonly moveRight = "moveRight";
+  readonly rotate = "rotate";
+  readonly turnLeft = "turnLeft";
+  readonly turnRight = "turnRight";
+  readonly cell = "cell";
 }
 
 export const appFonts = new AppFonts();

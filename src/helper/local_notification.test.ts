@@ -46,6 +46,8 @@ describe("showForegroundPushes", () => {
         };
       },
       onBackgroundMessage: () => {},
+      subscribeToTopic: async () => {},
+      getToken: async () => undefined,
     };
     const show = vi.spyOn(LocalNotification, "showNotification").mockResolvedValue();
     const log = vi.spyOn(debugLog, "write").mockImplementation(() => {});

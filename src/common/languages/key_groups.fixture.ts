@@ -717,6 +717,12 @@ export const inEnglishAndArabic: readonly string[] = [
   "draw",
   "next",
   "youAreGreatPlayer",
+  "moveLeft",
+  "moveRight",
+  "rotate",
+  "turnLeft",
+  "turnRight",
+  "cell",
 ];
 
 // In the English, French and Hindi tables, not the Arabic one.

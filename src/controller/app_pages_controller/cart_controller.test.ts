@@ -6,6 +6,7 @@ import { Promo } from "../../models/promo";
 import { registerBoxAdapters } from "../../models/register_box_adapters";
 import { BoxStore } from "../../platform/box/box_store";
 import { MemoryBoxBackend } from "../../platform/box/memory_box_backend";
+import { TabHub } from "../../platform/box/test_records";
 import { registry } from "../../platform/controller/registry";
 import { EncryptedStore } from "../../platform/storage/secure_store";
 import { CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
@@ -273,5 +274,41 @@ describe("CartController box failures", () => {
     await expect(cart.onIncrement(plain(5), false)).rejects.toThrow("disk full");
     await cart.onIncrement(plain(6), false);
     expect(summary(cart).map(([key]) => key)).toEqual([5, 6]);
+  });
+});
+
+describe("CartController in two tabs", () => {
+  it("takes the lines another tab stored, and stops following once closed", async () => {
+    const backend = new MemoryBoxBackend();
+    const hub = new TabHub();
+    const settings = new EncryptedStore(`cart_controller_test_${++devices}`);
+    const tab = () => {
+      const store = new BoxStore(backend, hub.channel());
+      registerBoxAdapters(store);
+      return new CartController({ repo: new CartStorageRepo(store), settings });
+    };
+    const [first, second] = [tab(), tab()];
+    await first.assignCart();
+    second.onReady();
+    await second.assignCart();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    await first.onIncrement(plain(5), false);
+    await hub.deliver();
+    await settle();
+    expect(summary(second)).toEqual([[5, 5, 1]]);
+
+    // a line added here next goes beside the other tab's, not over it
+    await second.onIncrement(plain(6), false);
+    expect(summary(second)).toEqual([
+      [5, 5, 1],
+      [6, 6, 1],
+    ]);
+
+    second.onClose();
+    await first.onIncrement(plain(7), false);
+    await hub.deliver();
+    await settle();
+    expect(summary(second).map(([key]) => key)).toEqual([5, 6]);
   });
 });

@@ -68,6 +68,8 @@ export class CartController extends Controller {
   private readonly settings: SecureStore;
   /** Line operations run one after another, so a clearing and an addition never interleave. */
   private queue: Promise<unknown> = Promise.resolve();
+  private stopFollowing: (() => void) | null = null;
+  private closed = false;
 
   constructor(options: CartControllerOptions = {}) {
     super();
@@ -77,7 +79,23 @@ export class CartController extends Controller {
 
   override onReady(): void {
     void this.assignCart();
+    void this.followOtherTabs();
     this.update();
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+  }
+
+  /** Another tab of the app changed the stored lines: take them, so this tab never writes over them unseen. */
+  private async followOtherTabs(): Promise<void> {
+    const box = await this.cartStorageRepo.openBox();
+    if (this.closed) return;
+    this.stopFollowing = this.cartStorageRepo.followChanges(box, () => {
+      void this.assignCart().then(() => this.changeEnding());
+    });
   }
 
   /** The sum of quantity times unit price over the lines. */
@@ -202,6 +220,12 @@ export class CartController extends Controller {
 
   updateSpecialRequest(text: string): void {
     this.specialRequestController.text = text;
+    this.update();
+  }
+
+  /** Back to the choice a new cart starts with (the session ended). */
+  resetPayment(): void {
+    this.passingPayment = PassingPayment.empty();
     this.update();
   }
 

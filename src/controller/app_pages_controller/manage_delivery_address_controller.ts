@@ -80,6 +80,17 @@ export class ManageDeliveryAddressController extends Controller {
     this.update();
   }
 
+  /** Forgets the list of the customer who signed out; a load still under way is dropped. */
+  clearAddresses(): void {
+    this.loads.cancelAll();
+    this.addressList = [];
+    this.makeDefaultId = undefined;
+    this.defaultId = undefined;
+    this.errorMessage = undefined;
+    this.isLoading = false;
+    this.update();
+  }
+
   onChangeMake(id: number): void {
     this.makeDefaultId = id;
     this.update();

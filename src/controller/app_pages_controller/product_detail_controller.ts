@@ -128,7 +128,7 @@ export class ProductDetailController extends Controller {
 
   async getBranchInfo(branchId: string): Promise<void> {
     await this.loads.run("branchInfo", {
-      label: "get branch info",
+      label: "Error branch info",
       fetch: () => ProductService.getBranchInfo(branchId),
       read: BranchInfoModel.fromJson,
       onSuccess: (model) => {
@@ -142,7 +142,7 @@ export class ProductDetailController extends Controller {
 
   async getBranchMenu(branchId: string): Promise<void> {
     await this.loads.run("branchMenu", {
-      label: "get branch menu",
+      label: "Error branch menu",
       fetch: () => ProductService.getBranchMenu(branchId),
       read: BranchMenuModel.fromJson,
       onSuccess: (model) => {

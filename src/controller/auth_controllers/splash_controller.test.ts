@@ -105,6 +105,10 @@ describe("SplashController restore", () => {
   it.each([
     ["hi", "hi_IN"],
     ["xx", "en_US"],
+    // names every object has are no language either
+    ["constructor", "en_US"],
+    ["__proto__", "en_US"],
+    ["toString", "en_US"],
   ])("maps %s to %s", (stored, locale) => {
     expect(appLocaleOf(stored)).toBe(locale);
   });

@@ -32,7 +32,7 @@ const appLocales: Readonly<Record<string, string>> = { en: "en_US", hi: "hi_IN",
 
 /** The app locale of a stored language code; English for anything unknown. */
 export function appLocaleOf(stored: string | undefined): string {
-  return (stored !== undefined && appLocales[stored]) || "en_US";
+  return stored !== undefined && Object.hasOwn(appLocales, stored) ? (appLocales[stored] as string) : "en_US";
 }
 
 export function firstDestination(locationEnter: string, isOnboard: boolean): SplashDestination {

@@ -84,6 +84,13 @@ async function session(token: string | undefined): Promise<AppController> {
     await storage.addBool("isLogin", true);
   }
   const app = registry.put(AppController, new AppController(storage));
+  // as the app's binding does: the user is reloaded by the profile
+  app.setUserLoader((storeContact) => {
+    const profile = registry.isRegistered(ProfileController)
+      ? registry.find(ProfileController)
+      : registry.put(ProfileController, new ProfileController());
+    void profile.getUser(storeContact);
+  });
   app.token = token;
   app.isLogin = token !== undefined;
   signedInSession.set(token !== undefined, token ?? "");

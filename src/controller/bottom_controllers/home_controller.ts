@@ -20,16 +20,24 @@ import { rebuildApp } from "../../platform/app_rebuild";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
 import { type JsonObject, type JsonValue, stringifyJson } from "../../platform/json/strict_json";
+import { LatLng } from "../../platform/location/lat_lng";
 import { debugLog } from "../../platform/log/debug_log";
+import { navigator } from "../../platform/navigation/navigator";
 import { tr, translator } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { coordinateText } from "../../repo/services/address_service";
 import { HomeService } from "../../repo/services/home_service";
+import { MapWebService } from "../../repo/services/map_web_service";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { appCtrl } from "../common_controller/app_controller";
-import { ProfileController } from "./profile_controller";
+
+/** Opens the map picker at a position (or its default) and hands the picked position to onPicked. */
+export type MapPickerOpener = (
+  startPosition: LatLng | undefined,
+  onPicked: (latitude: number, longitude: number) => void,
+) => void;
 
 /** The feed's loads; each keeps its own run numbers, so a refresh never mixes with an older one. */
 type FeedLoad =
@@ -244,12 +252,10 @@ export class HomeController extends Controller {
     });
   }
 
+  /** The points card follows the profile's own announcement; the feed does not wait for it. */
   getProfileData(): void {
     if (!appCtrl.token) return;
-    const profile = registry.isRegistered(ProfileController)
-      ? registry.find(ProfileController)
-      : registry.put(ProfileController, new ProfileController());
-    void profile.getUser(false);
+    appCtrl.reloadUser(false);
   }
 
   async saveAddress(address: string, latitude: number, longitude: number): Promise<void> {
@@ -273,12 +279,36 @@ export class HomeController extends Controller {
     this.setBottom();
   }
 
-  /** The app bar's address line: a signed-in user picks a saved address from the sheet. */
-  addressClick(): void {
-    if (appCtrl.isLogin !== true) return;
+  /**
+   * The app bar's address line: a signed-in user picks a saved address from the sheet, a guest
+   * picks a place on the map, which then becomes the delivery position.
+   */
+  addressClick(openPicker: MapPickerOpener): void {
+    if (appCtrl.isLogin !== true) {
+      const latitude = Number.parseFloat(this.lat ?? "");
+      const longitude = Number.parseFloat(this.long ?? "");
+      const start =
+        Number.isFinite(latitude) && Number.isFinite(longitude) ? new LatLng(latitude, longitude) : undefined;
+      openPicker(start, (pickedLatitude, pickedLongitude) => {
+        void this.latLongConvert(pickedLatitude, pickedLongitude);
+        navigator.back();
+      });
+      return;
+    }
     if (this.addressController.addressList.length === 0) void this.addressController.getAddressList(false);
     this.isAddressSheetOpen = true;
     this.update();
+  }
+
+  /** A picked position becomes the delivery position once its address line is known. */
+  async latLongConvert(latitude: number, longitude: number): Promise<void> {
+    this.dynamicDecoration();
+    const line = await MapWebService.addressLineOf(latitude, longitude);
+    if (line === undefined) {
+      debugLog.write("The picked position has no address: the delivery position stays");
+      return;
+    }
+    await this.saveAddress(line, latitude, longitude);
   }
 
   async addReviews(

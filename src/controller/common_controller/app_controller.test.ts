@@ -2,7 +2,6 @@ import { registry } from "../../platform/controller/registry";
 import { secureStore } from "../../platform/storage/secure_store";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { signedInSession } from "../../repo/services/signed_in_session";
-import { ProfileController } from "../bottom_controllers/profile_controller";
 import { AppController, appCtrl } from "./app_controller";
 import { InternetController } from "./internet_controller";
 
@@ -22,8 +21,6 @@ describe("AppController", () => {
     appCtrl.isFromCart = true;
     expect(registry.find(AppController).isFromCart).toBe(true);
     expect(registry.find(InternetController)).toBe(appCtrl.internetController);
-    expect(registry.isRegistered(ProfileController)).toBe(true);
-    expect(registry.peek(ProfileController)).toBeUndefined();
   });
 
   it("starts a fresh install signed out, in English, left to right, with cart-line key 11", async () => {
@@ -127,11 +124,12 @@ describe("AppController", () => {
     expect([await storage.get("storageIndex"), app.storageIndex]).toEqual(["15", 11]);
   });
 
-  it("loadLocalData with loadUser asks the profile to load and store the session", async () => {
-    const getUser = vi.spyOn(ProfileController.prototype, "getUser");
+  it("loadLocalData with loadUser reloads the user through the loader it was given", async () => {
     const app = new AppController();
+    const loadUser = vi.fn();
+    app.setUserLoader(loadUser);
     await app.loadLocalData(true);
-    expect(getUser).toHaveBeenCalledWith(true);
+    expect(loadUser).toHaveBeenCalledTimes(1);
   });
 
   it("cartPageNavigation twice returns to the first value", () => {

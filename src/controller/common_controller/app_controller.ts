@@ -12,7 +12,6 @@ import { debugLog } from "../../platform/log/debug_log";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import type { StorageKey } from "../../repo/local_storage/storage_key";
 import { signedInSession } from "../../repo/services/signed_in_session";
-import { ProfileController } from "../bottom_controllers/profile_controller";
 import { WishlistController } from "../bottom_controllers/wishlist_controller";
 import { InternetController } from "./internet_controller";
 
@@ -47,7 +46,6 @@ export class AppController extends Controller {
       const wishlist = registry.isRegistered(WishlistController)
         ? registry.find(WishlistController)
         : registry.put(WishlistController, new WishlistController());
-      registry.lazyPut(ProfileController, () => new ProfileController());
       return [internet, wishlist] as const;
     });
   }
@@ -77,9 +75,23 @@ export class AppController extends Controller {
     await this.storage.add("storageIndex", String(index));
   }
 
+  /**
+   * How the signed-in user is reloaded, storing the contact or not: the app's binding hands over
+   * the profile's own load, so the controllers that ask for it need not know the profile.
+   */
+  private userLoader: ((storeContact: boolean) => void) | undefined;
+
+  setUserLoader(load: (storeContact: boolean) => void): void {
+    this.userLoader = load;
+  }
+
+  reloadUser(storeContact: boolean): void {
+    this.userLoader?.(storeContact);
+  }
+
   loadUserFunc(): void {
     debugLog.write("user call from app controller");
-    void registry.find(ProfileController).getUser(true);
+    this.reloadUser(true);
   }
 
   async tokenIdNumberVerify(contactId: string, userNumber: string, numberVerify: boolean): Promise<void> {

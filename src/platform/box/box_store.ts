@@ -4,6 +4,7 @@
 import { AdapterRegistry } from "./adapter_registry";
 import { Box } from "./box";
 import type { BoxBackend } from "./box_backend";
+import { type BoxChannel, broadcastBoxChannel } from "./box_channel";
 import { BoxCodec } from "./box_codec";
 import { IndexedDbBoxBackend } from "./indexed_db_box_backend";
 import type { RecordClass, TypeAdapter } from "./type_adapter";
@@ -15,7 +16,18 @@ export class BoxStore {
   private readonly codec = new BoxCodec(this.adapters);
   private readonly boxes = new Map<string, OpenBox>();
 
-  constructor(private readonly backend: BoxBackend) {}
+  /** `channel`: how the other tabs sharing `backend` hear of this store's changes, and it of theirs. */
+  constructor(
+    private readonly backend: BoxBackend,
+    private readonly channel: BoxChannel | null = null,
+  ) {
+    channel?.listen((change) => {
+      void this.boxes
+        .get(change.box)
+        ?.box.then((box) => box.follow(change))
+        .catch(() => {});
+    });
+  }
 
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     this.adapters.registerAdapter(adapter);
@@ -46,7 +58,15 @@ export class BoxStore {
 
   private async load<T>(name: string, type: RecordClass<T>): Promise<Box<T>> {
     const stored = await this.backend.load(name);
-    const box = new Box(name, type, stored, this.codec, this.backend, () => this.boxes.delete(name));
+    const box = new Box(
+      name,
+      type,
+      stored,
+      this.codec,
+      this.backend,
+      () => this.boxes.delete(name),
+      (change) => this.channel?.post(change),
+    );
     for (const { key, error } of box.damagedEntries) {
       console.warn(`Box "${name}": entry ${key} could not be read and is set aside: ${error.message}`);
     }
@@ -54,5 +74,5 @@ export class BoxStore {
   }
 }
 
-/** The app's box store, kept in IndexedDB. */
-export const boxStore = new BoxStore(new IndexedDbBoxBackend("boxes"));
+/** The app's box store, kept in IndexedDB and shared with the app's other tabs. */
+export const boxStore = new BoxStore(new IndexedDbBoxBackend("boxes"), broadcastBoxChannel("boxes"));

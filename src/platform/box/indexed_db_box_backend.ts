@@ -1,8 +1,9 @@
 // Keeps every box in one IndexedDB object store under the key [box name, key],
-// so listing a box is one key range in ascending key order. Writes use strict
-// durability and resolve when their transaction has completed.
+// so listing a box is one key range in ascending key order; every tab of the app
+// shares it. Writes use strict durability and resolve when their transaction has
+// completed.
 import { openDatabase } from "../storage/indexed_db_table";
-import type { BoxBackend, StoredEntry } from "./box_backend";
+import { type BoxBackend, type PutOutcome, type StoredEntry, sameBytes } from "./box_backend";
 
 const TABLE = "entries";
 
@@ -42,12 +43,28 @@ export class IndexedDbBoxBackend implements BoxBackend {
     return this.write((table) => table.put(bytes, [box, key]));
   }
 
+  async putIf(box: string, key: number, expected: Uint8Array | null, bytes: Uint8Array): Promise<PutOutcome> {
+    let outcome: PutOutcome = { stored: true };
+    // The read and the write share one transaction, so no other tab's write falls between them.
+    await this.write((table) => {
+      const read = table.get([box, key]);
+      read.onsuccess = () => {
+        const current = (read.result as Uint8Array | undefined) ?? null;
+        if (sameBytes(current, expected)) table.put(bytes, [box, key]);
+        else outcome = { stored: false, current };
+      };
+    });
+    return outcome;
+  }
+
   delete(box: string, key: number): Promise<void> {
     return this.write((table) => table.delete([box, key]));
   }
 
-  clear(box: string): Promise<void> {
-    return this.write((table) => table.delete(wholeBox(box)));
+  deleteKeys(box: string, keys: readonly number[]): Promise<void> {
+    return this.write((table) => {
+      for (const key of keys) table.delete([box, key]);
+    });
   }
 
   private async write(change: (table: IDBObjectStore) => void): Promise<void> {

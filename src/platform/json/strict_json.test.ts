@@ -26,12 +26,24 @@ describe("parseJson", () => {
     expect(Object.is(v[2], -0)).toBe(true);
   });
 
-  it.each(["9007199254740993", "123456789012345678901234567890", "-999999999999999999"])(
-    "reads the long integer %s as Number() rounds it",
-    (text) => {
-      expect(parseJson(text)).toBe(Number(text));
-    },
-  );
+  it.each([
+    ["9007199254740991", 9007199254740991],
+    ["-9007199254740991", -9007199254740991],
+    ["1234567890123456", 1234567890123456],
+  ])("reads the long safe integer %s exactly", (text, value) => {
+    expect(parseJson(text)).toBe(value);
+  });
+
+  // A rounded or infinite integer would be a different id or amount than the server sent.
+  it.each([
+    "9007199254740992",
+    "9007199254740993",
+    "-999999999999999999",
+    "1".repeat(400),
+    `[1, {"id": ${"9".repeat(20)}}]`,
+  ])("refuses the integer outside the safe range in %s", (text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
 
   it("keeps key order, integer-like keys included", () => {
     const v = parseJson('{"10": 1, "2": 2, "b": 3, "a": 4}') as Map<string, unknown>;

@@ -133,9 +133,18 @@ function readNumber(first: number): number | JsonReal {
     while (isDigit(c));
     real = true;
   }
+  if (real) {
+    pos = p;
+    return new JsonReal(Number(src.slice(start, p)));
+  }
+  if (p - digitsStart > EXACT_DIGITS) {
+    // An integer the reader cannot hold exactly is a format failure, never a rounded number.
+    const long = Number(src.slice(start, p));
+    if (!Number.isSafeInteger(long)) throw new JsonSyntaxError("Integer outside the safe range", start);
+    pos = p;
+    return long;
+  }
   pos = p;
-  if (real) return new JsonReal(Number(src.slice(start, p)));
-  if (p - digitsStart > EXACT_DIGITS) return Number(src.slice(start, p));
   return negative ? -n : n;
 }
 

@@ -10,6 +10,18 @@ export interface PushMessaging {
   requestPermission(): Promise<AuthorizationStatus>;
   onMessage(listener: (message: RemoteMessage) => void): () => void;
   onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void;
+  /** Joins a topic; rejects when the browser offers no push at all. */
+  subscribeToTopic(topic: string): Promise<void>;
+  /** This browser's push address, or nothing while push is unavailable or not permitted. */
+  getToken(): Promise<string | undefined>;
+}
+
+const TOKEN_ENTRY = "push_token";
+const TOPICS_ENTRY = "push_topics";
+
+/** Whether this browser can receive pushes at all. */
+function hasPush(): boolean {
+  return typeof Notification !== "undefined" && typeof BroadcastChannel !== "undefined";
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
@@ -61,6 +73,24 @@ export class BrowserPushMessaging implements PushMessaging {
   onBackgroundMessage(handler: (message: RemoteMessage) => Promise<void>): void {
     this.listen();
     this.background = handler;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    if (!hasPush()) throw new Error("push messaging is not available in this browser");
+    const topics = new Set((localStorage.getItem(TOPICS_ENTRY) ?? "").split(" ").filter(Boolean));
+    topics.add(topic);
+    localStorage.setItem(TOPICS_ENTRY, [...topics].join(" "));
+  }
+
+  // There is no outside push service: the address is this browser's own, kept while it may notify.
+  async getToken(): Promise<string | undefined> {
+    if (!hasPush() || Notification.permission !== "granted") return undefined;
+    let token = localStorage.getItem(TOKEN_ENTRY);
+    if (!token) {
+      token = crypto.randomUUID();
+      localStorage.setItem(TOKEN_ENTRY, token);
+    }
+    return token;
   }
 
   private listen(): void {

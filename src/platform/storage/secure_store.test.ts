@@ -1,3 +1,4 @@
+import { debugLog } from "../log/debug_log";
 import { EncryptedStore } from "./secure_store";
 
 let n = 0;
@@ -37,20 +38,31 @@ describe("EncryptedStore", () => {
     expect(await new EncryptedStore(name).read("serverToken")).toBe("secret-token-123");
   });
 
-  it("refuses a value moved under another key", async () => {
+  it.each<[string, (moved: { iv: Uint8Array; data: ArrayBuffer }) => unknown]>([
+    ["a value moved from another key", (moved) => moved],
+    ["a cut value", (moved) => ({ ...moved, data: moved.data.slice(0, 7) })],
+    ["a value of another format", () => "true"],
+    ["an entry without its vector", (moved) => ({ data: moved.data })],
+  ])("reads %s as absent, and logs it", async (_name, damage) => {
     const name = freshName();
     const store = new EncryptedStore(name);
     await store.write("isLogin", "true");
-    const moved = await rawEntry(name, "isLogin");
+    const moved = (await rawEntry(name, "isLogin")) as { iv: Uint8Array; data: ArrayBuffer };
     await new Promise<void>((resolve) => {
       const open = indexedDB.open(name);
       open.onsuccess = () => {
         const tx = open.result.transaction("entries", "readwrite");
-        tx.objectStore("entries").put(moved, "isOnboard");
+        tx.objectStore("entries").put(damage(moved), "isOnboard");
         tx.oncomplete = () => resolve();
       };
     });
-    await expect(store.read("isOnboard")).rejects.toThrow();
+    const logged = vi.spyOn(debugLog, "write");
+    expect(await store.read("isOnboard")).toBeUndefined();
+    expect(logged.mock.calls.flat().join(" ")).toContain('The stored value of "isOnboard" cannot be read');
+    logged.mockRestore();
+    // The store goes on: the key can be written and read again.
+    await store.write("isOnboard", "true");
+    expect(await store.read("isOnboard")).toBe("true");
   });
 
   it("reads a missing key as nothing; delete and deleteAll remove entries", async () => {

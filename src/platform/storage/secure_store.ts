@@ -1,5 +1,6 @@
 // The encrypted settings store: text values kept in IndexedDB, each sealed with AES-GCM under a
 // key that never leaves the browser (non-extractable, kept in IndexedDB beside the entries).
+import { debugLog } from "../log/debug_log";
 import { IndexedDbTable, openDatabase } from "./indexed_db_table";
 
 /** A key-value store of texts. */
@@ -11,6 +12,12 @@ export interface SecureStore {
 }
 
 type SealedValue = { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+
+function isSealedValue(value: unknown): value is SealedValue {
+  if (typeof value !== "object" || value === null) return false;
+  const { iv, data } = value as Partial<SealedValue>;
+  return iv instanceof Uint8Array && data instanceof ArrayBuffer;
+}
 
 const KEY_NAME = "settings";
 const encoder = new TextEncoder();
@@ -76,15 +83,26 @@ export class EncryptedStore implements SecureStore {
     return result;
   }
 
+  /**
+   * A damaged entry (torn write, another version's format, a value moved from another key)
+   * counts as absent: one bad setting must not keep the app from starting.
+   */
   private async unseal(key: string): Promise<string | undefined> {
-    const sealed = await this.entries.get(key);
+    const sealed: unknown = await this.entries.get(key);
     if (sealed === undefined) return undefined;
-    const plain = await crypto.subtle.decrypt(
-      { name: "AES-GCM", iv: sealed.iv, additionalData: encoder.encode(key) },
-      await this.cryptoKey(),
-      sealed.data,
-    );
-    return fromBytes(plain);
+    const cryptoKey = await this.cryptoKey();
+    try {
+      if (!isSealedValue(sealed)) throw new TypeError("not a sealed value");
+      const plain = await crypto.subtle.decrypt(
+        { name: "AES-GCM", iv: sealed.iv, additionalData: encoder.encode(key) },
+        cryptoKey,
+        sealed.data,
+      );
+      return fromBytes(plain);
+    } catch (error) {
+      debugLog.write(`The stored value of "${key}" cannot be read and counts as absent (${String(error)})`);
+      return undefined;
+    }
   }
 
   private async seal(key: string, value: string): Promise<void> {

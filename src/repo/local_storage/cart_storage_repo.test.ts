@@ -3,6 +3,7 @@ import { sampleCartLine } from "../../models/box_record_samples";
 import { registerBoxAdapters } from "../../models/register_box_adapters";
 import { BoxStore } from "../../platform/box/box_store";
 import { IndexedDbBoxBackend } from "../../platform/box/indexed_db_box_backend";
+import { TabHub } from "../../platform/box/test_records";
 import { CartStorageRepo } from "./cart_storage_repo";
 
 let databases = 0;
@@ -100,5 +101,64 @@ describe("CartStorageRepo", () => {
     const reopened = await after.openBox();
     expect(keysOf(after.getCartList(reopened))).toEqual([11, 13]);
     expect(reopened.damagedEntries.map((d) => d.key)).toEqual([12]);
+  });
+});
+
+describe("CartStorageRepo in two tabs", () => {
+  function twoTabs() {
+    const backend = new IndexedDbBoxBackend(`cart_tabs_test_${++databases}`);
+    const hub = new TabHub();
+    const tab = () => {
+      const store = new BoxStore(backend, hub.channel());
+      registerBoxAdapters(store);
+      return new CartStorageRepo(store);
+    };
+    return { hub, first: tab(), second: tab() };
+  }
+
+  it("tells a tab that another changed the lines, which it then lists", async () => {
+    const { hub, first, second } = twoTabs();
+    const [mine, theirs] = [await first.openBox(), await second.openBox()];
+    const onChange = vi.fn();
+    const stop = second.followChanges(theirs, onChange);
+    await first.addProduct(mine, sampleCartLine(11));
+    await hub.deliver();
+    expect(onChange).toHaveBeenCalledOnce();
+    expect(keysOf(second.getCartList(theirs))).toEqual([11]);
+    stop();
+    await first.removeProduct(mine, sampleCartLine(11));
+    await hub.deliver();
+    expect(onChange).toHaveBeenCalledOnce();
+    expect(second.getCartList(theirs)).toEqual([]);
+  });
+
+  it("gives a new line's key past the lines another tab stored under the settings' next key", async () => {
+    const { hub, first, second } = twoTabs();
+    const [mine, theirs] = [await first.openBox(), await second.openBox()];
+    await first.addProduct(mine, sampleCartLine(11));
+    await first.addProduct(mine, sampleCartLine(12));
+    await hub.deliver();
+    expect([11, 13, 20].map((wanted) => second.nextLineKey(theirs, wanted))).toEqual([13, 13, 20]);
+  });
+
+  it("moves a new line to the next free key when another tab took its key unseen", async () => {
+    const { hub, first, second } = twoTabs();
+    const [mine, theirs] = [await first.openBox(), await second.openBox()];
+    const pizza = sampleCartLine(11);
+    await first.addProduct(mine, pizza);
+    const burger = sampleCartLine(11);
+    burger.specialRequest = "No onions";
+    await second.addProduct(theirs, burger);
+    expect(burger.lineKey).toBe(12);
+    await hub.deliver();
+    for (const [repo, box] of [
+      [first, mine],
+      [second, theirs],
+    ] as const) {
+      expect(repo.getCartList(box).map((l) => [l.lineKey, l.specialRequest])).toEqual([
+        [11, pizza.specialRequest],
+        [12, "No onions"],
+      ]);
+    }
   });
 });

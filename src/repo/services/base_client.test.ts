@@ -91,6 +91,12 @@ describe("status rules", () => {
     [401, "{}", null, true],
     [422, '{"errors":{"email":["taken"]}}', null, true],
     [404, '{"message":null}', null, false],
+    [
+      429,
+      '{"message":"Too many wrong codes. Please ask for a new code."}',
+      "Too many wrong codes. Please ask for a new code.",
+      false,
+    ],
   ])("%i %s gives %s", async (status, text, failure, incorrect) => {
     server.reply(status, text);
     expect(sides(await run("get", "user"))).toEqual(["left", failure]);

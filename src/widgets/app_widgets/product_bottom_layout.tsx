@@ -2,6 +2,7 @@ import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor, white } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
+import { CartController } from "../../controller/app_pages_controller/cart_controller";
 import { AppController } from "../../controller/common_controller/app_controller";
 import { PriceHelper } from "../../helper/price_helper";
 import { useController } from "../../platform/controller/use_controller";
@@ -58,5 +59,23 @@ export function ProductBottomLayout({ total, itemCount, label, code, onTap }: Pr
         style={{ ...TextStyleExtensions.extraBold(AppCss.metropolis), fontSize: 14, color: "#000" }}
       />
     </MundroExtension>
+  );
+}
+
+/** The view-cart bar over the bottom of a branch page, while the cart has lines. */
+export function ViewCartBar({ onTap }: { onTap: () => void }) {
+  const cart = useController(CartController);
+  const first = cart.cartProducts[0];
+  if (!first) return null;
+  return (
+    <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 4 }}>
+      <ProductBottomLayout
+        total={cart.productTotal}
+        itemCount={cart.cartQuantity}
+        label="viewCart"
+        code={first.product.code}
+        onTap={onTap}
+      />
+    </div>
   );
 }

@@ -16,7 +16,8 @@ import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { ProductBottomLayout } from "../../../widgets/app_widgets/product_bottom_layout";
+import { BranchToolbar } from "../../../widgets/app_widgets/icons_common";
+import { ViewCartBar } from "../../../widgets/app_widgets/product_bottom_layout";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
@@ -42,28 +43,6 @@ export interface ProductDetailScreenProps {
 /** The product sheet over the page. */
 export function openProductSheet(): void {
   void showBottomSheet(() => <ProductDetailBottomSheet />);
-}
-
-/** A white icon in a dark round button, readable over the banner and the bar alike. */
-function IconsCommon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
-  return (
-    <TapArea
-      onTap={onTap}
-      label={label}
-      style={{
-        width: 36,
-        height: 36,
-        borderRadius: "50%",
-        background: "rgba(0,0,0,0.35)",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        margin: 10,
-      }}
-    >
-      <AssetPicture src={path} width={18} height={18} color={0xffffffff} />
-    </TapArea>
-  );
 }
 
 /** Indices of the sections that stand at least `visibleMargin` inside the viewport, in order. */
@@ -92,7 +71,7 @@ function LoadedPage({
 }: ProductDetailScreenProps & { branch: BranchData }) {
   const controller = useController(ProductDetailController);
   const cart = useController(CartController);
-  const { theme, isRtl, language } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const menu = controller.activeMenu;
   const [tab, setTab] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
@@ -170,48 +149,16 @@ function LoadedPage({
     <div
       style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background }}
     >
-      <div
-        data-testid="branch-toolbar"
-        style={{
-          position: "absolute",
-          top: 0,
-          left: 0,
-          right: 0,
-          zIndex: 3,
-          height: toolbarHeight,
-          display: "flex",
-          alignItems: "center",
-          background: collapsed ? background : "transparent",
-          boxShadow: collapsed ? "0 2px 2px rgba(0,0,0,0.12)" : "none",
-        }}
-      >
-        <IconsCommon
-          path={isRtl ? eSvgAssets.arrowright : eSvgAssets.leftback}
-          label={tr("back")}
-          onTap={() => navigator.back()}
-        />
-        <h1
-          style={{
-            ...AppCss.metropolisH2,
-            color: text,
-            margin: 0,
-            flex: 1,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            opacity: collapsed ? 1 : 0,
-            transition: "opacity 250ms",
-          }}
-        >
-          {menuName(
-            language,
-            branch.company.name,
-            typeof branch.company.nativeName === "string" ? branch.company.nativeName : "",
-          )}
-        </h1>
-        <IconsCommon path={eSvgAssets.search} label={tr("search")} onTap={onSearch} />
-        <div style={{ width: 5 }} />
-      </div>
+      <BranchToolbar
+        collapsed={collapsed}
+        title={menuName(
+          language,
+          branch.company.name,
+          typeof branch.company.nativeName === "string" ? branch.company.nativeName : "",
+        )}
+        onBack={() => navigator.back()}
+        onSearch={onSearch}
+      />
       <div
         ref={scroller}
         data-testid="branch-menu"
@@ -295,17 +242,7 @@ function LoadedPage({
         </div>
         {hasLines && <div style={{ height: 70 }} />}
       </div>
-      {hasLines && (
-        <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 4 }}>
-          <ProductBottomLayout
-            total={cart.productTotal}
-            itemCount={cart.cartQuantity}
-            label="viewCart"
-            code={cart.cartProducts[0]!.product.code}
-            onTap={onViewCart}
-          />
-        </div>
-      )}
+      <ViewCartBar onTap={onViewCart} />
     </div>
   );
 }

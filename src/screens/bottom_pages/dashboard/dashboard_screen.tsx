@@ -13,6 +13,12 @@ import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
+const ProfileScreen = lazy(
+  retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
+);
+const SessionGate = lazy(
+  retryingImport(() => import("../../auth_pages/session_gate").then((m) => ({ default: m.SessionGate }))),
+);
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
@@ -22,8 +28,12 @@ const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <PlaceholderScreen name="OfferScreen" />,
   () => <WishlistScreen hideBack />,
-  () => <PlaceholderScreen name="CartScreen" />,
-  () => <PlaceholderScreen name="ProfileScreen" />,
+  () => (
+    <SessionGate showBack={false}>
+      <PlaceholderScreen name="CartScreen" />
+    </SessionGate>
+  ),
+  () => <ProfileScreen />,
 ];
 
 export default function DashboardScreen() {

@@ -12,6 +12,7 @@ import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { openBranchPage } from "../../../routes/branch_page_opener";
 import { discoveryPages } from "../../../routes/discovery_pages";
+import { openMapPicker } from "../../../routes/map_picker_page";
 import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
@@ -74,7 +75,11 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
       }}
     >
       <AppBarCommon
-        onTap={() => home.addressClick()}
+        onTap={() =>
+          home.addressClick(
+            (startPosition, onPicked) => void openMapPicker({ fromForm: true, startPosition, onPicked }),
+          )
+        }
         background={`linear-gradient(to right, ${cssColor(look.left)}, ${cssColor(look.right)})`}
         address={home.address}
         iconColor={look.icon}

@@ -1,0 +1,182 @@
+// The five games opened from a stand-in of the tracking panel's games strip, at the phone's
+// size: each is played by touch to its end, restarted and left, and no clock of it runs on.
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import { type Harness, startHarness } from "./harness_server";
+
+test.describe.configure({ mode: "serial" });
+
+let harness: Harness | undefined;
+
+test.beforeAll(async () => {
+  harness = await startHarness("games-");
+});
+
+test.afterAll(() => harness?.close());
+
+async function openStrip(page: Page, query = ""): Promise<void> {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto(`${harness!.origin}/games.html${query}`);
+  await expect(page.getByTestId("games-strip")).toBeVisible();
+  test.info().annotations.push({ type: "page errors", description: errors.join("\n") });
+}
+
+const clocks = (page: Page) => page.evaluate(() => ({ ...window.gameClocks }));
+const dialog = (page: Page) => page.getByTestId("game-dialog");
+
+/** Taps the dark barrier around a dialog: the dialog must stay. */
+async function tapOutside(page: Page): Promise<void> {
+  await page.touchscreen.tap(20, 20);
+  await expect(dialog(page)).toBeVisible();
+}
+
+async function expectLeftWithNoClock(page: Page): Promise<void> {
+  await expect(page.getByTestId("games-strip")).toBeVisible();
+  await expect.poll(() => clocks(page)).toEqual({ intervals: 0, frames: 0 });
+}
+
+async function keep(page: Page, name: string): Promise<void> {
+  const path = `e2e-artifacts/games-${name}.png`;
+  await page.screenshot({ path });
+  await test.info().attach(name, { path, contentType: "image/png" });
+}
+
+const hold = (button: Locator, down: boolean) => button.dispatchEvent(down ? "pointerdown" : "pointerup");
+
+test("snake turns by touch, collides with itself, restarts from score 0 and exits", async ({ page }) => {
+  await openStrip(page);
+  await page.getByTestId("game-tile-snake").tap();
+  await expect(page.getByTestId("snack-game")).toBeVisible();
+  await expect(page.getByTestId("game-score")).toHaveText("Score : 0");
+  await page.getByTestId("turn-right").tap();
+  await page.waitForTimeout(700);
+  await keep(page, "snake");
+  expect((await clocks(page)).intervals).toBe(1);
+  // two turns the same way between two steps reverse the snake into itself
+  for (let round = 0; round < 2; round++) {
+    await page.getByTestId("turn-left").tap();
+    await page.getByTestId("turn-left").tap();
+    await expect(dialog(page)).toContainText("Game Over!");
+    await expect(dialog(page)).toContainText("Your Snake Collided");
+    expect((await clocks(page)).intervals).toBe(0);
+    await tapOutside(page);
+    if (round === 0) {
+      await dialog(page).getByRole("button", { name: "Restart" }).tap();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(page.getByTestId("game-score")).toHaveText("Score : 0");
+    }
+  }
+  await dialog(page).getByRole("button", { name: "Exit" }).tap();
+  await expectLeftWithNoClock(page);
+});
+
+test("falling blocks moves and rotates by touch, ends, restarts empty and exits", async ({ page }) => {
+  await page.clock.install();
+  await openStrip(page);
+  await page.getByTestId("game-tile-tetris").tap();
+  await expect(page.getByTestId("brick-classic-block")).toBeVisible();
+  await page.clock.runFor(1600);
+  await page.getByTestId("game-board").tap();
+  await page.getByTestId("move-left").tap();
+  await page.getByTestId("rotate").tap();
+  await page.getByTestId("move-right").tap();
+  await page.clock.runFor(2000);
+  await keep(page, "falling-blocks");
+  // with no more moves the pieces pile up in the middle until one settles on the top row
+  await page.clock.runFor(120_000);
+  await expect(dialog(page)).toContainText("Game Over!");
+  await expect(dialog(page)).toContainText("Your Score is : 0");
+  await tapOutside(page);
+  await dialog(page).getByRole("button", { name: "Restart" }).tap();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(page.getByTestId("game-score")).toHaveText("Score : 0");
+  expect((await clocks(page)).intervals).toBe(1);
+  await page.clock.runFor(120_000);
+  await dialog(page).getByRole("button", { name: "Exit" }).tap();
+  await expectLeftWithNoClock(page);
+});
+
+test("flappy bird starts on a tap, falls to its end, restarts waiting and is left by the back arrow", async ({
+  page,
+}) => {
+  await openStrip(page);
+  await page.getByTestId("game-tile-flappyBird").tap();
+  await expect(page.getByText("T A P  T O  P L A Y")).toBeVisible();
+  expect((await clocks(page)).intervals).toBe(0);
+  const sky = page.getByTestId("game-board");
+  await sky.tap();
+  await expect(page.getByText("T A P  T O  P L A Y")).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await sky.tap();
+  await page.waitForTimeout(300);
+  await keep(page, "flappy-bird");
+  await expect(dialog(page)).toContainText("Game Over!", { timeout: 10_000 });
+  expect((await clocks(page)).intervals).toBe(0);
+  await tapOutside(page);
+  await dialog(page).getByRole("button", { name: "Restart" }).tap();
+  await expect(page.getByText("T A P  T O  P L A Y")).toBeVisible();
+  await expect(page.getByTestId("game-score")).toHaveText("Score : 0");
+  await sky.tap();
+  expect((await clocks(page)).intervals).toBe(1);
+  await page.getByRole("button", { name: "back" }).tap();
+  await expectLeftWithNoClock(page);
+});
+
+test("brick breaker moves its paddle by holding, loses the ball, replays the level and exits", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openStrip(page);
+  await page.getByTestId("game-tile-brickBreaker").tap();
+  await expect(page.getByTestId("brick-breaker")).toBeVisible();
+  await expect(page.getByTestId("game-level")).toHaveText("Level : 1");
+  await expect(page.getByTestId("game-bricks")).toHaveAttribute("data-count", "18");
+  await page.clock.runFor(900);
+  await keep(page, "brick-breaker");
+  // the paddle held at the left edge misses the ball
+  for (let round = 0; round < 2; round++) {
+    await hold(page.getByTestId("hold-left"), true);
+    await page.clock.runFor(30_000);
+    await hold(page.getByTestId("hold-left"), false);
+    await expect(dialog(page)).toContainText("You Lost!");
+    await tapOutside(page);
+    if (round === 0) {
+      await dialog(page).getByRole("button", { name: "Restart" }).tap();
+      await expect(page.getByTestId("game-bricks")).toHaveAttribute("data-count", "18");
+      await expect(page.getByTestId("game-level")).toHaveText("Level : 1");
+    }
+  }
+  await dialog(page).getByRole("button", { name: "Exit" }).tap();
+  await expectLeftWithNoClock(page);
+});
+
+test("tic-tac-toe answers every tap, never loses, restarts to the player's move", async ({ page }) => {
+  await openStrip(page);
+  await page.getByTestId("game-tile-ticTacToe").tap();
+  const cells = page.getByTestId("tic-cell");
+  await cells.nth(0).tap();
+  await expect(cells.filter({ hasText: "O" })).toHaveCount(1);
+  await keep(page, "tic-tac-toe");
+  while ((await page.getByTestId("tic-result").count()) === 0) {
+    const marks = await cells.allTextContents();
+    await cells.nth(marks.indexOf("")).tap();
+  }
+  await expect(page.getByTestId("tic-result")).toHaveText(/^(Winner: Computer|It's Draw!)$/);
+  await page.getByRole("button", { name: "Restart" }).tap();
+  await expect(cells.filter({ hasText: /X|O/ })).toHaveCount(0);
+  await page.getByRole("button", { name: "back" }).tap();
+  await expectLeftWithNoClock(page);
+});
+
+test("a game in Arabic keeps its board and controls left to right", async ({ page }) => {
+  await openStrip(page, "?lang=ar&dark=1");
+  await page.getByTestId("game-tile-snake").tap();
+  const board = page.getByTestId("game-board");
+  await expect(board).toBeVisible();
+  const [left, right] = await Promise.all([
+    page.getByTestId("turn-left").boundingBox(),
+    page.getByTestId("turn-right").boundingBox(),
+  ]);
+  expect(left!.x).toBeLessThan(right!.x);
+  await keep(page, "snake-ar-dark");
+});

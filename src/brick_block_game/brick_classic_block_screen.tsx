@@ -1,0 +1,69 @@
+import { useMemo } from "react";
+import { cssColor } from "../common/theme/color";
+import { useAppTheme } from "../common/theme/theme_scope";
+import { useController } from "../platform/controller/use_controller";
+import { tr } from "../platform/translation/translator";
+import { GameCanvas } from "../widgets/game_widgets/game_canvas";
+import { GameIconButton } from "../widgets/game_widgets/game_icon_button";
+import { GameIcons } from "../widgets/game_widgets/game_icons";
+import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
+import { paintBlocks } from "./brick_block_painter";
+import { BrickClassicBlockController } from "./brick_classic_block_controller";
+
+/** The falling-blocks page: the board (a tap rotates), the score and the control row. */
+export default function BrickClassicBlockScreen() {
+  const controller = useController(BrickClassicBlockController);
+  const { theme } = useAppTheme();
+  const painter = useMemo(
+    () => ({
+      paint: (c: CanvasRenderingContext2D, w: number, h: number) => paintBlocks(c, w, h, controller.game),
+    }),
+    [controller],
+  );
+  const { tetrisText, scoreText } = controller.texts;
+  const iconColor = theme.darkTextColor;
+  return (
+    <GameScaffold title={tetrisText} background={theme.screenColor} testId="brick-classic-block">
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <GameCanvas
+          painter={painter}
+          onFrame={controller.onFrame}
+          onPointerDown={() => controller.rotatePiece()}
+          testId="game-board"
+          label={tetrisText}
+        />
+      </div>
+      <div style={{ height: 5 }} />
+      <p data-testid="game-score" style={{ margin: 0, textAlign: "center", color: cssColor(iconColor) }}>
+        {`${scoreText} : ${controller.game.score}`}
+      </p>
+      <div style={{ display: "flex", justifyContent: "space-between", paddingInline: 100 }}>
+        <GameIconButton
+          icon={GameIcons.arrowBack}
+          size={24}
+          color={iconColor}
+          label={tr("moveLeft")}
+          onTap={() => controller.moveLeft()}
+          testId="move-left"
+        />
+        <GameIconButton
+          icon={GameIcons.rotateRight}
+          size={24}
+          color={iconColor}
+          label={tr("rotate")}
+          onTap={() => controller.rotatePiece()}
+          testId="rotate"
+        />
+        <GameIconButton
+          icon={GameIcons.arrowForward}
+          size={24}
+          color={iconColor}
+          label={tr("moveRight")}
+          onTap={() => controller.moveRight()}
+          testId="move-right"
+        />
+      </div>
+      <div style={{ height: 20 }} />
+    </GameScaffold>
+  );
+}

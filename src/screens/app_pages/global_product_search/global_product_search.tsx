@@ -1,0 +1,111 @@
+// The search over every product of a shop branch, page by page.
+import { useCallback, useEffect, useRef } from "react";
+import { cssColor } from "../../../common/theme/color";
+import { ColorHelper } from "../../../common/theme/color_helper";
+import { useAppTheme } from "../../../common/theme/theme_scope";
+import { GlobalProductSearchController } from "../../../controller/app_pages_controller/global_product_search_controller";
+import type { CustomProduct } from "../../../models/custom_product/custom_product";
+import { useController } from "../../../platform/controller/use_controller";
+import { navigator } from "../../../platform/navigation/navigator";
+import { tr } from "../../../platform/translation/translator";
+import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
+import { ProductShimmerWidget } from "../../../widgets/app_widgets/product_shimmer_widget";
+import { QuickAddGrid } from "../../../widgets/app_widgets/quick_add_tile";
+import { SearchRow } from "../../../widgets/app_widgets/search_row";
+import { NoDataWidget } from "../../../widgets/no_data_widget";
+
+/** Asks for a further page when the list is near its end, also when it is too short to scroll. */
+function useMoreOnEnd(controller: GlobalProductSearchController) {
+  const list = useRef<HTMLDivElement>(null);
+  const check = useCallback(() => {
+    const element = list.current;
+    if (element) controller.scrollListener(element.scrollTop, element.scrollHeight - element.clientHeight);
+  }, [controller]);
+  const count = controller.searchProducts.length;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page of results is what to check after
+  useEffect(check, [check, count]);
+  return { list, check };
+}
+
+export function GlobalProductSearch({
+  openCustomFood,
+}: {
+  openCustomFood: (product: CustomProduct, branchId: string) => void;
+}) {
+  const controller = useController(GlobalProductSearchController);
+  const { theme } = useAppTheme();
+  const text = controller.searchTextController.text;
+  const more = useMoreOnEnd(controller);
+  const host = {
+    quickAdd: controller.quickAdd,
+    counters: controller.counters,
+    branchId: controller.branchId,
+    openCustomFood,
+  };
+  let results: React.ReactNode = null;
+  if (text !== "") {
+    if (controller.isLoading) {
+      results = (
+        <div style={{ paddingTop: 20 }}>
+          <ProductShimmerWidget />
+        </div>
+      );
+    } else {
+      results = (
+        <div
+          data-testid="global-search-results"
+          ref={more.list}
+          onScroll={more.check}
+          style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", paddingTop: 10 }}
+        >
+          {controller.errorMessage !== "" ? (
+            <div style={{ padding: 20 }} data-testid="global-search-failure">
+              <NoDataWidget text={controller.errorMessage} />
+            </div>
+          ) : controller.searchProducts.length > 0 ? (
+            <QuickAddGrid products={controller.searchProducts} host={host} />
+          ) : (
+            <div style={{ padding: 20 }}>
+              <NoDataWidget text={tr("noDataFound")} />
+            </div>
+          )}
+          {controller.isMoreLoading && (
+            <div
+              data-testid="more-loading"
+              style={{
+                height: 100,
+                borderRadius: 12,
+                margin: "15px 20px",
+                background: `linear-gradient(90deg, ${cssColor(ColorHelper.baseColor)}, ${cssColor(ColorHelper.highLightColor)})`,
+              }}
+            />
+          )}
+          <div style={{ height: 20 }} />
+        </div>
+      );
+    }
+  }
+  return (
+    <DirectionalRtl>
+      <div
+        data-testid="global-product-search"
+        style={{
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          background: cssColor(theme.backgroundColor),
+          paddingTop: 20,
+          boxSizing: "border-box",
+        }}
+      >
+        <SearchRow
+          hint={tr("searchByName")}
+          controller={controller.searchTextController}
+          onChanged={(value) => controller.onTextChange(value)}
+          onBack={() => navigator.back()}
+        />
+        {results}
+      </div>
+    </DirectionalRtl>
+  );
+}

@@ -1,0 +1,82 @@
+import { cssColor, white } from "../common/theme/color";
+import { useController } from "../platform/controller/use_controller";
+import { tr } from "../platform/translation/translator";
+import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
+import { TicTocToeController } from "./tic_toc_toe_controller";
+
+const night = 0xff1b1464;
+const cellColor = 0xff6767c1;
+
+/** The tic-tac-toe page: three rows of three cells, the result line and the restart button. */
+export default function TicTocToeScreen() {
+  const controller = useController(TicTocToeController);
+  const { ticTacToeText, restartText } = controller.texts;
+  const line = controller.resultLine;
+  return (
+    <GameScaffold title={ticTacToeText} background={night} testId="tic-toc-toe">
+      <div
+        style={{
+          flex: 1,
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "center",
+          alignItems: "center",
+        }}
+      >
+        {controller.game.board.map((row, r) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move
+          <div key={r} style={{ display: "flex" }}>
+            {row.map((mark, c) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
+                key={c}
+                type="button"
+                aria-label={`${tr("cell")} ${r * 3 + c + 1}${mark === " " ? "" : `: ${mark}`}`}
+                data-testid="tic-cell"
+                onClick={() => controller.handleTap(r, c)}
+                style={{
+                  width: 100,
+                  height: 100,
+                  margin: 4,
+                  border: "none",
+                  borderRadius: 25,
+                  backgroundColor: cssColor(cellColor),
+                  color: cssColor(white),
+                  fontSize: 50,
+                  fontWeight: 700,
+                  cursor: "pointer",
+                }}
+              >
+                {mark === " " ? "" : mark}
+              </button>
+            ))}
+          </div>
+        ))}
+        <div style={{ height: 20 }} />
+        {line !== null && (
+          <p data-testid="tic-result" style={{ margin: 0, color: cssColor(cellColor), fontSize: 24 }}>
+            {line}
+          </p>
+        )}
+        <div style={{ height: 20 }} />
+        <button
+          type="button"
+          onClick={() => controller.resetBoard()}
+          style={{
+            border: "none",
+            borderRadius: 20,
+            padding: "10px 24px",
+            backgroundColor: cssColor(white),
+            color: cssColor(night),
+            fontSize: 15,
+            fontWeight: 600,
+            boxShadow: "0 2px 4px rgba(0,0,0,0.3)",
+            cursor: "pointer",
+          }}
+        >
+          {restartText}
+        </button>
+      </div>
+    </GameScaffold>
+  );
+}
