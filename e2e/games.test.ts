@@ -61,6 +61,7 @@ test("snake turns by touch, collides with itself, restarts from score 0 and exit
     expect((await clocks(page)).intervals).toBe(0);
     await tapOutside(page);
     if (round === 0) {
+      await keep(page, "snake-game-over");
       await dialog(page).getByRole("button", { name: "Restart" }).tap();
       await expect(dialog(page)).toHaveCount(0);
       await expect(page.getByTestId("game-score")).toHaveText("Score : 0");

@@ -23,6 +23,7 @@ import { orderRoutes } from "./routes/order_routes";
 import type { Services } from "./services";
 import type { ServerSettings } from "./settings";
 import { Links } from "./views/links";
+import { CARD_FIELD_PATH, CARD_FIELD_POLICY, cardFieldRoutes } from "./web_services/card_field_page";
 import { cardPaymentRelayRoutes, RELAY_PREFIX } from "./web_services/card_payment_relay";
 import { mapServiceRoutes } from "./web_services/map_services";
 import { mapTileRoutes } from "./web_services/map_tiles";
@@ -144,6 +145,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
     add(router, services);
   }
   mapServiceRoutes(router);
+  cardFieldRoutes(router);
   mapTileRoutes(router);
   const control = new Router();
   controlRoutes(control, services, () => seedOrderHistory(services));
@@ -272,7 +274,8 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
           return;
         }
         try {
-          if (isAppPage(result)) applySecurityHeaders(res, pagePolicy);
+          if (url.pathname === CARD_FIELD_PATH) applySecurityHeaders(res, CARD_FIELD_POLICY);
+          else if (isAppPage(result)) applySecurityHeaders(res, pagePolicy);
           send(res, result);
         } catch (error) {
           log(

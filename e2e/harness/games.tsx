@@ -1,15 +1,9 @@
 // Stands in for the tracking panel's games strip: a page of the five game tiles, each opened
 // with the app's own opener, in the look and language the address asks for (?dark=1, ?lang=ar).
 // It counts the running intervals and pending frame callbacks, so a test can see them stop.
-import { createRoot } from "react-dom/client";
-import { Language } from "../../src/common/languages";
-import { AppTheme } from "../../src/common/theme/app_theme";
-import { AppThemeProvider, type ThemeState } from "../../src/common/theme/theme_scope";
-import { ThemeType } from "../../src/common/theme/theme_type";
-import { navigator } from "../../src/platform/navigation/navigator";
-import { NavigatorView } from "../../src/platform/navigation/navigator_view";
-import { translator, trText } from "../../src/platform/translation/translator";
+import { trText } from "../../src/platform/translation/translator";
 import { openGame, singleGames } from "../../src/routes/game_pages";
+import { showStack } from "./stack_page";
 
 declare global {
   interface Window {
@@ -51,18 +45,6 @@ window.cancelAnimationFrame = (id) => {
   dropFrame(id);
 };
 
-const query = new URLSearchParams(location.search);
-const dark = query.get("dark") === "1";
-const language = query.get("lang") === "ar" ? "ar" : "en";
-translator.setTables(Language.keys);
-translator.setLocale(language === "ar" ? "ar_AE" : "en_US");
-const look: ThemeState = {
-  theme: AppTheme.fromType(dark ? ThemeType.dark : ThemeType.light),
-  isDarkMode: dark,
-  isRtl: language === "ar",
-  language,
-};
-
 function Strip() {
   return (
     <main
@@ -84,16 +66,4 @@ function Strip() {
   );
 }
 
-void navigator.offAll(() => <Strip />);
-document.documentElement.lang = language;
-document.documentElement.dir = language === "ar" ? "rtl" : "ltr";
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <AppThemeProvider value={look}>
-      <div dir={language === "ar" ? "rtl" : "ltr"} style={{ height: "100%" }}>
-        <NavigatorView history={null} />
-      </div>
-    </AppThemeProvider>,
-  );
-}
+showStack(() => <Strip />);

@@ -21,6 +21,7 @@ export default defineConfig({
         index: here("index.html"),
         shared_views: here("shared_views.html"),
         games: here("games.html"),
+        routes: here("routes.html"),
       },
     },
   },

@@ -3,12 +3,16 @@
 // fault header.
 import type { IncomingMessage, ServerResponse } from "node:http";
 
+const CARD_FIELD_CONFIRM = /^\/stripe\/v1\/setup_intents\/[^/?]+\/confirm$/;
 const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export function applyCors(req: IncomingMessage, res: ServerResponse, allowedOrigins: string[]): void {
   const origin = req.headers.origin;
   if (!origin) return;
-  const allowed = allowedOrigins.length > 0 ? allowedOrigins.includes(origin) : LOOPBACK.test(origin);
+  // the sandboxed card field has no origin of its own; it may only confirm a set-up
+  const cardField = origin === "null" && CARD_FIELD_CONFIRM.test(req.url ?? "");
+  const allowed =
+    cardField || (allowedOrigins.length > 0 ? allowedOrigins.includes(origin) : LOOPBACK.test(origin));
   if (!allowed) return;
   res.setHeader("Access-Control-Allow-Origin", origin);
   res.setHeader("Vary", "Origin");

@@ -15,6 +15,15 @@ export function cardPaymentRelayRoutes(router: Router, s: Services): void {
     router.add("POST", `${RELAY_PREFIX}${path}`, (ctx): Answer => {
       if (!s.settings.stripeSecret)
         return json({ message: "Card payments are not configured on this server." }, 503);
+      // the card field confirms with the set-up's client secret, as the card kit does
+      const intent = path.includes("confirm") ? s.world.setupIntents.get(ctx.params.id ?? "") : undefined;
+      if (
+        intent &&
+        typeof ctx.body.client_secret === "string" &&
+        ctx.body.client_secret === intent.clientSecret
+      ) {
+        return api.handle(ctx.path.slice(RELAY_PREFIX.length), ctx.body, s.settings.stripeSecret, s.now());
+      }
       const user = ctx.token ? s.world.userByToken(ctx.token) : undefined;
       if (!user)
         return json(

@@ -442,6 +442,8 @@ export class AppFonts {
   readonly turnLeft = "turnLeft";
   readonly turnRight = "turnRight";
   readonly cell = "cell";
+  readonly send = "send";
+  readonly loading = "loading";
 }
 
 export const appFonts = new AppFonts();

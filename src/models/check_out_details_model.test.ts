@@ -11,7 +11,7 @@ describe("CheckOutDetailsModel.fromJson", () => {
   it("takes its values from the data, its branch and the top level", () => {
     expect(read(checkoutAnswer)).toMatchObject({
       id: 42,
-      serviceFee: 2,
+      serviceFee: "2",
       code: "AED",
       discount: 5,
       categoryLevel: 1,
@@ -39,6 +39,15 @@ describe("CheckOutDetailsModel.fromJson", () => {
     ],
     ["a discount sent as a number", data(["discount"], real(2.5)), (m) => m.discount, 2.5],
     ["a discount sent as digits", data(["discount"], "12"), (m) => m.discount, 12],
+    ["a decimal service fee", data(["service fee"], real(2.5)), (m) => m.serviceFee, "2.5"],
+    ["a service fee sent as text", data(["service fee"], "1.50"), (m) => m.serviceFee, "1.50"],
+    ["a free delivery", data(["delivery charge"], "0.00"), (m) => m.deliveryCharge, "0.00"],
+    [
+      "the errors at the top level",
+      edit(checkoutAnswer, ["errors"], ["Add 5 more"]),
+      (m) => m.errors,
+      ["Add 5 more"],
+    ],
   ])("reads %s", (_name, answer, pick, expected) => {
     expect(pick(read(answer))).toEqual(expected);
   });
@@ -47,7 +56,8 @@ describe("CheckOutDetailsModel.fromJson", () => {
     ["no discount", data(["discount"], undefined)],
     ["a null discount", data(["discount"], null)],
     ["no balance applied, though it is dropped", data(["balance applied"], undefined)],
-    ["a service fee of 2.5", data(["service fee"], real(2.5))],
+    ["no service fee", data(["service fee"], undefined)],
+    ["a service fee that is no number", data(["service fee"], "two")],
     ["no errors at the top level", edit(checkoutAnswer, ["errors"], undefined)],
     ["no branch", data(["branch"], undefined)],
     ["a branch company without type", data(["branch", "company", "type"], undefined)],

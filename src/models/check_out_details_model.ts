@@ -6,6 +6,7 @@ import type { JsonValue } from "../platform/json/strict_json";
 import { Currency } from "./currency";
 import {
   anyValue,
+  asText,
   boolOr,
   type Fields,
   intOr,
@@ -64,7 +65,8 @@ export class CheckOutDetailsModel {
   readonly subtotal!: string;
   readonly deliveryCharge!: string;
   readonly tax!: string;
-  readonly serviceFee!: number;
+  /** The fee as the server wrote it (a whole or decimal number, or its text). */
+  readonly serviceFee!: string;
   readonly total!: string;
   readonly grandTotal!: string;
   readonly canPlaceOrder!: boolean;
@@ -100,7 +102,9 @@ export class CheckOutDetailsModel {
     const subtotal = reqText(data, "subtotal");
     const deliveryCharge = reqText(data, "delivery charge");
     const tax = reqText(data, "tax");
-    const serviceFee = reqInt(data, "service fee");
+    // a decimal fee is a real price, not a malformed answer
+    numberFromText(data, "service fee");
+    const serviceFee = asText(data, "service fee");
     numberFromText(data, "balance applied");
     const total = reqText(data, "total");
     const grandTotal = reqText(data, "grand total");

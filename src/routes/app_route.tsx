@@ -1,6 +1,14 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy } from "react";
+import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
+import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
+import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
+import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
+import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
+import { NotificationController } from "../controller/app_pages_controller/notification_controller";
+import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
+import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
@@ -22,6 +30,21 @@ const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placehold
 const DashboardScreen = lazy(
   retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen")),
 );
+const AddNewCardScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
+);
+const OrderHistoryScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_history/order_history_screen")),
+);
+const MyVoucherScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
+);
+const ApplyCouponScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/apply_coupon/apply_coupon_screen")),
+);
+const OrderTrackingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/order_tracking/order_tracking_screen")),
+);
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
 );
@@ -32,9 +55,24 @@ const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/l
 const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
 const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
+const NotificationScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/notification_screen/notification_screen")),
+);
+const ChattingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/chatting_screen/chatting_screen")),
+);
+const MapTrackerScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
+);
 
 /** A route of the table, its name one of the app's route names. */
 type AppRouteEntry<Name extends AppRouteName = AppRouteName> = RouteEntry & { readonly name: Name };
+
+/** Route argument 0 as text, as the openers of a page by id pass it. */
+function firstArgument(): string {
+  const args = navigator.currentArguments();
+  return Array.isArray(args) && args.length > 0 ? String(args[0]) : "";
+}
 
 /** A page not built yet: it shows its route's name. */
 function placeholder<Name extends AppRouteName>(name: Name, binding?: () => void): AppRouteEntry<Name> {
@@ -87,7 +125,11 @@ export class AppRoute {
         registry.lazyPut(OtpController, () => new OtpController());
       },
     },
-    placeholder(routeName.notificationScreen),
+    {
+      name: routeName.notificationScreen,
+      page: loaded(() => <NotificationScreen />),
+      binding: () => registry.put(NotificationController, new NotificationController()),
+    },
     placeholder(routeName.otherSettingScreen),
     placeholder(routeName.changePasswordScreen),
     placeholder(routeName.filterScreen),
@@ -98,21 +140,46 @@ export class AppRoute {
       binding: () => registry.find(WishlistController),
     },
     placeholder(routeName.notificationSettingScreen),
-    placeholder(routeName.orderHistoryScreen),
+    {
+      name: routeName.orderHistoryScreen,
+      page: loaded(() => <OrderHistoryScreen />),
+      binding: () => registry.put(OrderHistoryController, new OrderHistoryController()),
+    },
     placeholder(routeName.recommendedForYouScreen),
     placeholder(routeName.foodCategoriesScreen),
     placeholder(routeName.managePaymentScreen),
     placeholder(routeName.manageDeliveryAddressScreen),
     placeholder(routeName.enterCompleteAddressScreen),
     placeholder(routeName.contactUsScreen),
-    placeholder(routeName.addNewCardScreen),
+    {
+      name: routeName.addNewCardScreen,
+      page: loaded(() => <AddNewCardScreen />),
+      binding: () =>
+        registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController))),
+    },
     placeholder(routeName.saveAddressScreen),
     placeholder(routeName.currentLocationScreen),
-    placeholder(routeName.orderTrackingScreen),
-    placeholder(routeName.chattingScreen),
-    placeholder(routeName.mapTrackingScreen),
-    placeholder(routeName.applyCouponScreen),
-    placeholder(routeName.myVoucherScreen),
+    {
+      name: routeName.orderTrackingScreen,
+      page: loaded(() => <OrderTrackingScreen />),
+      binding: () => registry.put(OrderTrackingController, new OrderTrackingController(firstArgument())),
+    },
+    {
+      name: routeName.chattingScreen,
+      page: loaded(() => <ChattingScreen />),
+      binding: () => registry.put(ChattingController, new ChattingController()),
+    },
+    {
+      name: routeName.mapTrackingScreen,
+      page: loaded(() => <MapTrackerScreen />),
+      binding: () => registry.put(MapTrackerController, new MapTrackerController()),
+    },
+    { name: routeName.applyCouponScreen, page: loaded(() => <ApplyCouponScreen />) },
+    {
+      name: routeName.myVoucherScreen,
+      page: loaded(() => <MyVoucherScreen />),
+      binding: () => registry.put(MyVoucherController, new MyVoucherController()),
+    },
     placeholder(routeName.searchScreen),
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ] as const satisfies readonly AppRouteEntry[];

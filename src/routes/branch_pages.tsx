@@ -2,7 +2,7 @@
 // has no names for them, they take their branch and product as constructor values. Each page
 // registers its controller while the navigator builds it, so the controller goes with the page.
 import { type ComponentType, lazy, type ReactElement } from "react";
-import { CartController } from "../controller/app_pages_controller/cart_controller";
+import { type CartController, sharedCart } from "../controller/app_pages_controller/cart_controller";
 import { CategoryProductController } from "../controller/app_pages_controller/category_product_controller";
 import { CategoryTypeController } from "../controller/app_pages_controller/category_type_controller";
 import { CustomFoodController } from "../controller/app_pages_controller/custom_food_controller";
@@ -20,6 +20,7 @@ import { loaded } from "../platform/navigation/loaded_page";
 import { navigator } from "../platform/navigation/navigator";
 import { CartOwnerStore } from "../repo/local_storage/cart_owner_store";
 import { confirmReplaceCart } from "../widgets/app_widgets/replace_cart_dialog";
+import { checkoutPages } from "./checkout_pages";
 
 /** A lazily loaded page from a named export of its module. */
 function named<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
@@ -27,7 +28,6 @@ function named<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<
   return lazy(() => retried().then((m) => ({ default: pick(m) })));
 }
 
-const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const productDetailModule = retryingImport(
   () => import("../screens/app_pages/product_detail_screen/product_detail_screen"),
 );
@@ -59,7 +59,7 @@ const BranchReviewScreen = named(
 
 /** The quick-add rules of a shop page, on the app's one cart. */
 function quickAdd(): { cart: CartController; quick: QuickAddCart } {
-  const cart = registry.put(CartController, new CartController(), null);
+  const cart = sharedCart();
   return { cart, quick: new QuickAddCart(cart, new CartOwnerStore(), confirmReplaceCart) };
 }
 
@@ -74,6 +74,24 @@ function viewCart(pagesAboveCart: number): void {
     return;
   }
   void navigator.push(branchPages.checkout());
+}
+
+/** Company types of level 2 or more are shops with category pages; below that, or none, restaurants. */
+export function isShopLevel(categoryLevel: number | null): boolean {
+  return categoryLevel !== null && categoryLevel >= 2;
+}
+
+/** What a branch needs to have its own page opened. */
+export type BranchKey = { readonly id: number; readonly categoryLevel: number | null };
+
+/** Pushes the branch's own page: a restaurant's menu or a shop's categories; settles when it closes. */
+export function openBranchOf(branch: BranchKey): Promise<unknown> {
+  const branchId = String(branch.id);
+  return navigator.push(
+    isShopLevel(branch.categoryLevel)
+      ? branchPages.categoryType(branchId)
+      : branchPages.productDetail(branchId),
+  );
 }
 
 export const branchPages = {
@@ -178,7 +196,7 @@ export const branchPages = {
 
   /** The checkout, with its back arrow. */
   checkout(): () => ReactElement {
-    return loaded(() => <PlaceholderScreen name="VeviraZarazoScreen" />);
+    return checkoutPages.checkout(openBranchOf);
   },
 
   /**

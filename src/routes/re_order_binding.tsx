@@ -1,17 +1,14 @@
 // The re-order controller that the re-order dialog of the home feed and of the company-type
 // lists share: it fills the cart and opens the checkout.
-import { lazy } from "react";
 import { CartController } from "../controller/app_pages_controller/cart_controller";
 import { ReOrderController } from "../controller/bottom_controllers/re_order_controller";
 import { registry } from "../platform/controller/registry";
-import { retryingImport } from "../platform/loading/retrying_import";
-import { loaded } from "../platform/navigation/loaded_page";
 import { navigator } from "../platform/navigation/navigator";
-
-const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
+import { openBranchOf } from "./branch_pages";
+import { checkoutPages } from "./checkout_pages";
 
 function openCheckout(): void {
-  void navigator.push(loaded(() => <PlaceholderScreen name="VeviraZarazoScreen NavigateToBranch" />));
+  void navigator.push(checkoutPages.checkout(openBranchOf, "NavigateToBranch"));
 }
 
 /**

@@ -50,8 +50,9 @@ export class SnakePainter {
     this.ground.paintOn(context, width, height, null);
     // walls first, then the snake, then the food, as the cell's colour is chosen
     if (!isWall(game.food) && !game.snake.includes(game.food)) cell(context, grid, game.food, foodColor);
-    game.snake.forEach((index, i) => {
-      if (!isWall(index)) cell(context, grid, index, i === 0 ? headColor : bodyColor);
-    });
+    // the head last: on the tick the snake runs into itself it lies on its own body
+    for (const index of game.snake.slice(1)) if (!isWall(index)) cell(context, grid, index, bodyColor);
+    const head = game.snake[0];
+    if (head !== undefined && !isWall(head)) cell(context, grid, head, headColor);
   };
 }

@@ -719,6 +719,8 @@ export const ar = lazyTable((symbol) => [
   ["turnLeft", "انعطف يسارًا"],
   ["turnRight", "انعطف يمينًا"],
   ["cell", "خانة"],
+  ["send", "إرسال"],
+  ["loading", "جارٍ التحميل"],
   ["saveNamed", "حفظ @name"],
   ["removeNamed", "إزالة @name"],
   ["increase", "زيادة الكمية"],

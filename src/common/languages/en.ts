@@ -725,6 +725,8 @@ export const en = lazyTable((symbol) => [
   ["turnLeft", "Turn left"],
   ["turnRight", "Turn right"],
   ["cell", "Cell"],
+  ["send", "Send"],
+  ["loading", "Loading"],
   ["chicken", "Chicken"],
   ["fries", "Fries"],
   ["dessert", "Dessert"],

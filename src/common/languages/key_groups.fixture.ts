@@ -723,6 +723,8 @@ export const inEnglishAndArabic: readonly string[] = [
   "turnLeft",
   "turnRight",
   "cell",
+  "send",
+  "loading",
 ];
 
 // In the English, French and Hindi tables, not the Arabic one.

@@ -7,8 +7,13 @@
 // customised or re-order line whose key is taken, or equals its own product's id, moves to a
 // free key, and a plain line whose product id is taken by another line moves that line away.
 // A line is therefore plain exactly when its key is its product's id.
-import type { CheckOutDetailsModel } from "../../models/check_out_details_model";
+
+import { AlertType } from "../../common/theme/theme_type";
+import { LocationHelper } from "../../helper/location_helper";
+import { ToastHelper } from "../../helper/toast_helper";
+import { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
+import { readObject, reqInt, reqText, within } from "../../models/model_reader";
 import { PassingPayment } from "../../models/passing_payment";
 import type { Promo } from "../../models/promo";
 import type { Box } from "../../platform/box/box";
@@ -16,11 +21,43 @@ import { Controller } from "../../platform/controller/controller";
 import { Observable } from "../../platform/controller/observable";
 import { registry } from "../../platform/controller/registry";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
+import { type JsonObject, stringifyJson } from "../../platform/json/strict_json";
 import type { LatLng } from "../../platform/location/lat_lng";
 import { type SecureStore, secureStore } from "../../platform/storage/secure_store";
 import { type CartLocalStorageRepo, CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import { ProductService } from "../../repo/services/product_service";
+import { readAnswer } from "../../repo/services/read_answer";
+import { LoadRunner } from "../../utils/load_runner";
+import {
+  type CheckoutChoices,
+  checkoutBody,
+  showWalletBalance,
+  validWalletValue,
+} from "../bottom_controllers/checkout_body";
+import { HomeController } from "../bottom_controllers/home_controller";
+import { appCtrl } from "../common_controller/app_controller";
+import { ApplyCouponController } from "./apply_coupon_controller";
 import { ManageDeliveryAddressController } from "./manage_delivery_address_controller";
+import { ManagePaymentController } from "./manage_payment_controller";
+
+/** What a placed order answers: its id and the points it earned. */
+export interface PlacedOrder {
+  uuid: string;
+  points: number;
+}
+
+function readPlaced(value: Parameters<typeof readObject>[0]): PlacedOrder {
+  const data = within("data", () => readObject(readObject(value).get("data")));
+  return { uuid: reqText(data, "uuid"), points: reqInt(data, "points") };
+}
+
+/** The choices a bill was priced for: the body without the clock time it was sent at. */
+function choicesKey(body: JsonObject, selectedTime: string): string {
+  const options = new Map(body.get("options") as JsonObject);
+  options.delete("expectations");
+  return `${selectedTime}|${stringifyJson(new Map([...body, ["options", options]]))}`;
+}
 
 /** The first key of customised lines, and the storage index when none is stored. */
 export const firstCustomLineKey = 11;
@@ -63,7 +100,21 @@ export class CartController extends Controller {
     ManageDeliveryAddressController,
     new ManageDeliveryAddressController(),
   );
+  readonly managePaymentController: ManagePaymentController = registry.put(
+    ManagePaymentController,
+    new ManagePaymentController(undefined, () => registry.peek(CartController)),
+  );
+  readonly applyCouponController: ApplyCouponController = registry.put(
+    ApplyCouponController,
+    new ApplyCouponController(this),
+  );
   readonly cartStorageRepo: CartLocalStorageRepo;
+
+  private readonly loads = new LoadRunner<"bill">(this);
+  /** The choices the held bill was priced for. */
+  private billKey: string | null = null;
+  /** The key of the confirmation being placed, kept for a retry of the same choices. */
+  private placement: { key: string; choices: string } | null = null;
 
   private readonly settings: SecureStore;
   /** Line operations run one after another, so a clearing and an addition never interleave. */
@@ -203,9 +254,265 @@ export class CartController extends Controller {
     });
   }
 
-  /** Asks the server for the bill of the cart and the checkout choices. */
+  /**
+   * Asks the server for the bill of the cart and the checkout choices. An answer overtaken by
+   * a newer request is dropped, so the bill shown is always that of the latest choices.
+   */
   async getCheckOutDetails(): Promise<void> {
-    // the request is built with the checkout screen
+    this.isLoading = true;
+    this.errorMessage = "";
+    const token = appCtrl.token;
+    if (this.cartProducts.length === 0 || !token || appCtrl.isLogin !== true) {
+      this.loads.start("bill");
+      this.isLoading = false;
+      this.update();
+      return;
+    }
+    const body = this.passingMap(false);
+    const key = choicesKey(body, this.selectedTime);
+    const applied = await this.loads.run("bill", {
+      label: "check out details",
+      fetch: () => ProductService.checkOutDetails(token, body),
+      read: CheckOutDetailsModel.fromJson,
+      onSuccess: (bill) => {
+        this.checkOutDetailsModel = bill;
+        this.billKey = key;
+        const methods = bill.deliveryMethods;
+        if (methods.length > 0 && !methods.includes(this.service)) {
+          const first = methods[0];
+          this.service = typeof first === "string" ? first : "delivery";
+        }
+      },
+      onFailure: (failure) => {
+        this.errorMessage = failure ?? "";
+      },
+    });
+    if (applied) {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** The checkout request body; proceed adds the order note. */
+  passingMap(proceed: boolean): JsonObject {
+    return checkoutBody(this.choices(), proceed);
+  }
+
+  showWalletBalance(): boolean {
+    return showWalletBalance(this.passingPayment);
+  }
+
+  validWalletValue(): boolean {
+    return validWalletValue(this.checkOutDetailsModel);
+  }
+
+  containsDeliveryMethod(service: string): boolean {
+    return this.checkOutDetailsModel?.deliveryMethods.includes(service) ?? false;
+  }
+
+  /** The held bill was priced for the current choices and no newer bill is on its way. */
+  get isBillCurrent(): boolean {
+    if (this.isLoading || !this.checkOutDetailsModel) return false;
+    return this.billKey === choicesKey(this.passingMap(false), this.selectedTime);
+  }
+
+  async getCurrentUserLocation(): Promise<void> {
+    this.currentLocation = (await LocationHelper.getUserLocation().catch(() => undefined)) ?? null;
+    this.update();
+  }
+
+  /** A tile's tap: false when the branch does not offer the service (nothing changes then). */
+  onServiceChange(service: string): boolean {
+    this.walletSwitchValue = false;
+    if (!this.containsDeliveryMethod(service)) return false;
+    if (service === "takeaway" || service === "dine-in") {
+      this.isCartTimeSheet = true;
+      this.service = service;
+      this.riderTip = 0;
+    } else {
+      this.service = service;
+      this.selectedTime = "5";
+    }
+    this.update();
+    void this.getCheckOutDetails();
+    return true;
+  }
+
+  setTime(minutes: string): void {
+    this.selectedTime = minutes;
+    this.isCartTimeSheet = false;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  setCartTimeSheet(): void {
+    this.isCartTimeSheet = false;
+    this.update();
+  }
+
+  setPaymentBottomSheet(shown: boolean): void {
+    this.isPaymentBottomSheet = shown;
+    this.update();
+  }
+
+  setWalletSwitchValue(on: boolean): void {
+    this.walletSwitchValue = on;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  onChangeRadio(payment: PassingPayment): void {
+    this.passingPayment = payment;
+    this.walletSwitchValue = false;
+    if (payment.method === "cash on delivery") this.riderTip = 0;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  /** The customer has applied, typed or removed a code: no code is applied for them any more. */
+  isPromoChosen = false;
+
+  clearCoupon(): void {
+    this.promo = null;
+    this.isCouponApplied = false;
+    this.isSpecialCoupon = false;
+    this.update();
+  }
+
+  /** A typed code the server accepted. */
+  assignCoupon(promo: Promo): void {
+    this.promo = promo;
+    this.isCouponApplied = true;
+    this.isSpecialCoupon = true;
+    this.isPromoChosen = true;
+    this.update();
+  }
+
+  /** The branch's first public code, applied for the customer only while they have chosen none. */
+  oneTimeAssignPromo(promo: Promo): void {
+    if (this.isPromoChosen || this.promo !== null) return;
+    this.promo = promo;
+    this.isCouponApplied = true;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  specialPromoRemove(): void {
+    this.promo = null;
+    this.isCouponApplied = false;
+    this.isPromoChosen = true;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  /** Applies the code, removes it when it is the applied one, or replaces another. */
+  assignCouponONOff(promo: Promo): void {
+    this.togglePromo(promo);
+    this.isSpecialCoupon = false;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  /** After the promo-code screen: a code it returned is toggled; the bill is asked for anew. */
+  afterCouponScreen(result: Promo | null): void {
+    if (result) {
+      this.togglePromo(result);
+      this.isSpecialCoupon = false;
+    }
+    this.checkOutDetailsModel = null;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  private togglePromo(promo: Promo): void {
+    this.isPromoChosen = true;
+    this.promo = this.promo?.code === promo.code ? null : promo;
+    this.isCouponApplied = this.promo !== null;
+  }
+
+  /** Stores the rider tip and asks for the bill with it. */
+  assignTip(text: string): void {
+    const tip = Number.parseFloat(text);
+    this.riderTip = Number.isFinite(tip) && tip > 0 ? tip : 0;
+    this.walletSwitchValue = false;
+    this.update();
+    void this.getCheckOutDetails();
+  }
+
+  /** Waits for the bill's answer, as a confirmation should only ever follow the current bill. */
+  get canPlaceOrder(): boolean {
+    return (
+      this.isBillCurrent &&
+      this.checkOutDetailsModel?.canPlaceOrder === true &&
+      this.passingPayment.title !== ""
+    );
+  }
+
+  /**
+   * Sends the order. One confirmation places one order: a call while a placement runs sends
+   * nothing, and the request carries a key the server answers repeats of with the first order.
+   * A failed attempt keeps its key for the same choices, so trying again cannot order twice.
+   */
+  async checkOutProceed(): Promise<PlacedOrder | null> {
+    const token = appCtrl.token;
+    if (this.isPlacingOrder || !token) return null;
+    this.isPlacingOrder = true;
+    this.update();
+    const body = this.passingMap(true);
+    const choices = choicesKey(body, this.selectedTime);
+    if (this.placement?.choices !== choices) this.placement = { key: crypto.randomUUID(), choices };
+    const result = readAnswer(
+      await ProductService.checkOutProceed(token, body, this.placement.key),
+      readPlaced,
+    );
+    const placed = result.fold<PlacedOrder | null>(
+      (failure) => {
+        void ToastHelper.toast(`Error : ${failure ?? ""}`, AlertType.danger);
+        return null;
+      },
+      (order) => order,
+    );
+    if (placed) {
+      this.placement = null;
+      // the token paid this order and the tip went to its rider: the next order starts without them
+      this.payTokenId = null;
+      this.riderTip = 0;
+      const home = registry.peek(HomeController);
+      if (home) {
+        void home.getPendingOrder();
+        home.getProfileData();
+      }
+      void this.clearCartList();
+    }
+    this.isPlacingOrder = false;
+    this.update();
+    return placed;
+  }
+
+  /** Places the order with the pay sheet's token. */
+  async applePayCheckOut(tokenId: string): Promise<PlacedOrder | null> {
+    this.payTokenId = tokenId;
+    this.update();
+    return this.checkOutProceed();
+  }
+
+  private choices(): CheckoutChoices {
+    return {
+      service: this.service,
+      language: appCtrl.language,
+      passingPayment: this.passingPayment,
+      payTokenId: this.payTokenId,
+      promo: this.promo,
+      note: this.specialRequestController.text,
+      defaultAddressId: appCtrl.defaultAddress?.id,
+      lines: this.cartProducts,
+      currentLocation: this.currentLocation,
+      selectedTime: this.selectedTime,
+      riderTip: this.riderTip,
+      bill: this.checkOutDetailsModel,
+      walletSwitchValue: this.walletSwitchValue,
+      now: new Date(),
+    };
   }
 
   /** Empties the cart and returns the order choices to their start; the cart branch keys stay. */
@@ -246,6 +553,7 @@ export class CartController extends Controller {
     this.specialRequestController.clear();
     this.cartProducts = [];
     this.promo = null;
+    this.isPromoChosen = false;
     this.selectedTime = "5";
     this.service = "delivery";
     this.flip();
@@ -323,4 +631,11 @@ export class CartController extends Controller {
     this.queue = result.catch(() => undefined);
     return result;
   }
+}
+
+/** The app's one cart: the registered one, or a new app-wide one when none is registered yet. */
+export function sharedCart(): CartController {
+  return registry.isRegistered(CartController)
+    ? registry.find(CartController, null)
+    : registry.put(CartController, new CartController(), null);
 }

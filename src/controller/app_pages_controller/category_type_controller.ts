@@ -4,11 +4,10 @@ import { ToastHelper } from "../../helper/toast_helper";
 import { BranchInfoModel } from "../../models/branch_info_model";
 import { BranchMenuModel } from "../../models/branch_menu_model";
 import { Controller } from "../../platform/controller/controller";
-import { registry } from "../../platform/controller/registry";
 import { tr } from "../../platform/translation/translator";
 import { ProductService } from "../../repo/services/product_service";
 import { LoadRunner } from "../../utils/load_runner";
-import { CartController } from "./cart_controller";
+import { type CartController, sharedCart } from "./cart_controller";
 
 export class CategoryTypeController extends Controller {
   isLoading = false;
@@ -24,7 +23,7 @@ export class CategoryTypeController extends Controller {
     cart?: CartController,
   ) {
     super();
-    this.cartController = cart ?? registry.put(CartController, new CartController(), null);
+    this.cartController = cart ?? sharedCart();
   }
 
   override onInit(): void {

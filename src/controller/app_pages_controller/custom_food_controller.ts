@@ -7,11 +7,10 @@ import type { CustomAddonGroup } from "../../models/custom_addon_group/custom_ad
 import { type AddonIdMap, CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Controller } from "../../platform/controller/controller";
-import { registry } from "../../platform/controller/registry";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { tr } from "../../platform/translation/translator";
 import { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
-import { CartController, firstCustomLineKey } from "./cart_controller";
+import { type CartController, firstCustomLineKey, sharedCart } from "./cart_controller";
 
 export interface CustomFoodActions {
   /** Asks whether the cart of another branch may be emptied; true for yes. */
@@ -54,7 +53,7 @@ export class CustomFoodController extends Controller {
     options: CustomFoodOptions = {},
   ) {
     super();
-    this.cartController = options.cart ?? registry.put(CartController, new CartController(), null);
+    this.cartController = options.cart ?? sharedCart();
     this.owner = options.owner ?? new CartOwnerStore();
     this.assignPrice();
   }

@@ -10,13 +10,12 @@ import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_
 import { CustomMenuModel } from "../../models/custom_menu_model";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Controller } from "../../platform/controller/controller";
-import { registry } from "../../platform/controller/registry";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { tr } from "../../platform/translation/translator";
 import { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
 import { ProductService } from "../../repo/services/product_service";
 import { LoadRunner } from "../../utils/load_runner";
-import { CartController } from "./cart_controller";
+import { type CartController, sharedCart } from "./cart_controller";
 
 /** At most this many promo codes show in the header. */
 export const maxHeaderPromoCodes = 5;
@@ -71,7 +70,7 @@ export class ProductDetailController extends Controller {
   ) {
     super();
     this.productId = requestedProductId;
-    this.cartController = options.cart ?? registry.put(CartController, new CartController(), null);
+    this.cartController = options.cart ?? sharedCart();
     this.owner = options.owner ?? new CartOwnerStore();
   }
 

@@ -73,7 +73,9 @@ export const ProductService = {
     return BaseClient.postMethod(apiParse("checkOutDetails"), "check out details", tokenHeaders(token), body);
   },
 
-  checkOutProceed(token: string, body: JsonObject): Promise<ApiResult> {
-    return BaseClient.postMethod(apiParse("checkOutProceed"), "check out proceed", tokenHeaders(token), body);
+  /** Places the order; the server answers a repeat of the same key with the order it placed first. */
+  checkOutProceed(token: string, body: JsonObject, idempotencyKey: string): Promise<ApiResult> {
+    const headers = new Map([...tokenHeaders(token), ["Idempotency-Key", idempotencyKey]]);
+    return BaseClient.postMethod(apiParse("checkOutProceed"), "check out proceed", headers, body);
   },
 };

@@ -321,7 +321,7 @@ const rows: Record<string, Row> = {
     body: checkoutBody,
   },
   "ProductService.checkOutProceed": {
-    call: () => ProductService.checkOutProceed("tok", json(checkoutBody)),
+    call: () => ProductService.checkOutProceed("tok", json(checkoutBody), "key-1"),
     method: "POST",
     path: "checkout",
     headers: "token",
@@ -493,6 +493,13 @@ describe.each([
     const logged = row.path.replace(POS, "latitude=***&longitude=***");
     expect(log).toContain(`${row.label} API URL : ${server.baseUrl}${logged}`);
     expect(log.join("\n")).not.toMatch(/25\.2048|55\.2708/);
+  });
+});
+
+describe("placing an order", () => {
+  it("sends the confirmation's key, so the server answers a repeat with the first order", async () => {
+    await ProductService.checkOutProceed("tok", json(checkoutBody), "3f1c-key");
+    expect(server.last.headers["idempotency-key"]).toBe("3f1c-key");
   });
 });
 

@@ -31,6 +31,10 @@ export interface MapViewProps {
   tileUrl: string;
   markers?: readonly MapMarker[];
   route?: readonly MapPoint[];
+  /** The route line's colour; dark blue unless told. */
+  routeColor?: string;
+  /** The zoom every camera move goes to; without it a move keeps the zoom the customer chose. */
+  cameraZoom?: number;
   onTap?: (point: MapPoint) => void;
   onZoomChange?: (zoom: number) => void;
   /** Names the map for assistive technology. */
@@ -49,11 +53,16 @@ function pinIcon(color: string, label: string) {
   });
 }
 
-function Camera({ center, zoom, cameraKey }: Pick<MapViewProps, "center" | "zoom" | "cameraKey">) {
+function Camera({
+  center,
+  zoom,
+  cameraKey,
+  cameraZoom,
+}: Pick<MapViewProps, "center" | "zoom" | "cameraKey" | "cameraZoom">) {
   const map = useMap();
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera moves once per key, not on every zoom change
   useEffect(() => {
-    map.flyTo(at(center), map.getZoom() || zoom, { duration: 0.6 });
+    map.flyTo(at(center), cameraZoom ?? (map.getZoom() || zoom), { duration: 0.6 });
   }, [cameraKey, map]);
   return null;
 }
@@ -80,6 +89,8 @@ export function MapView({
   tileUrl,
   markers = [],
   route,
+  routeColor = "#1e3656",
+  cameraZoom,
   onTap,
   onZoomChange,
   label,
@@ -105,9 +116,12 @@ export function MapView({
           <Pin key={marker.id} marker={marker} />
         ))}
         {route && route.length > 1 && (
-          <Polyline positions={route.map(at)} pathOptions={{ color: "#1e3656", weight: 5 }} />
+          <Polyline
+            positions={route.map(at)}
+            pathOptions={{ color: routeColor, weight: 5, lineCap: "butt", lineJoin: "miter" }}
+          />
         )}
-        <Camera center={center} zoom={zoom} cameraKey={cameraKey} />
+        <Camera center={center} zoom={zoom} cameraKey={cameraKey} cameraZoom={cameraZoom} />
         <Events onTap={onTap} onZoomChange={onZoomChange} />
       </MapContainer>
     </div>

@@ -7,6 +7,7 @@ import { DashboardController } from "../../../controller/bottom_controllers/dash
 import { useController } from "../../../platform/controller/use_controller";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
+import { openBranchOf } from "../../../routes/branch_pages";
 import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
@@ -16,11 +17,12 @@ const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/pl
 const ProfileScreen = lazy(
   retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
 );
-const SessionGate = lazy(
-  retryingImport(() => import("../../auth_pages/session_gate").then((m) => ({ default: m.SessionGate }))),
-);
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
+);
+
+const CartScreen = lazy(
+  retryingImport(() => import("../cart/vevira_zarazo_screen").then((m) => ({ default: m.CartScreen }))),
 );
 
 /** The tab pages in tab order; each is built anew when its tab is shown. */
@@ -28,11 +30,7 @@ const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <PlaceholderScreen name="OfferScreen" />,
   () => <WishlistScreen hideBack />,
-  () => (
-    <SessionGate showBack={false}>
-      <PlaceholderScreen name="CartScreen" />
-    </SessionGate>
-  ),
+  () => <CartScreen onOpenBranch={openBranchOf} />,
   () => <ProfileScreen />,
 ];
 

@@ -1,0 +1,444 @@
+// The checkout against the local back end: the bill, the choices, placing one order however
+// the taps and the network go, and following it.
+import type { Page, Request } from "@playwright/test";
+import { plainProducts, seedCart } from "./cart_seed";
+import { type Backend, type Customer, expect, injectFault, type OpenOptions, test } from "./fixtures";
+
+const BRANCH = 101;
+const READY = { timeout: 15_000 };
+
+async function withAddress(backend: Backend, customer: Customer): Promise<void> {
+  await backend.call(
+    "POST",
+    "/user/address",
+    {
+      latitude: "25.1975",
+      longitude: "55.2740",
+      address: "Boulevard Point, Downtown Dubai",
+      building_name: "Boulevard Point",
+      floor: "12",
+      apartment: "1204",
+      type: "home",
+    },
+    customer.token,
+  );
+}
+
+/** Signs the customer in with two lines of the branch in the cart, on the cart tab. */
+async function openCheckout(
+  page: Page,
+  openApp: (o?: OpenOptions) => Promise<void>,
+  backend: Backend,
+  customer: Customer,
+): Promise<void> {
+  const products = await plainProducts(backend, BRANCH);
+  await openApp({
+    customer,
+    settings: {
+      cartBranch: String(BRANCH),
+      companyName: "Slice Street Pizza",
+      branchName: "Slice Street Pizza Downtown",
+      logo: `${backend.url}/media/logos/1-thumb.svg`,
+    },
+  });
+  await seedCart(page, [
+    [products[0]!, 2],
+    [products[1]!, 1],
+  ]);
+  await page.reload();
+  await page.getByRole("tab").nth(3).click(READY);
+  await expect(page.getByTestId("checkout-screen")).toBeVisible();
+  await expect(page.getByTestId("bill-rows")).toBeVisible();
+}
+
+const isPlacing = (request: Request) =>
+  request.method() === "POST" && new URL(request.url()).pathname === "/checkout";
+const isBill = (request: Request) => new URL(request.url()).pathname === "/checkout/details";
+const body = (request: Request) =>
+  request.postDataJSON() as Record<string, unknown> & { options: Record<string, unknown> };
+
+async function chooseCash(page: Page): Promise<void> {
+  await page.getByTestId("payment-choice").click();
+  await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
+  await expect(page.getByTestId("payment-sheet")).toHaveCount(0);
+}
+
+async function chooseAddress(page: Page): Promise<void> {
+  await page.getByTestId("address-block").getByRole("button").first().click();
+  await page.getByTestId("address-sheet").getByText("Boulevard Point, Downtown Dubai").click();
+  await expect(page.getByTestId("address-sheet")).toHaveCount(0);
+}
+
+async function historyCount(backend: Backend, customer: Customer): Promise<number> {
+  const history = await backend.call<{ data: unknown[] }>(
+    "GET",
+    "/orders/history?page=1",
+    undefined,
+    customer.token,
+  );
+  return history.data.length;
+}
+
+test.describe("checkout", () => {
+  test("takeaway in 15 minutes asks for the order 15 minutes from now", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await openCheckout(page, openApp, backend, customer);
+    await page.getByTestId("service-takeaway").click();
+    await expect(page.getByTestId("time-sheet")).toBeVisible();
+    const asked = page.waitForRequest((r) => isBill(r) && body(r).delivery_method === "takeaway");
+    await page.getByTestId("time-15").click();
+    const request = await asked;
+    const clock = await page.evaluate(() => Date.now());
+    const arriving = (body(request).options.expectations as { arriving_at: string }).arriving_at;
+    const [date, time] = arriving.split(" ");
+    const at = new Date(`${date}T${time}`).getTime();
+    expect(Math.abs(at - (clock + 15 * 60_000))).toBeLessThan(60_000);
+    await expect(page.getByTestId("address-block")).toHaveCount(0);
+  });
+
+  test("a slowed back end and a double tap on place order give one order", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await chooseAddress(page);
+    await chooseCash(page);
+    await expect(page.getByTestId("bar-button")).toHaveAttribute("data-grey", "false");
+    await injectFault(page, "/checkout", "latency=1500");
+    const placing: Request[] = [];
+    page.on("request", (r) => {
+      if (isPlacing(r)) placing.push(r);
+    });
+    await page.getByTestId("bar-button").getByRole("button").dblclick();
+    await page.getByRole("button", { name: "Confirm" }).dblclick();
+    await expect(page.getByTestId("bar-spinner")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Track Order" })).toBeVisible({ timeout: 10_000 });
+    expect(placing).toHaveLength(1);
+    expect(placing[0]!.headers()["idempotency-key"]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(body(placing[0]!).payment_method).toBe("cash on delivery");
+    expect(await historyCount(backend, customer)).toBe(1);
+  });
+
+  test("a bill held back until after a newer choice does not replace the newer bill", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await openCheckout(page, openApp, backend, customer);
+    // the takeaway bill comes late; the dine-in bill asked after it comes first
+    await page.route(
+      (url) => url.pathname === "/checkout/details",
+      async (route) => {
+        const sent = route.request().postDataJSON() as { delivery_method: string };
+        if (sent.delivery_method === "takeaway") await new Promise((resolve) => setTimeout(resolve, 2500));
+        await route.continue();
+      },
+    );
+    await page.getByTestId("service-takeaway").click();
+    await page.getByTestId("time-10").click();
+    await page.getByTestId("service-dine-in").click();
+    const newer = page.waitForResponse(
+      (r) => isBill(r.request()) && body(r.request()).delivery_method === "dine-in",
+    );
+    await page.getByTestId("time-30").click();
+    await newer;
+    const late = page.waitForResponse(
+      (r) => isBill(r.request()) && body(r.request()).delivery_method === "takeaway",
+    );
+    await late;
+    await expect(page.getByTestId("bill-loading")).toHaveCount(0);
+    await expect(page.getByTestId("service-dine-in")).toHaveAttribute("aria-pressed", "true");
+    const total = await page.getByTestId("bill-total").locator("[data-value]").textContent();
+    const priced = await backend.call<{ data: { total: string } }>(
+      "POST",
+      "/checkout/details",
+      { ...body((await newer).request()) },
+      customer.token,
+    );
+    expect(total).toBe(`AED ${priced.data.total}`);
+  });
+});
+
+/** Places a delivery order paid in cash and follows it on the tracking screen. */
+async function placeAndTrack(page: Page): Promise<void> {
+  await chooseAddress(page);
+  await chooseCash(page);
+  await page.getByTestId("bar-button").getByRole("button").click();
+  await page.getByRole("button", { name: "Confirm" }).click();
+  await page.getByRole("button", { name: "Track Order" }).click();
+  await expect(page.getByTestId("order-track")).toBeVisible(READY);
+}
+
+test("the pay sheet's token places the order and goes with it only", async ({ page, openApp, backend }) => {
+  const customer = await backend.newCustomer();
+  await withAddress(backend, customer);
+  await openCheckout(page, openApp, backend, customer);
+  await chooseAddress(page);
+  await page.getByTestId("payment-choice").click();
+  await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
+  await expect(page.getByTestId("bar-button")).toHaveText("Check Out");
+  await page.getByTestId("bar-button").getByRole("button").click();
+  await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
+  await expect(page.getByTestId("pay-sheet-total")).toContainText("AED");
+  const placing = page.waitForRequest(isPlacing);
+  await page.getByTestId("pay-sheet-pay").click();
+  const sent = body(await placing);
+  expect(sent.payment_method).toBe("google pay");
+  expect(sent.payment_card).toMatch(/^tok_[0-9a-f]{32}$/);
+  await expect(page.getByRole("button", { name: "Track Order" })).toBeVisible();
+  expect(await historyCount(backend, customer)).toBe(1);
+});
+
+async function chooseGooglePay(page: Page): Promise<void> {
+  await page.getByTestId("payment-choice").click();
+  await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
+}
+
+/** Pays with the pay sheet and resolves with the body the order was placed with. */
+async function payWithSheet(
+  page: Page,
+): Promise<Record<string, unknown> & { options: Record<string, unknown> }> {
+  await page.getByTestId("bar-button").getByRole("button").click();
+  await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
+  const placing = page.waitForRequest(isPlacing);
+  await page.getByTestId("pay-sheet-pay").click();
+  return body(await placing);
+}
+
+test("a tip of 5 and one of 12.50 reach the bill and the order, and the next order starts with none", async ({
+  page,
+  openApp,
+  backend,
+}) => {
+  const customer = await backend.newCustomer();
+  await withAddress(backend, customer);
+  await openCheckout(page, openApp, backend, customer);
+  await chooseAddress(page);
+  await chooseGooglePay(page);
+  const tips = page.getByTestId("bill-tips").locator("[data-value]");
+  await page.getByTestId("tip-5").click();
+  await expect(tips).toHaveText("5.00");
+  await page.getByTestId("tip-5").click();
+  await expect(tips).toHaveText("0.00");
+  await page.getByTestId("tip-other").click();
+  await page.getByTestId("tip-amount").fill("50.5");
+  await page.getByTestId("tip-dialog").getByRole("button", { name: "Update" }).click();
+  await expect(page.getByTestId("tip-error")).toHaveText("the max amount is 50");
+  await page.getByTestId("tip-amount").fill("12.50");
+  await page.getByTestId("tip-dialog").getByRole("button", { name: "Update" }).click();
+  await expect(page.getByTestId("tip-other")).toHaveText(/AED 12\.5/);
+  await expect(tips).toHaveText("12.50");
+  await page.screenshot({ path: "e2e-artifacts/checkout-tip-en-light.png" });
+  const sent = await payWithSheet(page);
+  expect(sent.options.tips).toEqual({ driver: "12.5" });
+  await page.getByRole("button", { name: "Back" }).click();
+  const products = await plainProducts(backend, BRANCH);
+  await seedCart(page, [[products[0]!, 1]]);
+  await page.reload();
+  await page.getByRole("tab").nth(3).click(READY);
+  await expect(page.getByTestId("bill-rows")).toBeVisible();
+  await chooseAddress(page);
+  await chooseGooglePay(page);
+  await expect(page.getByTestId("tip-other")).toHaveText(/Other/);
+  await expect(tips).toHaveText("0.00");
+});
+
+test("promo codes: the branch's first code on opening, a typed code replacing it, a refused one keeping it @looks", async ({
+  page,
+  openApp,
+  backend,
+  language,
+  dark,
+}) => {
+  const look = `${language}-${dark ? "dark" : "light"}`;
+  const customer = await backend.newCustomer();
+  await openCheckout(page, openApp, backend, customer);
+  await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("bill-discount")).toBeVisible();
+  await page.getByTestId("coupon-special").click();
+  await expect(page.getByTestId("coupon-card-PIZZA20")).toBeVisible();
+  await page.getByTestId("promo-field").fill("NOTACODE");
+  await page.getByTestId("apply-coupon-screen").locator("form").getByRole("button").click();
+  await expect(page.getByTestId("promo-error")).toHaveText("The promo code is not valid for this branch.");
+  await page.screenshot({ path: `e2e-artifacts/checkout-promo-screen-${look}.png` });
+  await page.getByTestId("apply-coupon-screen").getByRole("button").first().click();
+  await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "true");
+  await page.getByTestId("coupon-special").click();
+  await page.getByTestId("promo-field").fill("SAVE5");
+  const priced = page.waitForRequest((r) => isBill(r) && body(r).promocode === "SAVE5");
+  await page.getByTestId("apply-coupon-screen").locator("form").getByRole("button").click();
+  await priced;
+  await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "false");
+  await expect(page.getByTestId("coupon-SAVE5")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("bill-discount").locator("[data-value]")).toHaveText("AED 5.0");
+});
+
+test.describe("tracking", () => {
+  test("the timeline follows the order to received, and the cart is empty", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    test.setTimeout(120_000);
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await placeAndTrack(page);
+    const step = (title: string) => page.locator(`[data-step="${title}"]`);
+    await expect(step("orderConfirmed")).toHaveAttribute("data-reached", "true");
+    await expect(step("orderReceived")).toHaveAttribute("data-reached", "false");
+    await expect(step("preparingOrder")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
+    await expect(page.getByTestId("cancel-order")).toHaveCount(0);
+    await expect(step("orderReceived")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    await page.getByRole("button").first().click();
+    await expect(page.getByTestId("checkout-screen")).toBeVisible();
+    await expect(page.getByTestId("checkout-content")).toHaveCount(0);
+  });
+
+  test("cancelling while placed shows the failed timeline with its reason", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await placeAndTrack(page);
+    await page.getByTestId("cancel-order").click();
+    await page.getByRole("button", { name: "Ignore" }).click();
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    await page.getByTestId("cancel-order").click();
+    await page.getByRole("button", { name: "Yes, Cancel" }).click();
+    await expect(page.getByTestId("order-track")).toHaveAttribute("data-status", "cancelled");
+    await expect(page.locator('[data-step="orderCancelled"]')).toBeVisible();
+    await expect(page.locator('[data-step="orderReceived"]')).toHaveCount(0);
+    await expect(page.getByTestId("failure-reason")).toHaveText(
+      "Cancelled Reason : Cancelled by the customer.",
+    );
+    await expect(page.getByTestId("cancel-order")).toHaveCount(0);
+  });
+});
+
+test.describe("checkout looks", () => {
+  test("cart, bill, payment sheet, result and timeline @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+    dark,
+  }) => {
+    const look = `${language}-${dark ? "dark" : "light"}`;
+    const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/checkout-${name}-${look}.png` });
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await shot("cart");
+    await chooseAddress(page);
+    await page.getByTestId("payment-choice").click();
+    await expect(page.getByTestId("payment-sheet")).toBeVisible();
+    await shot("payment-sheet");
+    await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
+    await page.getByTestId("tip-5").click();
+    await page.getByTestId("rider-tip").scrollIntoViewIfNeeded();
+    await expect(page.getByTestId("tip-5")).toHaveAttribute("aria-pressed", "true");
+    await shot("tip");
+    await page.getByTestId("payment-choice").click();
+    await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
+    await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
+    await shot("bill");
+    await page.getByTestId("bar-button").getByRole("button").click();
+    await page.getByTestId("bar-button").waitFor({ state: "attached" });
+    await page.locator("[role=dialog] button").last().click();
+    await expect(page.getByRole("img").or(page.locator("img")).first()).toBeVisible();
+    await page.waitForTimeout(600);
+    await shot("result");
+    await page.locator("[role=dialog] button").last().click();
+    await expect(page.getByTestId("order-track")).toBeVisible(READY);
+    await shot("tracking");
+  });
+});
+
+test.describe("adding a card", () => {
+  async function openAddCard(page: Page, openApp: (o?: OpenOptions) => Promise<void>, backend: Backend) {
+    const customer = await backend.newCustomer();
+    await openCheckout(page, openApp, backend, customer);
+    await page.getByTestId("payment-choice").click();
+    await page.getByTestId("payment-sheet").getByTestId("add-card").click();
+    await expect(page.getByTestId("add-card-dialog")).toBeVisible();
+    return customer;
+  }
+
+  async function typeCard(page: Page, number: string) {
+    const field = page.frameLocator('[data-testid="card-field"]');
+    await field.locator("#number").fill(number);
+    await field.locator("#expiry").fill("1230");
+    await field.locator("#cvc").fill("123");
+  }
+
+  test("the test card is saved and chosen, and the app never sees its number @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+    dark,
+  }) => {
+    const appRequests: string[] = [];
+    page.on("request", (r) => {
+      if (r.frame() === page.mainFrame()) appRequests.push(`${r.url()} ${r.postData() ?? ""}`);
+    });
+    const customer = await openAddCard(page, openApp, backend);
+    const button = page.getByTestId("add-card-button");
+    await expect(button).toHaveAttribute("data-grey", "false");
+    await button.getByRole("button").click();
+    await expect(page.getByTestId("add-card-dialog")).toBeVisible();
+    await page.getByTestId("cardholder-name").fill("Li");
+    await page.frameLocator('[data-testid="card-field"]').locator("#number").fill("4242");
+    await expect(button).toHaveAttribute("data-grey", "true");
+    await typeCard(page, "4242 4242 4242 4242");
+    await expect(button).toHaveAttribute("data-grey", "false");
+    await page.screenshot({
+      path: `e2e-artifacts/checkout-add-card-${language}-${dark ? "dark" : "light"}.png`,
+    });
+    await button.getByRole("button").click();
+    await expect(page.getByTestId("add-card-dialog")).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId("payment-label")).toHaveText("Visa **** **** 4242");
+    const cards = await backend.call<{ data: { card: { last4: string } }[] }>(
+      "POST",
+      "/payment-methods/cards",
+      {},
+      customer.token,
+    );
+    expect(cards.data.map((c) => c.card.last4)).toEqual(["4242"]);
+    const html = await page.evaluate(() => document.documentElement.outerHTML);
+    for (const seen of [...appRequests, html])
+      expect(seen.replaceAll(" ", "")).not.toContain("4242424242424242");
+  });
+
+  test("the declined card shows the refusal and saves nothing", async ({ page, openApp, backend }) => {
+    const customer = await openAddCard(page, openApp, backend);
+    await page.getByTestId("cardholder-name").fill("Omar Haddad");
+    await typeCard(page, "4000 0000 0000 0002");
+    const attach: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/attach")) attach.push(r.url());
+    });
+    await page.getByTestId("add-card-button").getByRole("button").click();
+    await expect(page.getByText("Your card was declined.")).toBeVisible();
+    expect(attach).toEqual([]);
+    const cards = await backend.call<{ data: unknown[] }>(
+      "POST",
+      "/payment-methods/cards",
+      {},
+      customer.token,
+    );
+    expect(cards.data).toEqual([]);
+  });
+});

@@ -1,0 +1,135 @@
+// The whole road of a new customer on the app's own screens, from the first start to a received
+// order: on-boarding, the device's position, sign-in by number, a restaurant, a customised
+// product, the cart, checkout with delivery and cash, placing the order and following it.
+import type { Page } from "@playwright/test";
+import { type Backend, type Customer, expect, test } from "./fixtures";
+
+const SPLASH_TIMEOUT = { timeout: 15_000 };
+const DUBAI_MALL = { latitude: 25.1975, longitude: 55.2796 };
+const OTP = "123456";
+
+const TEXTS = {
+  en: {
+    sendOtp: "Send OTP",
+    login: "Login",
+    otp: "OTP Received",
+    confirm: "Confirm",
+    track: "Track Order",
+    product: "Garlic bread",
+    choices: ["Regular", "Garlic butter", "Parmesan"],
+  },
+  ar: {
+    sendOtp: "أرسل رمز التحقق",
+    login: "تسجيل الدخول",
+    otp: "تم استلام الرمز",
+    confirm: "تأكيد",
+    track: "تتبع الطلب",
+    product: "خبز بالثوم",
+    choices: ["عادي", "زبدة بالثوم", "بارميزان"],
+  },
+} as const;
+
+async function savedAddress(backend: Backend, customer: Customer): Promise<void> {
+  await backend.call(
+    "POST",
+    "/user/address",
+    {
+      latitude: "25.1975",
+      longitude: "55.2740",
+      address: "Boulevard Point, Downtown Dubai",
+      building_name: "Boulevard Point",
+      floor: "12",
+      apartment: "1204",
+      type: "home",
+    },
+    customer.token,
+  );
+}
+
+async function walk(
+  page: Page,
+  backend: Backend,
+  openApp: () => Promise<void>,
+  language: "en" | "ar",
+  look: string,
+) {
+  const t = TEXTS[language];
+  const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/main-road-${name}-${look}.png` });
+  // the customer has an account and a saved address from an earlier visit of the web site
+  const customer = await backend.newCustomer();
+  await savedAddress(backend, customer);
+
+  await openApp();
+  await expect(page.getByTestId("on-boarding-screen")).toBeVisible(SPLASH_TIMEOUT);
+  await page.getByText("Next", { exact: true }).click();
+  await page.getByText("Next", { exact: true }).click();
+  await page.getByText("Continue", { exact: true }).click();
+  await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: 10_000 });
+
+  await page.getByRole("tab").nth(4).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await page.getByPlaceholder("501234567").fill(customer.number);
+  await page.getByRole("button", { name: t.sendOtp }).click();
+  const code = page.getByLabel(t.otp).first();
+  await code.click();
+  await code.pressSequentially(OTP);
+  await page.getByRole("button", { name: t.login, exact: true }).click();
+  await expect(page.getByTestId("profile-name")).toBeVisible();
+
+  await page.getByRole("tab").nth(0).click();
+  const card = page.locator('[data-testid="explore-dishes"][data-branch="101"]');
+  await expect(card).toBeVisible(SPLASH_TIMEOUT);
+  await card.click();
+  await page.getByTestId("menu-product").getByTestId("product-name").filter({ hasText: t.product }).click();
+  await page.getByTestId("product-sheet").getByTestId("sheet-add").click();
+  const custom = page.getByTestId("custom-food-screen");
+  for (const name of t.choices) await custom.getByTestId("choice-row").filter({ hasText: name }).click();
+  await custom.getByTestId("add-items").click();
+  await expect(custom).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId("view-cart-total")).toHaveText("AED 14.00");
+  await page.getByTestId("view-cart-bar").getByRole("button").click();
+
+  await expect(page.getByTestId("checkout-screen")).toBeVisible();
+  await expect(page.getByTestId("bill-rows")).toBeVisible();
+  await shot("cart");
+  await page.getByTestId("address-block").getByRole("button").first().click();
+  await page.getByTestId("address-sheet").getByText("Boulevard Point, Downtown Dubai").click();
+  await page.getByTestId("payment-choice").click();
+  await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
+  await expect(page.getByTestId("bar-button")).toHaveAttribute("data-grey", "false");
+  await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
+  await shot("checkout");
+  await page.getByTestId("bar-button").getByRole("button").click();
+  await page.getByRole("button", { name: t.confirm }).click();
+  await page.getByRole("button", { name: t.track }).click();
+
+  const step = (title: string) => page.locator(`[data-step="${title}"]`);
+  await expect(step("orderConfirmed")).toHaveAttribute("data-reached", "true", SPLASH_TIMEOUT);
+  await shot("tracking");
+  await expect(step("orderReceived")).toHaveAttribute("data-reached", "true", { timeout: 90_000 });
+  await expect(page.getByTestId("order-track")).toHaveAttribute("data-status", "received");
+  await shot("received");
+}
+
+test.describe("the whole road", () => {
+  test.use({ geolocation: DUBAI_MALL, permissions: ["geolocation"] });
+
+  test("a new customer goes from the first start to a received order", async ({ page, backend, openApp }) => {
+    test.setTimeout(180_000);
+    await walk(page, backend, () => openApp({ ready: false }), "en", "en-light");
+  });
+});
+
+test.describe("the whole road in Arabic", () => {
+  test.use({ geolocation: DUBAI_MALL, permissions: ["geolocation"], language: "ar", dark: true });
+
+  test("reads right to left in dark mode from the first start to a received order", async ({
+    page,
+    backend,
+    openApp,
+  }) => {
+    test.setTimeout(180_000);
+    await walk(page, backend, () => openApp({ ready: false }), "ar", "ar-dark");
+  });
+});
