@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ["./src/test_setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
+    // the back-end tests speak real HTTP and hash real passwords: give them room on a busy machine
+    testTimeout: 20_000,
   },
 });

@@ -178,11 +178,7 @@ test.describe("sign-in", () => {
     await expect(page.locator('[data-route="CartScreen"]')).toBeVisible();
   });
 
-  test("a browser without push still signs in, and one with push registers its address", async ({
-    page,
-    context,
-    openApp,
-  }) => {
+  test("a browser without push still signs in, and sends no push address", async ({ page, openApp }) => {
     await page.addInitScript(() => {
       // biome-ignore lint/performance/noDelete: a browser without the notification interface
       delete (window as { Notification?: unknown }).Notification;
@@ -195,20 +191,22 @@ test.describe("sign-in", () => {
     await signInByEmail(page, "sara@example.com");
     await expect(page.getByTestId("profile-name")).toHaveText("Sara Mansour");
     expect(registered).toBe(0);
+  });
+});
 
-    const second = await context.newPage();
-    await context.grantPermissions(["notifications"]);
-    const tokens = second.waitForRequest((r) => new URL(r.url()).pathname === "/tokens");
-    await second.goto("/");
-    await expect(second.getByTestId("home-screen")).toBeVisible(SPLASH_TIMEOUT);
-    await second.getByRole("tab", { name: "Profile" }).click();
-    await expect(second.getByTestId("profile-name")).toHaveText("Sara Mansour");
-    await second.getByTestId("profile-option").last().click();
-    await second.getByRole("button", { name: "Yes" }).click();
-    await second.getByRole("tab", { name: "Profile" }).click();
-    await signInByEmail(second, "sara@example.com");
-    await tokens;
-    await expect(second.getByTestId("profile-name")).toHaveText("Sara Mansour");
+test.describe("sign-in with push allowed", () => {
+  test.use({ permissions: ["notifications"] });
+
+  test("registers the browser's push address before the session is stored", async ({ page, openApp }) => {
+    await openApp();
+    await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    await tab(page, "Profile").click();
+    const tokens = page.waitForRequest((r) => new URL(r.url()).pathname === "/tokens");
+    await signInByEmail(page, "sara@example.com");
+    const body = (await tokens).postDataJSON() as Record<string, string>;
+    expect(body).toMatchObject({ type: "user", provider: "firebase" });
+    expect(body.token).not.toBe("");
+    await expect(page.getByTestId("profile-name")).toHaveText("Sara Mansour");
   });
 });
 

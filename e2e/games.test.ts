@@ -126,6 +126,8 @@ test("flappy bird starts on a tap, falls to its end, restarts waiting and is lef
 test("brick breaker moves its paddle by holding, loses the ball, replays the level and exits", async ({
   page,
 }) => {
+  // a minute of play on the fake clock draws every frame: slow on a busy machine
+  test.slow();
   await page.clock.install();
   await openStrip(page);
   await page.getByTestId("game-tile-brickBreaker").tap();

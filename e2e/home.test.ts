@@ -201,7 +201,7 @@ test.describe("dashboard", () => {
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
     const shown: Record<string, () => ReturnType<Page["locator"]>> = {
-      Discount: () => page.locator('[data-route="OfferScreen"]'),
+      Discount: () => page.getByTestId("offer-screen"),
       WishList: () => page.getByTestId("wishlist-screen"),
       // a guest is asked to sign in on both
       Cart: () => page.getByTestId("login-screen"),

@@ -72,7 +72,7 @@ test.describe("sample map tracker", () => {
     await expect(sheet).toHaveAttribute("data-share", "0.47");
 
     await page.getByRole("button", { name: "View Order Details" }).click();
-    await expect(page.getByText("/orderTrackingScreen")).toBeVisible();
+    await expect(page.getByTestId("order-tracking-screen")).toBeVisible();
   });
 
   test("shows the progress ring and the sheet until a position comes, and its back button works", async ({
@@ -113,7 +113,7 @@ test.describe("chat", () => {
     await expect(own.last()).toHaveText("Thank you 😊");
     await expect(own.last()).toBeInViewport();
 
-    await page.getByRole("button", { name: "arrowBackIos" }).click();
+    await page.getByRole("button", { name: "Back" }).click();
     await page.getByRole("button", { name: "open" }).click();
     await expect(own).toHaveCount(4);
   });

@@ -115,9 +115,17 @@ function requestedFault(req: IncomingMessage, url: URL, testControl: boolean): F
   return text ? parseFaultPlan(text) : null;
 }
 
-const PAGES: Record<string, string> = {
-  privacy: "Privacy policy of the local development server.",
-  terms: "Terms and conditions of the local development server.",
+const PAGES: Record<string, { title: string; body: string }> = {
+  privacy: {
+    title: "Privacy policy",
+    body: `<p>This local development server keeps what you enter in memory only, and forgets it when it stops.</p>
+<p>Read the <a href="terms">terms and conditions</a>, or the regulator's guide on <a href="https://consumer.example.org/privacy">personal data</a>.</p>`,
+  },
+  terms: {
+    title: "Terms and conditions",
+    body: `<p>These are the terms and conditions of the local development server. Orders placed here are not delivered.</p>
+<p>See also the <a href="privacy">privacy policy</a> and the <a href="https://consumer.example.org/rights">consumer rights</a> that apply.</p>`,
+  },
 };
 
 export function startServer(settings: ServerSettings, options: ServerOptions = {}): Promise<RunningServer> {
@@ -171,7 +179,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
         kind: "bytes",
         status: 200,
         contentType: "text/html; charset=utf-8",
-        bytes: `<!doctype html><title>${page}</title><p>${PAGES[page]}</p>`,
+        bytes: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${PAGES[page]!.title}</title></head><body><h1>${PAGES[page]!.title}</h1>${PAGES[page]!.body}</body></html>`,
       };
     if (live.appDir && path === "/app.env") {
       return {

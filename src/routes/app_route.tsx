@@ -2,20 +2,30 @@
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy } from "react";
 import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
+import { ChangePasswordController } from "../controller/app_pages_controller/change_password_controller";
 import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
+import { ContactUsController } from "../controller/app_pages_controller/contact_us_controller";
+import { EnterCompleteAddressController } from "../controller/app_pages_controller/enter_complete_address_controller";
+import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
 import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
 import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
 import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
 import { NotificationController } from "../controller/app_pages_controller/notification_controller";
+import { NotificationSettingController } from "../controller/app_pages_controller/notification_setting_controller";
 import { OrderHistoryController } from "../controller/app_pages_controller/order_history_controller";
 import { OrderTrackingController } from "../controller/app_pages_controller/order_tracking_controller";
+import { OtherSettingController } from "../controller/app_pages_controller/other_setting_controller";
+import { SearchCustomController } from "../controller/app_pages_controller/search_custom_controller";
 import { LocationController } from "../controller/auth_controllers/location_controller";
 import { LoginController } from "../controller/auth_controllers/login_controller";
 import { OnBoardingController } from "../controller/auth_controllers/on_boarding_controller";
 import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { DashboardController } from "../controller/bottom_controllers/dashboard_controller";
+import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
+import { OfferController } from "../controller/bottom_controllers/offer_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
+import { ReviewPromptController } from "../controller/bottom_controllers/review_prompt_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
@@ -48,12 +58,40 @@ const OrderTrackingScreen = lazy(
 const CompanyFilerPage = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
 );
+const SearchPage = lazy(retryingImport(() => import("../screens/app_pages/search_screen/search_screen")));
+const SearchFilterPage = lazy(
+  retryingImport(() => import("../screens/app_pages/search_screen/filter_screen")),
+);
+const FoodCategoriesPage = lazy(
+  retryingImport(() => import("../screens/app_pages/food_categories_screen/food_categories_screen")),
+);
 const OnBoardingScreen = lazy(
   retryingImport(() => import("../screens/auth_pages/on_boarding/on_boarding_screen")),
 );
 const LocationScreen = lazy(retryingImport(() => import("../screens/auth_pages/location/location_screen")));
 const LoginPage = lazy(retryingImport(() => import("../screens/auth_pages/login/login_screen")));
 const OtpPage = lazy(retryingImport(() => import("../screens/auth_pages/otp/otp_screen")));
+const ProfileSettingsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/profile_setting/profile_settings_screen")),
+);
+const ChangePasswordScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/change_password/change_password_screen")),
+);
+const OtherSettingsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/other_setting/other_settings_screen")),
+);
+const NotificationSettingScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/notification_setting/notification_setting_screen")),
+);
+const ContactUsScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/contact_us/contact_us_screen")),
+);
+const ManageDeliveryAddressScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/manage_delivery_address/manage_delivery_address_screen")),
+);
+const EnterCompleteAddressScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/enter_complete_address/enter_complete_address_screen")),
+);
 const WishlistPage = lazy(retryingImport(() => import("../screens/bottom_pages/wishlist/wishlist_screen")));
 const NotificationScreen = lazy(
   retryingImport(() => import("../screens/app_pages/notification_screen/notification_screen")),
@@ -118,11 +156,13 @@ export class AppRoute {
       page: loaded(() => <DashboardScreen />),
       binding: () => {
         registry.lazyPut(DashboardController, () => new DashboardController());
+        registry.lazyPut(OfferController, () => new OfferController());
         reOrderBinding();
         registry.find(ProfileController);
         // the profile tab and the checkout show the sign-in and verification screens in their place
         registry.lazyPut(LoginController, () => new LoginController());
         registry.lazyPut(OtpController, () => new OtpController());
+        registry.lazyPut(ReviewPromptController, () => new ReviewPromptController());
       },
     },
     {
@@ -130,27 +170,67 @@ export class AppRoute {
       page: loaded(() => <NotificationScreen />),
       binding: () => registry.put(NotificationController, new NotificationController()),
     },
-    placeholder(routeName.otherSettingScreen),
-    placeholder(routeName.changePasswordScreen),
-    placeholder(routeName.filterScreen),
-    placeholder(routeName.profileSettingScreen, () => registry.find(ProfileController)),
+    {
+      name: routeName.otherSettingScreen,
+      page: loaded(() => <OtherSettingsScreen />),
+      binding: () => registry.put(OtherSettingController, new OtherSettingController()),
+    },
+    {
+      name: routeName.changePasswordScreen,
+      page: loaded(() => <ChangePasswordScreen />),
+      binding: () => registry.put(ChangePasswordController, new ChangePasswordController()),
+    },
+    {
+      name: routeName.filterScreen,
+      page: loaded(() => <SearchFilterPage />),
+      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+    },
+    {
+      name: routeName.profileSettingScreen,
+      page: loaded(() => <ProfileSettingsScreen />),
+      binding: () => registry.find(ProfileController),
+    },
     {
       name: routeName.wishlistScreen,
       page: loaded(() => <WishlistPage />),
       binding: () => registry.find(WishlistController),
     },
-    placeholder(routeName.notificationSettingScreen),
+    {
+      name: routeName.notificationSettingScreen,
+      page: loaded(() => <NotificationSettingScreen />),
+      binding: () => registry.put(NotificationSettingController, new NotificationSettingController()),
+    },
     {
       name: routeName.orderHistoryScreen,
       page: loaded(() => <OrderHistoryScreen />),
       binding: () => registry.put(OrderHistoryController, new OrderHistoryController()),
     },
     placeholder(routeName.recommendedForYouScreen),
-    placeholder(routeName.foodCategoriesScreen),
+    {
+      name: routeName.foodCategoriesScreen,
+      page: loaded(() => <FoodCategoriesPage />),
+      binding: () => registry.put(FoodCategoriesController, new FoodCategoriesController()),
+    },
     placeholder(routeName.managePaymentScreen),
-    placeholder(routeName.manageDeliveryAddressScreen),
-    placeholder(routeName.enterCompleteAddressScreen),
-    placeholder(routeName.contactUsScreen),
+    {
+      name: routeName.manageDeliveryAddressScreen,
+      page: loaded(() => <ManageDeliveryAddressScreen />),
+      binding: () =>
+        registry.isRegistered(ManageDeliveryAddressController)
+          ? registry.find(ManageDeliveryAddressController)
+          : registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController()),
+    },
+    {
+      name: routeName.enterCompleteAddressScreen,
+      page: loaded(() => <EnterCompleteAddressScreen />),
+      binding: () =>
+        registry.lazyPut(EnterCompleteAddressController, () => new EnterCompleteAddressController()),
+    },
+    {
+      name: routeName.contactUsScreen,
+      page: loaded(() => <ContactUsScreen />),
+      binding: () => registry.put(ContactUsController, new ContactUsController()),
+    },
     {
       name: routeName.addNewCardScreen,
       page: loaded(() => <AddNewCardScreen />),
@@ -180,7 +260,11 @@ export class AppRoute {
       page: loaded(() => <MyVoucherScreen />),
       binding: () => registry.put(MyVoucherController, new MyVoucherController()),
     },
-    placeholder(routeName.searchScreen),
+    {
+      name: routeName.searchScreen,
+      page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
+      binding: () => registry.put(SearchCustomController, new SearchCustomController()),
+    },
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ] as const satisfies readonly AppRouteEntry[];
 }

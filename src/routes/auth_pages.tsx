@@ -1,11 +1,13 @@
-// The account pages opened as unnamed pages, with what each registers.
+// The account pages opened as unnamed pages (sign-up, points, the service's pages), with what each registers.
 import { lazy, Suspense } from "react";
 import { SignUpController } from "../controller/auth_controllers/sign_up_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator } from "../platform/navigation/navigator";
+import type { OpenBranch } from "../screens/app_pages/points/points_page";
 
 const SignUpScreen = lazy(retryingImport(() => import("../screens/auth_pages/sign_up/sign_up_screen")));
+const PointsPage = lazy(retryingImport(() => import("../screens/app_pages/points/points_page")));
 
 export const authPages = {
   openSignUp(): Promise<unknown> {
@@ -17,5 +19,15 @@ export const authPages = {
         </Suspense>
       );
     });
+  },
+
+  /** The points page, showing the points as they are now. */
+  /** The points page; its stores open through onOpenBranch, which the caller hands over. */
+  openPoints(points: number, onOpenBranch: OpenBranch): Promise<unknown> {
+    return navigator.push(() => (
+      <Suspense fallback={null}>
+        <PointsPage points={points} onOpenBranch={onOpenBranch} />
+      </Suspense>
+    ));
   },
 };

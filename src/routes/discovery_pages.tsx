@@ -1,8 +1,11 @@
 // The discovery pages opened with a value of their own rather than a route name.
 import { lazy, type ReactElement } from "react";
 import { CompanyTypeController } from "../controller/app_pages_controller/company_type_controller";
+import { CuisineSearchController } from "../controller/app_pages_controller/cuisine_search_controller";
+import { SearchByPromoController } from "../controller/app_pages_controller/search_by_promo_controller";
 import { StoryViewController } from "../controller/app_pages_controller/story_view_controller";
 import type { CustomStoryModel } from "../models/custom_story_model";
+import type { HomeProducts } from "../models/home_product_model";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
@@ -14,6 +17,20 @@ import { routeName } from "./route_name";
 
 const CompanyTypeScreen = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_type_screen")),
+);
+const CuisineSearchScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/cuisine_search_screen/cuisine_search_screen")),
+);
+const CuisineFilterScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/cuisine_search_screen/cuisine_filter_screen")),
+);
+const SearchByPromoCodeScreen = lazy(
+  retryingImport(
+    () => import("../screens/app_pages/search_by_promo_code_screen/search_by_promo_code_screen"),
+  ),
+);
+const RecommendedScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/recommended_screen/recommended_screen")),
 );
 const StoryViewScreen = lazy(
   retryingImport(() => import("../screens/app_pages/story_view_screen/story_view_screen")),
@@ -42,6 +59,31 @@ export const discoveryPages = {
       list.firstTimeLoud(entry.endpoint);
       return page();
     };
+  },
+
+  /** The branches serving one cuisine. */
+  cuisineSearch(title: string): () => ReactElement {
+    const filters = loaded(() => <CuisineFilterScreen />);
+    const page = loaded(() => <CuisineSearchScreen onOpenFilters={() => void navigator.push(filters)} />);
+    return () => {
+      registry.put(CuisineSearchController, new CuisineSearchController()).onFirstApiCall(title);
+      return page();
+    };
+  },
+
+  /** The branches where a promo code applies. */
+  searchByPromoCode(code: string): () => ReactElement {
+    const page = loaded(() => <SearchByPromoCodeScreen />);
+    return () => {
+      const promo = registry.put(SearchByPromoController, new SearchByPromoController(code));
+      void promo.getData();
+      return page();
+    };
+  },
+
+  /** The recommended products the home feed holds, in a grid. */
+  recommended(products: readonly HomeProducts[]): () => ReactElement {
+    return loaded(() => <RecommendedScreen products={products} />);
   },
 
   /** The story viewer over the list, starting at a group. */

@@ -4,11 +4,12 @@
 
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
+import { readBranchPage } from "../../models/branch_page";
 import { BranchSectionModel } from "../../models/branch_section_model";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import { CustomStoryModel } from "../../models/custom_story_model";
 import { customTagHighlights } from "../../models/highlight_model";
-import { HomeExploreModel, type Meta } from "../../models/home_explore_model";
+import type { Meta } from "../../models/home_explore_model";
 import { type OrderHistory, OrderHistoryModel } from "../../models/order_history_model";
 import { StoryModel, TagStory } from "../../models/story_model";
 import { Controller } from "../../platform/controller/controller";
@@ -24,17 +25,6 @@ import { LoadRunner } from "../../utils/load_runner";
 import { appCtrl } from "../common_controller/app_controller";
 
 type CompanyTypeLoad = "section" | "highlight" | "search" | "moreSearch" | "lastOrders" | "stories";
-
-/** One page of a branch list, flattened into the records the cards show. */
-interface BranchPage {
-  readonly meta: Meta;
-  readonly branches: CustomBranch[];
-}
-
-function readBranchPage(value: JsonValue): BranchPage {
-  const model = HomeExploreModel.fromJson(value);
-  return { meta: model.meta, branches: model.data.map((branch) => branch.toCustomBranch()) };
-}
 
 /** The groups of the tray, in the answer's order; an empty "data" gives none. */
 function readStoryGroups(value: JsonValue): CustomStoryModel[] {

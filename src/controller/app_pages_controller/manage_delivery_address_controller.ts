@@ -65,9 +65,12 @@ export class ManageDeliveryAddressController extends Controller {
     this.update();
   }
 
+  /** A second confirmation while one removal runs sends nothing. */
   async deleteAddress(id: string): Promise<void> {
     const token = appCtrl.token;
-    if (!token) return;
+    if (!token || this.isSaving) return;
+    this.isSaving = true;
+    this.update();
     const result = await AddressService.deleteAddress(token, id);
     this.toastAndReload(
       result.fold<string | null>(

@@ -317,9 +317,9 @@ export class HomeController extends Controller {
     deliveryReview: JsonObject | null,
     reviewUuid: string,
     photos: ReadonlyArray<File | null>,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const token = appCtrl.token;
-    if (!token) return;
+    if (!token) return false;
     const result = await OrderService.addReview(
       token,
       branchReview,
@@ -328,14 +328,22 @@ export class HomeController extends Controller {
       reviewUuid,
       photos,
     );
-    result.fold(
+    const sent = result.fold(
       (failure) => {
         debugLog.write(`Add Review Error ==> ${failure}`);
         void ToastHelper.toast(failure ?? "", AlertType.danger);
+        return false;
       },
-      () => void ToastHelper.toast(tr("thanksForYourReview"), AlertType.success),
+      () => {
+        void ToastHelper.toast(tr("thanksForYourReview"), AlertType.success);
+        // the review is done: the prompt has nothing left to ask
+        this.pendingReview = undefined;
+        this.isReviewOpen = false;
+        return true;
+      },
     );
     this.update();
+    return sent;
   }
 
   async skipReviews(reviewUuid: string): Promise<void> {

@@ -5,6 +5,7 @@ import { left, right } from "../../platform/either";
 import { debugLog } from "../../platform/log/debug_log";
 import { memoryStorage } from "../../repo/local_storage/testing/memory_storage";
 import { AuthService } from "../../repo/services/auth_service";
+import { UserUpdateService } from "../../repo/services/user_update_service";
 import { CartController } from "../app_pages_controller/cart_controller";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { AppController } from "../common_controller/app_controller";
@@ -84,5 +85,55 @@ describe("ProfileController sign-out", () => {
     expect(app.isLogin).toBe(true);
     expect(profile.points).toBe(120);
     expect(profile.userModel).toBeDefined();
+  });
+});
+
+describe("ProfileController.updateUser", () => {
+  const loaded = async () => {
+    const setup = await setUp();
+    vi.spyOn(AuthService, "getUser").mockResolvedValue(right(toJson(userAnswer)));
+    await setup.profile.getUser(false);
+    vi.spyOn(setup.profile.formKey, "validate").mockReturnValue(true);
+    return setup;
+  };
+
+  it("with nothing changed and no picture sends nothing", async () => {
+    const { profile } = await loaded();
+    const json = vi.spyOn(AuthService, "updateUser");
+    const multipart = vi.spyOn(UserUpdateService, "updateUserImage");
+    await profile.updateUser();
+    expect(json).not.toHaveBeenCalled();
+    expect(multipart).not.toHaveBeenCalled();
+    expect(profile.isUpdating).toBe(false);
+  });
+
+  it("with only a picture picked uploads it with the unchanged texts", async () => {
+    const { profile } = await loaded();
+    const picture = new File(["x"], "me.png", { type: "image/png" });
+    const multipart = vi.spyOn(UserUpdateService, "updateUserImage").mockResolvedValue(right("success"));
+    profile.pickedImage = picture;
+    await profile.updateUser();
+    expect(multipart).toHaveBeenCalledWith("tok", "Sara", "sara@example.com", "501234567", picture);
+    expect(profile.pickedImage).toBe(picture);
+  });
+
+  it("a refused save keeps the typed texts and shows the server's text", async () => {
+    const { profile } = await loaded();
+    const json = vi
+      .spyOn(AuthService, "updateUser")
+      .mockResolvedValue(left("The email has already been taken."));
+    profile.emailController.text = "taken@example.com";
+    await profile.updateUser();
+    expect([...(json.mock.calls[0]?.[1] ?? new Map()).keys()]).toEqual([
+      "country",
+      "code",
+      "name",
+      "email",
+      "number",
+      "_method",
+    ]);
+    expect(profile.updateError).toBe("The email has already been taken.");
+    expect(profile.emailController.text).toBe("taken@example.com");
+    expect(profile.isUpdating).toBe(false);
   });
 });

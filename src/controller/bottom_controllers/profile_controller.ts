@@ -8,12 +8,15 @@ import { readObject, valueText } from "../../models/model_reader";
 import { UserModel } from "../../models/user_model";
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
+import { type ImagePicker, imagePicker } from "../../platform/device/image_picker";
 import { FormState } from "../../platform/forms/form_state";
+import { dropFocus } from "../../platform/forms/keyboard_focus";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import type { JsonValue } from "../../platform/json/strict_json";
 import { navigator } from "../../platform/navigation/navigator";
-import { AuthService } from "../../repo/services/auth_service";
+import { AuthService, COUNTRY_ID, DIAL_CODE } from "../../repo/services/auth_service";
 import type { ApiResult } from "../../repo/services/base_client";
+import { UserUpdateService } from "../../repo/services/user_update_service";
 import { LoadRunner } from "../../utils/load_runner";
 import { CartController } from "../app_pages_controller/cart_controller";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
@@ -51,6 +54,10 @@ export class ProfileController extends Controller {
   points = 0;
   private readonly loads = new LoadRunner<"user">(this);
 
+  constructor(private readonly picker: ImagePicker = imagePicker) {
+    super();
+  }
+
   override onReady(): void {
     this.profileOptions = appArray.profileOptionList;
     this.update();
@@ -80,6 +87,74 @@ export class ProfileController extends Controller {
       },
     });
     if (!this.loads.isRunning("user")) this.isLoading = false;
+    this.update();
+  }
+
+  /** Saves the form: as JSON, or as a multipart upload when a picture was picked. */
+  async updateUser(): Promise<void> {
+    if (this.isUpdating) return;
+    this.updateError = "";
+    this.update();
+    dropFocus();
+    if (!this.formKey.validate()) return;
+    const name = this.nameController.text;
+    const email = this.emailController.text;
+    const number = this.numberController.text;
+    const held = this.userModel?.data;
+    if (
+      held &&
+      !this.pickedImage &&
+      name === held.name &&
+      email === held.email &&
+      number === held.contact.number
+    ) {
+      return;
+    }
+    this.isUpdating = true;
+    this.update();
+    const token = (await appCtrl.storage.get("serverToken")) ?? "";
+    const picture = this.pickedImage;
+    const result = picture
+      ? await UserUpdateService.updateUserImage(token, name, email, number, picture)
+      : await AuthService.updateUser(
+          token,
+          new Map([
+            ["country", COUNTRY_ID],
+            ["code", DIAL_CODE],
+            ["name", name],
+            ["email", email],
+            ["number", number],
+            ["_method", "put"],
+          ]),
+        );
+    await result.fold(
+      async (failure) => {
+        this.updateError = failure ?? "";
+      },
+      async () => {
+        void ToastHelper.toast("Profile Updated Successfully..!", AlertType.success);
+        const reload = this.getUser(true);
+        if (picture) await reload;
+      },
+    );
+    this.isUpdating = false;
+    this.update();
+  }
+
+  /** Lets the customer pick a picture for the avatar. */
+  async imagePic(): Promise<void> {
+    try {
+      const picked = await this.picker.pickImage();
+      if (!picked) return;
+      this.pickedImage = picked;
+      this.update();
+    } catch (error) {
+      void ToastHelper.toast(error instanceof Error ? error.message : String(error), AlertType.warning);
+    }
+  }
+
+  onImageNull(): void {
+    this.pickedImage = undefined;
     this.update();
   }
 

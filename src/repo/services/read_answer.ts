@@ -9,11 +9,3 @@ export function readAnswer<T>(result: ApiResult, read: Reader<T>): Either<Failur
     (answer) => readModel(read, answer),
   );
 }
-
-/** The model, or null on any failure: for the feeds that show their empty state instead of an error. */
-export function modelOrNothing<T>(result: ApiResult, read: Reader<T>): T | null {
-  return readAnswer(result, read).fold<T | null>(
-    () => null,
-    (model) => model,
-  );
-}

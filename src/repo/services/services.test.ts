@@ -521,13 +521,6 @@ describe("the stored position", () => {
   });
 });
 
-describe("model-reading feeds", () => {
-  it("give nothing on an error status, not the error text", async () => {
-    server.reply(500, '{"message":"down"}');
-    expect(await OfferService.getOfferProduct()).toBeNull();
-  });
-});
-
 async function sentForm(request: RecordedRequest): Promise<[string, string][]> {
   const form = await new Response(new Uint8Array(request.body), {
     headers: { "content-type": String(request.headers["content-type"]) },

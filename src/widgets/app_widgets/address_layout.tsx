@@ -1,3 +1,4 @@
+import { eImageAssets } from "../../common/assets/image_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
@@ -10,6 +11,17 @@ import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
 import { Icon, Icons } from "./app_icons";
 import { CheckBoxCommon } from "./check_box_common";
 import { TapArea } from "./tap_area";
+
+const typePictures: Readonly<Record<string, string>> = {
+  home: eImageAssets.darkhome,
+  work: eImageAssets.darkwork,
+  hotel: eImageAssets.darkhotel,
+};
+
+/** The badge picture of an address label; "other" and anything unknown get the pin. */
+export function addressTypePicture(type: string): string {
+  return typePictures[type] ?? eImageAssets.darklocation;
+}
 
 /** The building, floor and apartment of an address as one line. */
 export function addressLine(address: Address): string {

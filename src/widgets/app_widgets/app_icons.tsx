@@ -22,6 +22,11 @@ export const Icons = {
     path: "M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z",
     matchTextDirection: true,
   },
+  arrowForwardIos: {
+    name: "arrowForwardIos",
+    path: "M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z",
+    matchTextDirection: true,
+  },
   arrowBack: {
     name: "arrowBack",
     path: "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z",

@@ -1,6 +1,6 @@
 // A long vertical list that draws only the rows near the view, and says when the end comes near.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 
 export interface VirtualRow {
   readonly key: string;
@@ -27,13 +27,22 @@ export function VirtualRows({ rows, onNearEnd, testId }: VirtualRowsProps) {
     getItemKey: (i) => rows[i]?.key ?? i,
     overscan: 4,
   });
+  const isNearEnd = (box: HTMLElement) => box.scrollTop + nearEnd > box.scrollHeight - box.clientHeight;
+  // rows too few to scroll never send a scroll: ask once each time the list grows, never
+  // again for a list that shrank back (a page that failed is asked again on the next scroll)
+  const longest = useRef(0);
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box || rows.length <= longest.current) return;
+    longest.current = rows.length;
+    if (isNearEnd(box)) onNearEnd?.();
+  });
   return (
     <div
       ref={scroller}
       data-testid={testId}
       onScroll={(event) => {
-        const box = event.currentTarget;
-        if (box.scrollTop + nearEnd > box.scrollHeight - box.clientHeight) onNearEnd?.();
+        if (isNearEnd(event.currentTarget)) onNearEnd?.();
       }}
       style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}
     >

@@ -1,5 +1,7 @@
 // Parts that every branch card shares: the wishlist heart, the closed layer, the type's text.
 import { useSyncExternalStore } from "react";
+import { eGifAssets } from "../../common/assets/gif_assets";
+import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eSvgAssets } from "../../common/assets/svg_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor, withOpacity } from "../../common/theme/color";
@@ -11,6 +13,7 @@ import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import { trParams, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { TapArea } from "../app_widgets/tap_area";
+import { CachedPicture } from "./cached_picture";
 
 /** Re-renders whenever the wishlist changes, so every heart of a branch turns together. */
 export function useWishlist(controller: WishlistController): void {
@@ -114,6 +117,19 @@ export function CardOpenButton({ name, onOpen }: { name: string; onOpen: () => v
         background: "transparent",
         cursor: "pointer",
       }}
+    />
+  );
+}
+
+/** The company's banner across the card, 130 high. */
+export function BranchBanner({ branch }: { branch: CustomBranch }) {
+  return (
+    <CachedPicture
+      url={branch.companyBanner ?? ""}
+      loading={eGifAssets.loadingBig}
+      failed={eMundroImageAssets.noImage}
+      width="100%"
+      height={130}
     />
   );
 }

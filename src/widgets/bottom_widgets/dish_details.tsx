@@ -57,7 +57,15 @@ export function DishDetails({ name, rating, deliveryTime, price, isCompact }: Di
           </span>
         </div>
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 6 }}>
-          <span style={{ ...AppCss.metropolisPrice, ...oneLine, color: text }}>{price}</span>
+          <span
+            style={{
+              ...(isCompact ? AppCss.metropolisBoldF13 : AppCss.metropolisPrice),
+              ...oneLine,
+              color: text,
+            }}
+          >
+            {price}
+          </span>
           <MundroExtension
             frame="cartDarkExtension"
             style={{ width: 30, height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}

@@ -1,5 +1,3 @@
-import { eGifAssets } from "../../common/assets/gif_assets";
-import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
@@ -15,13 +13,13 @@ import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { FadingText } from "../app_widgets/search_widgets/fading_text";
 import {
+  BranchBanner,
   CardOpenButton,
   ClosedLayer,
   companyTypeText,
   useWishlist,
   WishlistHeart,
 } from "./branch_card_parts";
-import { CachedPicture } from "./cached_picture";
 import { ExploreDetail } from "./explore_detail";
 import { ExploreStackImage } from "./explore_stack_image";
 import { HorizontalDotted } from "./horizontal_dotted";
@@ -122,13 +120,7 @@ export function ExploreDishes({ branch, showStatus, wishlistController, onOpen }
       data-testid="explore-dishes"
       data-branch={branch.id}
     >
-      <CachedPicture
-        url={branch.companyBanner ?? ""}
-        loading={eGifAssets.loadingBig}
-        failed={eMundroImageAssets.noImage}
-        width="100%"
-        height={130}
-      />
+      <BranchBanner branch={branch} />
       <div
         style={{
           position: "absolute",

@@ -1,5 +1,4 @@
 // A highlight band of a company-type list: a tag's branches on a textured ground.
-import { eGifAssets } from "../../common/assets/gif_assets";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
@@ -13,6 +12,7 @@ import { tr, trText } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import {
+  BranchBanner,
   CardOpenButton,
   ClosedLayer,
   companyTypeText,
@@ -147,13 +147,7 @@ function NewBranchWidget({
   return (
     <div data-testid="highlight-card" style={{ position: "relative" }}>
       <div style={{ position: "relative", borderRadius: 10, overflow: "hidden", height: 130 }}>
-        <CachedPicture
-          url={branch.companyBanner ?? ""}
-          loading={eGifAssets.loadingBig}
-          failed={eMundroImageAssets.noImage}
-          width="100%"
-          height={130}
-        />
+        <BranchBanner branch={branch} />
         <div
           style={{
             position: "absolute",

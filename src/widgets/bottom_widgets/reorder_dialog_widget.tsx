@@ -12,14 +12,12 @@ import type { CustomCartProduct } from "../../models/custom_cart_product/custom_
 import { useController } from "../../platform/controller/use_controller";
 import type { JsonValue } from "../../platform/json/strict_json";
 import { stringifyJson } from "../../platform/json/strict_json";
-import { navigator } from "../../platform/navigation/navigator";
-import { showDialog } from "../../platform/overlay/show_dialog";
 import { tr } from "../../platform/translation/translator";
 import { DirectionalRtl } from "../app_widgets/directional_rtl";
-import { IconTagWidget } from "../app_widgets/icon_tag_widget";
+import { ProductTagIcons } from "../app_widgets/product_tag_icons";
+import { confirmReplaceCart } from "../app_widgets/replace_cart_dialog";
 import { TapArea } from "../app_widgets/tap_area";
 import { ButtonCommon } from "../auth_widgets/button_common";
-import { CustomDialogWidget } from "../custom_dialog_widget";
 import { CachedPicture } from "./cached_picture";
 import { CompanyTypeShimmer } from "./company_type_shimmer";
 import { oneLine } from "./current_order_widget";
@@ -42,23 +40,10 @@ function errorText(error: JsonValue): string {
 /** Asks first, over the screen, when Continue would replace what the cart already holds. */
 function continueReorder(reOrder: ReOrderController, onClose: () => void): void {
   onClose();
-  if (!reOrder.replacesCart) {
-    void reOrder.confirmReOrder();
-    return;
-  }
-  void showDialog(() => (
-    <CustomDialogWidget
-      title={tr("replaceCartItem")}
-      content={tr("reorderReplacesCart")}
-      cancelText={tr("cancel")}
-      confirmText={tr("yesReplace")}
-      onCancel={() => navigator.back()}
-      onConfirm={() => {
-        navigator.back();
-        void reOrder.confirmReOrder();
-      }}
-    />
-  ));
+  const replacing = reOrder.replacesCart;
+  void (replacing ? confirmReplaceCart(tr("reorderReplacesCart")) : Promise.resolve(true)).then((yes) => {
+    if (yes) void reOrder.confirmReOrder();
+  });
 }
 
 export function ReorderDialogWidget({ orderId, onClose }: ReorderDialogWidgetProps) {
@@ -217,13 +202,7 @@ function SingleProduct({ line }: { line: CustomCartProduct }) {
           <span style={{ ...AppCss.metropolisTitle1Bold, color: cssColor(theme.darkTextColor), ...oneLine }}>
             {texts.title}
           </span>
-          {texts.tagIcons.length > 0 && (
-            <div style={{ display: "flex" }}>
-              {texts.tagIcons.map((icon) => (
-                <IconTagWidget key={icon} image={icon} />
-              ))}
-            </div>
-          )}
+          <ProductTagIcons tags={line.product.tags} />
           {texts.variation !== null && <span style={{ ...muted, fontWeight: 700 }}>{texts.variation}</span>}
           {texts.addons !== null && <span style={muted}>{texts.addons}</span>}
           <span style={muted}>{texts.description}</span>

@@ -27,16 +27,6 @@ describe("re-order line", () => {
     expect(texts.title).toBe("3 x Mixed grill");
   });
 
-  it.each([
-    [["Spicy"], 1],
-    [["SPICY", "pure veg"], 2],
-    [["best seller", "gluten free"], 1],
-    [[], 0],
-  ])("tags %j show %i icons", (tags, count) => {
-    const texts = reorderLineTexts(line([[["model", "tags"], tags]]), "en");
-    expect(texts.tagIcons).toHaveLength(count);
-  });
-
   it("shows no variation line for none or for one the product no longer lists", () => {
     expect(reorderLineTexts(line([[["variation"], null]]), "en").variation).toBeNull();
     expect(reorderLineTexts(line([[["variation"], { id: 999 }]]), "en").variation).toBeNull();

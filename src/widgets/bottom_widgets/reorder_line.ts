@@ -1,18 +1,9 @@
 // What one line of a past order shows in the re-order dialog.
-import { eMundroSvg } from "../../common/assets/mundro_svg";
-import { eSvgAssets } from "../../common/assets/svg_assets";
 import { StringHelper } from "../../helper/string_helper";
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 
-const tagIcons: ReadonlyMap<string, string> = new Map([
-  ["spicy", eMundroSvg.pepper],
-  ["pure veg", eMundroSvg.leaf],
-  ["best seller", eSvgAssets.bestseller],
-]);
-
 export interface ReorderLineTexts {
   readonly title: string;
-  readonly tagIcons: string[];
   /** Null when the line has no variation, or one the product no longer lists. */
   readonly variation: string | null;
   readonly addons: string | null;
@@ -28,10 +19,6 @@ export function reorderLineTexts(line: CustomCartProduct, language: string): Reo
   const addons = line.addons ?? [];
   return {
     title: `${line.quantity} x ${arabic ? product.nativeName : StringHelper.capitalize(product.name)}`,
-    tagIcons: (product.tags ?? []).flatMap((tag) => {
-      const icon = tagIcons.get(tag.toLowerCase());
-      return icon ? [icon] : [];
-    }),
     variation: variation
       ? arabic && variation.nativeName
         ? variation.nativeName

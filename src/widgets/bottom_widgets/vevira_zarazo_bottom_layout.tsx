@@ -5,18 +5,12 @@ import { AppController } from "../../controller/common_controller/app_controller
 import type { Address } from "../../models/address_model";
 import { useController } from "../../platform/controller/use_controller";
 import { tr } from "../../platform/translation/translator";
-import { AddressLayout } from "../app_widgets/address_layout";
+import { AddressLayout, addressTypePicture } from "../app_widgets/address_layout";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { RoundDottedCommonAdd } from "../app_widgets/round_dotted_common_add";
 import { TapArea } from "../app_widgets/tap_area";
 import { CheckoutSheet } from "./checkout_sheet";
 import { CompanyTypeShimmer } from "./company_type_shimmer";
-
-const typePicture: Record<string, string> = {
-  home: eImageAssets.darkhome,
-  work: eImageAssets.darkwork,
-  hotel: eImageAssets.darkhotel,
-};
 
 export interface VeviraZarazoBottomLayoutProps {
   readonly onPicked?: (address: Address) => void;
@@ -72,7 +66,7 @@ export function VeviraZarazoBottomLayout({ onPicked, onClose, onAdd }: VeviraZar
                 isSelection
                 onTap={() => choose(address)}
               />
-              <RoundDottedCommonAdd image={typePicture[address.type] ?? eImageAssets.darklocation} />
+              <RoundDottedCommonAdd image={addressTypePicture(address.type)} />
             </div>
           ))
         )}

@@ -1,13 +1,10 @@
 // The filter row under a list's search field: the filter button and three drop-downs.
-import { eSvgAssets } from "../../common/assets/svg_assets";
-import { cssColor, white } from "../../common/theme/color";
-import { ColorHelper } from "../../common/theme/color_helper";
-import { useAppTheme } from "../../common/theme/theme_scope";
+
 import { tr } from "../../platform/translation/translator";
-import { AssetPicture } from "../app_widgets/asset_picture";
-import { TapArea } from "../app_widgets/tap_area";
+import { FilterButton } from "./filter_button";
 import { FilterDropDown } from "./filter_drop_down";
-import { listOptionText, ratingOptionText } from "./filter_option_text";
+import { listOptionText } from "./filter_option_text";
+import { RatingDropDown } from "./rating_drop_down";
 
 /** What the row shows of a list's filters and the handlers it calls. */
 export interface FilterChoices {
@@ -31,36 +28,13 @@ export function FilterSectionWidget({
   filters: FilterChoices;
   onOpenPage: () => void;
 }) {
-  const { theme } = useAppTheme();
   const applied = filters.isFilterApplied;
   return (
     <div
       data-testid="filter-row"
       style={{ display: "flex", gap: 8, height: 35, padding: "0 20px", alignItems: "center" }}
     >
-      <TapArea
-        onTap={() => (applied ? filters.onClearFilter() : onOpenPage())}
-        label={tr("filter")}
-        pressed={applied}
-        testId="filter-button"
-        style={{
-          width: 35,
-          height: 35,
-          flexShrink: 0,
-          borderRadius: 8,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          background: cssColor(applied ? ColorHelper.thirdColor : theme.boxColor),
-        }}
-      >
-        <AssetPicture
-          src={eSvgAssets.filter}
-          width={18}
-          height={18}
-          color={applied ? white : ColorHelper.thirdColor}
-        />
-      </TapArea>
+      <FilterButton applied={applied} onTap={() => (applied ? filters.onClearFilter() : onOpenPage())} />
       <div style={{ display: "flex", gap: 8, overflowX: "auto", scrollbarWidth: "none", flex: 1 }}>
         <FilterDropDown
           options={filters.typeOptions}
@@ -78,14 +52,7 @@ export function FilterSectionWidget({
           onChanged={(o) => filters.onFilterTagChange(o)}
           testId="filter-tag"
         />
-        <FilterDropDown
-          options={filters.ratingOptions}
-          value={filters.selectedRatingOption}
-          label={(o) => ratingOptionText(filters.ratingOptions, o)}
-          hint={tr("selectRating")}
-          onChanged={(o) => filters.onFilterRatingChange(o)}
-          testId="filter-rating"
-        />
+        <RatingDropDown filters={filters} testId="filter-rating" />
       </div>
     </div>
   );

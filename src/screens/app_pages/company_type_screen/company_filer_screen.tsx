@@ -1,5 +1,6 @@
 // The company-type filter page: one row per branch type, the tag and the rating; every change
 // applies at once and brings the list back.
+
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CompanyTypeController } from "../../../controller/app_pages_controller/company_type_controller";
@@ -10,12 +11,9 @@ import { BranchTypeHelper } from "../../../widgets/filter_widgets/branch_type_he
 import { FilterAppBar } from "../../../widgets/filter_widgets/filter_app_bar";
 import { FilterDropDown } from "../../../widgets/filter_widgets/filter_drop_down";
 import { FilterLayout } from "../../../widgets/filter_widgets/filter_layout";
-import {
-  listOptionText,
-  optionKeyText,
-  ratingOptionText,
-} from "../../../widgets/filter_widgets/filter_option_text";
+import { listOptionText, optionKeyText } from "../../../widgets/filter_widgets/filter_option_text";
 import { FilterRowCommon } from "../../../widgets/filter_widgets/filter_row_common";
+import { RatingDropDown } from "../../../widgets/filter_widgets/rating_drop_down";
 import { StackLayout } from "../../../widgets/filter_widgets/stack_layout";
 
 export function CompanyFilerScreen() {
@@ -57,14 +55,7 @@ export function CompanyFilerScreen() {
               </FilterRowCommon>
               <div style={{ height: 1, background: cssColor(theme.dividerColor) }} />
               <FilterRowCommon title="filterByRating">
-                <FilterDropDown
-                  options={list.ratingOptions}
-                  value={list.selectedRatingOption}
-                  label={(o) => ratingOptionText(list.ratingOptions, o)}
-                  hint={tr("selectRating")}
-                  onChanged={(o) => list.onFilterRatingChange(o)}
-                  testId="filter-page-rating"
-                />
+                <RatingDropDown filters={list} testId="filter-page-rating" />
               </FilterRowCommon>
             </div>
             <StackLayout onClear={() => list.onClearFilter()} onApply={() => list.onApplyFilter()} />

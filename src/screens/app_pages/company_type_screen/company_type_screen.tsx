@@ -20,6 +20,7 @@ import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtu
 import { TextFieldCommon } from "../../../widgets/auth_widgets/text_field_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
+import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { NewBranches } from "../../../widgets/bottom_widgets/new_branches";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
 import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
@@ -48,16 +49,6 @@ export function noDataPictureFor(endpoint: string): string {
   if (endpoint.includes("flowers")) return eMundroImageAssets.noStationary;
   if (endpoint.includes("fish")) return eMundroImageAssets.noFish;
   return eMundroImageAssets.noPharHerb;
-}
-
-function MoreLoading() {
-  return (
-    <div
-      data-testid="more-loading"
-      className="shimmer"
-      style={{ height: 100, background: cssColor(0xfffdca45), opacity: 0.6 }}
-    />
-  );
 }
 
 function openOrderBranch(order: OrderHistory): void {

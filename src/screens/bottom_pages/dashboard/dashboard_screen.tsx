@@ -13,7 +13,7 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
-const PlaceholderScreen = lazy(retryingImport(() => import("../../placeholder/placeholder_screen")));
+const OfferScreen = lazy(retryingImport(() => import("../offer/offer_screen")));
 const ProfileScreen = lazy(
   retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
 );
@@ -28,7 +28,7 @@ const CartScreen = lazy(
 /** The tab pages in tab order; each is built anew when its tab is shown. */
 const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
-  () => <PlaceholderScreen name="OfferScreen" />,
+  () => <OfferScreen />,
   () => <WishlistScreen hideBack />,
   () => <CartScreen onOpenBranch={openBranchOf} />,
   () => <ProfileScreen />,

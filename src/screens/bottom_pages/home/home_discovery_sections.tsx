@@ -1,19 +1,30 @@
 // The home feed's sections that lead elsewhere: the category tiles, the orders under way, the
 // last orders to order again and the re-order dialog over the feed.
 
+import { appArray } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { navigator } from "../../../platform/navigation/navigator";
+import { tr } from "../../../platform/translation/translator";
 import { openBranchPage } from "../../../routes/branch_page_opener";
+import { branchPages } from "../../../routes/branch_pages";
 import { discoveryPages } from "../../../routes/discovery_pages";
+import { type ActionScreens, HomeActionHelper } from "../../../routes/home_action_helper";
+import { openHomeProduct } from "../../../routes/product_opener";
 import { routeName } from "../../../routes/route_name";
 import { CategoriesWidget } from "../../../widgets/bottom_widgets/categories_widget";
 import { CurrentOrderWidget } from "../../../widgets/bottom_widgets/current_order_widget";
+import { FoodCategoriesCommon } from "../../../widgets/bottom_widgets/food_categories";
+import { HomeBannerDecorationWidget } from "../../../widgets/bottom_widgets/home_banner_decoration_widget";
+import { HomeOfferWidget } from "../../../widgets/bottom_widgets/home_offer_widget";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
+import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
 import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
+import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
+import { TopBrandList } from "../../../widgets/bottom_widgets/top_brand_list";
 
 function openCategory(category: Category): void {
   const endpoint = String(category.endpoint ?? "");
@@ -25,22 +36,112 @@ function openCategory(category: Category): void {
   void navigator.push(discoveryPages.companyType(entry), [endpoint]);
 }
 
+/** The screens a banner action opens, over the home screen. */
+const actionScreens: ActionScreens = {
+  companyType: (title, endpoint) =>
+    void navigator.push(discoveryPages.companyType({ title, endpoint }), [endpoint]),
+  cuisineSearch: (title) => void navigator.push(discoveryPages.cuisineSearch(title)),
+  restaurant: (branchId) => void navigator.push(branchPages.productDetail(branchId)),
+  shop: (branchId) => void navigator.push(branchPages.categoryType(branchId)),
+  promoCode: (code) => void navigator.push(discoveryPages.searchByPromoCode(code)),
+};
+
+function openSearch(): void {
+  void navigator.toNamed(routeName.searchScreen).then(() => {
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+}
+
 function openOrderBranch(order: OrderHistory): void {
   openBranchPage({ id: order.branch.id, categoryLevel: order.branch.company.type.categoryLevel });
 }
 
-/** The tiles and the orders under way, right under the banner. */
+/** The banner, the tiles and the orders under way. */
 export function HomeTopSections({ home }: { home: HomeController }) {
   const { language } = useAppTheme();
   const categories = home.homeCategories?.data ?? [];
   return (
     <>
+      {home.bannerDecoration && (
+        <HomeBannerDecorationWidget
+          decoration={home.bannerDecoration}
+          onSearch={openSearch}
+          onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, appCtrl.language)}
+        />
+      )}
       {categories.length > 0 && <CategoriesWidget categories={categories} onOpen={openCategory} />}
+      <RowCommon
+        title={tr("foodCuisines")}
+        isSeeAll
+        onTap={() => void navigator.toNamed(routeName.foodCategoriesScreen)}
+      />
+      <FoodCategoriesCommon
+        cuisines={home.cuisines}
+        onOpen={(cuisine) => void navigator.push(discoveryPages.cuisineSearch(cuisine.title))}
+      />
       {home.pendingOrders.length > 0 && (
         <CurrentOrderWidget
           orders={home.pendingOrders}
           language={language}
           onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
+        />
+      )}
+    </>
+  );
+}
+
+/** The recommended products, the top brands and the nearby offers, over the explore list. */
+export function HomeStrips({ home }: { home: HomeController }) {
+  const first = appArray.companyTypeList[0];
+  return (
+    <>
+      {home.homeProducts.length > 0 && (
+        <>
+          <RowCommon
+            title={tr("recommendedForYou")}
+            isSeeAll
+            onTap={() => void navigator.push(discoveryPages.recommended(home.homeProducts))}
+          />
+          <div
+            data-testid="recommended-strip"
+            style={{
+              display: "flex",
+              gap: 12,
+              overflowX: "auto",
+              padding: "0 20px 6px",
+              scrollbarWidth: "none",
+            }}
+          >
+            {home.homeProducts.map((product) => (
+              <RecommendedForYouList
+                key={product.id}
+                product={product}
+                narrow
+                smallImage
+                onTap={openHomeProduct}
+              />
+            ))}
+          </div>
+        </>
+      )}
+      {home.brands.length > 0 && (
+        <>
+          <RowCommon title={tr("topBrands")} isSeeAll={false} />
+          <TopBrandList
+            brands={home.brands}
+            onOpen={(brand) => void navigator.push(branchPages.productDetail(String(brand.id)))}
+            onMore={() => {
+              if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
+            }}
+          />
+        </>
+      )}
+      {home.nearbyOffers.length > 0 && (
+        <HomeOfferWidget
+          offers={home.nearbyOffers}
+          onOpen={(offer) =>
+            openBranchPage({ id: offer.branch.id, categoryLevel: offer.branch.company.type.categoryLevel })
+          }
         />
       )}
     </>

@@ -10,6 +10,7 @@ import type { BannerDecorationModel } from "../../../models/banner_decoration_mo
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
+import { authPages } from "../../../routes/auth_pages";
 import { openBranchPage } from "../../../routes/branch_page_opener";
 import { discoveryPages } from "../../../routes/discovery_pages";
 import { openMapPicker } from "../../../routes/map_picker_page";
@@ -18,15 +19,17 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
 import { BottomLayout } from "../../../widgets/bottom_widgets/bottom_layout";
+import { BranchReviewWidget } from "../../../widgets/bottom_widgets/branch_review_widget";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreStrip } from "../../../widgets/bottom_widgets/explore_strip";
 import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
 import { OutAreaWidget } from "../../../widgets/bottom_widgets/out_area_widget";
+import { PointsWidget } from "../../../widgets/bottom_widgets/points_widget";
 import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
-import { HomeReorderDialog, HomeReorderStrip, HomeTopSections } from "./home_discovery_sections";
+import { HomeReorderDialog, HomeReorderStrip, HomeStrips, HomeTopSections } from "./home_discovery_sections";
 
 /** The explore strip's closing tile: the whole list of the first company type. */
 function openCompanyTypes(): void {
@@ -92,11 +95,15 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           data-testid="home-feed"
           style={{ background: cssColor(theme.backgroundColor), flex: 1, paddingTop: 4 }}
         >
+          {app.token && (
+            <PointsWidget onOpen={(points) => void authPages.openPoints(points, openBranchPage)} />
+          )}
           {home.isLoading ? (
             <HomeShimmer />
           ) : (
             <>
               <HomeTopSections home={home} />
+              <HomeStrips home={home} />
               {home.exploreBranches.length > 0 && (
                 <>
                   <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
@@ -126,6 +133,19 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
             app.localAddressVal(true);
             return navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true });
           }}
+        />
+      )}
+      {home.isReviewOpen && home.pendingReview && (
+        <BranchReviewWidget
+          review={home.pendingReview}
+          onSkip={(uuid) => {
+            void home.skipReviews(uuid);
+            home.setReviewOpen(false);
+          }}
+          onDismiss={() => home.setReviewOpen(false)}
+          onSubmit={(parts, uuid, photos) =>
+            home.addReviews(parts.branch, parts.order, parts.delivery, uuid, photos)
+          }
         />
       )}
     </div>

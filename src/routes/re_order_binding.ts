@@ -1,6 +1,6 @@
 // The re-order controller that the re-order dialog of the home feed and of the company-type
 // lists share: it fills the cart and opens the checkout.
-import { CartController } from "../controller/app_pages_controller/cart_controller";
+import { sharedCart } from "../controller/app_pages_controller/cart_controller";
 import { ReOrderController } from "../controller/bottom_controllers/re_order_controller";
 import { registry } from "../platform/controller/registry";
 import { navigator } from "../platform/navigation/navigator";
@@ -16,10 +16,5 @@ function openCheckout(): void {
  * scope builds it after the page's other controllers, so it meets the dashboard's cart.
  */
 export function reOrderBinding(): void {
-  registry.lazyPut(ReOrderController, () => {
-    const cart = registry.isRegistered(CartController)
-      ? registry.find(CartController)
-      : registry.put(CartController, new CartController());
-    return new ReOrderController(cart, openCheckout);
-  });
+  registry.lazyPut(ReOrderController, () => new ReOrderController(sharedCart(), openCheckout));
 }

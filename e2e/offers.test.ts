@@ -1,0 +1,87 @@
+import type { Page } from "@playwright/test";
+import { expect, injectFault, lookSettings, test } from "./fixtures";
+
+const START = { timeout: 15_000 };
+
+async function openOffers(page: Page, openApp: (o?: object) => Promise<void>, options: object = {}) {
+  await openApp(options);
+  await page.getByRole("tab").nth(1).click(START);
+  await expect(page.getByTestId("offer-screen")).toBeVisible();
+}
+
+test.describe("offers tab", () => {
+  test("shows leaflets, products and branches; the centred leaflet opens its promo-code search", async ({
+    page,
+    openApp,
+  }) => {
+    await openOffers(page, openApp);
+    await expect(page.getByTestId("offer-leaflet").first()).toBeVisible();
+    await expect(page.getByTestId("offer-products").getByTestId("recommended-product").first()).toBeVisible();
+    await page.getByTestId("offer-list").evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect(page.getByTestId("offer-branch").first()).toBeVisible();
+    await page.getByTestId("offer-list").evaluate((box) => box.scrollTo({ top: 0 }));
+    await page.getByTestId("offer-dot").nth(1).click();
+    const centred = page.locator('[data-testid="offer-leaflet"][aria-pressed="true"]');
+    await expect(page.getByTestId("offer-dot").nth(1)).toHaveAttribute("aria-pressed", "true");
+    await centred.click();
+    await expect(page.getByTestId("promo-code-screen")).toBeVisible();
+  });
+
+  test("still shows products and branches when the present offers fail", async ({ page, openApp }) => {
+    await injectFault(page, "/preset-promocodes/nearby", "status=503");
+    await openOffers(page, openApp);
+    await expect(page.getByTestId("offer-products").getByTestId("recommended-product").first()).toBeVisible();
+    await expect(page.getByTestId("offer-leaflets")).toHaveCount(0);
+    await page.getByTestId("offer-list").evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await expect(page.getByTestId("offer-branch").first()).toBeVisible();
+  });
+});
+
+test.describe("home strips", () => {
+  test("the offers carousel advances on its own and holds still while touched", async ({ page, openApp }) => {
+    await openApp();
+    const carousel = page.getByTestId("home-offers");
+    await carousel.scrollIntoViewIfNeeded(START);
+    await expect(carousel).toHaveAttribute("data-selected", "0");
+    await expect(carousel).toHaveAttribute("data-selected", "1", { timeout: 6000 });
+    const box = (await carousel.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 60);
+    await page.mouse.down();
+    const held = await carousel.getAttribute("data-selected");
+    await page.waitForTimeout(5000);
+    await expect(carousel).toHaveAttribute("data-selected", held ?? "");
+    await page.mouse.up();
+    await expect(carousel).not.toHaveAttribute("data-selected", held ?? "", { timeout: 6000 });
+  });
+
+  test("the more tile of the brands opens the restaurants", async ({ page, openApp }) => {
+    await openApp();
+    await page.getByTestId("top-brands-more").click(START);
+    await expect(page.getByTestId("company-type-screen")).toHaveAttribute(
+      "data-endpoint",
+      "restaurants-and-cafes",
+    );
+  });
+});
+
+test.describe("offers looks", () => {
+  for (const [language, dark] of [
+    ["en", false],
+    ["ar", true],
+  ] as const) {
+    const look = `${language}-${dark ? "dark" : "light"}`;
+    test(`the offers tab and the home strips in ${look}`, async ({ page, openApp }) => {
+      await openOffers(page, openApp, { settings: lookSettings(language, dark) });
+      await expect(page.getByTestId("recommended-product").first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e-artifacts/offers-tab-${look}.png` });
+      await page.getByRole("tab").nth(0).click();
+      await page.getByTestId("recommended-strip").scrollIntoViewIfNeeded();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `e2e-artifacts/home-strips-${look}.png` });
+      await page.getByTestId("home-offers").scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `e2e-artifacts/home-offers-${look}.png` });
+    });
+  }
+});

@@ -1,0 +1,21 @@
+// The browser's file picker, limited to pictures, standing in for the phone's gallery.
+
+export interface ImagePicker {
+  /** The chosen picture, or nothing when the customer closed the picker without one. */
+  pickImage(): Promise<File | undefined>;
+}
+
+export class BrowserImagePicker implements ImagePicker {
+  pickImage(): Promise<File | undefined> {
+    return new Promise((resolve) => {
+      const input = document.createElement("input");
+      input.type = "file";
+      input.accept = "image/png,image/jpeg,image/gif,image/webp";
+      input.addEventListener("change", () => resolve(input.files?.[0] ?? undefined), { once: true });
+      input.addEventListener("cancel", () => resolve(undefined), { once: true });
+      input.click();
+    });
+  }
+}
+
+export const imagePicker: ImagePicker = new BrowserImagePicker();

@@ -1,0 +1,100 @@
+// The leaflets of the public promo codes; the centred one opens the branches its code serves.
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect } from "react";
+import { eGifAssets } from "../../../common/assets/gif_assets";
+import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
+import { cssColor } from "../../../common/theme/color";
+import { useAppTheme } from "../../../common/theme/theme_scope";
+import { OfferController } from "../../../controller/bottom_controllers/offer_controller";
+import { useController } from "../../../platform/controller/use_controller";
+import { navigator } from "../../../platform/navigation/navigator";
+import { discoveryPages } from "../../../routes/discovery_pages";
+import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
+
+export function SliderImages() {
+  const offers = useController(OfferController);
+  const { isRtl } = useAppTheme();
+  // the list draws only the rows in view: a leaflet row drawn again starts where it was
+  const [viewport, embla] = useEmblaCarousel({
+    loop: true,
+    align: "center",
+    direction: isRtl ? "rtl" : "ltr",
+    startIndex: offers.currentIndex,
+    // a few leaflets cannot loop: each still gets its own centred place
+    containScroll: false,
+  });
+  useEffect(() => {
+    if (!embla) return;
+    const follow = () => offers.onIndexChange(embla.selectedScrollSnap());
+    embla.on("select", follow);
+    return () => {
+      embla.off("select", follow);
+    };
+  }, [embla, offers]);
+  return (
+    <div data-testid="offer-leaflets" style={{ height: 266, display: "flex", flexDirection: "column" }}>
+      <div ref={viewport} dir={isRtl ? "rtl" : "ltr"} style={{ overflow: "hidden", flex: 1 }}>
+        <div style={{ display: "flex", height: "100%", alignItems: "center" }}>
+          {offers.presentOffers.map((offer, i) => {
+            const centred = i === offers.currentIndex;
+            return (
+              <div
+                key={offer.id}
+                style={{
+                  flex: "0 0 48%",
+                  minWidth: 0,
+                  transform: centred ? "scale(1)" : "scale(0.7)",
+                  opacity: centred ? 1 : 0.5,
+                  transition: "transform 300ms, opacity 300ms",
+                }}
+              >
+                <TapArea
+                  onTap={
+                    centred
+                      ? () => void navigator.push(discoveryPages.searchByPromoCode(offer.code))
+                      : undefined
+                  }
+                  label={offer.code}
+                  testId="offer-leaflet"
+                  pressed={centred}
+                  style={{ aspectRatio: "16 / 9", borderRadius: 10, overflow: "hidden" }}
+                >
+                  <CachedPicture
+                    url={offer.leaflet}
+                    loading={eGifAssets.promoGif}
+                    failed={eMundroImageAssets.noImage}
+                    width="100%"
+                    height="100%"
+                  />
+                </TapArea>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div
+        style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 6, padding: "8px 0" }}
+      >
+        {offers.presentOffers.map((offer, i) => {
+          const centred = i === offers.currentIndex;
+          return (
+            <TapArea
+              key={offer.id}
+              label={offer.code}
+              pressed={centred}
+              testId="offer-dot"
+              onTap={() => embla?.scrollTo(i)}
+              style={{
+                width: centred ? 12 : 8,
+                height: centred ? 12 : 8,
+                borderRadius: "50%",
+                background: cssColor(centred ? 0xfffdca45 : 0xfffff0e3),
+              }}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+// The nearby offers as a carousel that moves on by itself every 4 s and holds still under a finger.
+import Autoplay from "embla-carousel-autoplay";
+import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useState } from "react";
+import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
+import { AppCss } from "../../common/theme/app_css";
+import { useAppTheme } from "../../common/theme/theme_scope";
+import type { NearbyOffer } from "../../models/nearby_offer_model";
+import { tr } from "../../platform/translation/translator";
+import { TapArea } from "../app_widgets/tap_area";
+import { CachedPicture } from "./cached_picture";
+import { RowCommon } from "./row_common";
+
+export const offerAdvanceMs = 4000;
+/** Embla's duration is in its own units; 30 reads as about 800 ms. */
+const slideDuration = 30;
+
+export interface HomeOfferWidgetProps {
+  readonly offers: readonly NearbyOffer[];
+  readonly onOpen: (offer: NearbyOffer) => void;
+}
+
+export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
+  const { isRtl } = useAppTheme();
+  const [autoplay] = useState(() =>
+    Autoplay({ delay: offerAdvanceMs, stopOnInteraction: false, stopOnMouseEnter: false }),
+  );
+  const [viewport, embla] = useEmblaCarousel(
+    {
+      loop: true,
+      align: "center",
+      containScroll: false,
+      duration: slideDuration,
+      direction: isRtl ? "rtl" : "ltr",
+    },
+    [autoplay],
+  );
+  const [selected, setSelected] = useState(0);
+  useEffect(() => {
+    if (!embla) return;
+    const follow = () => setSelected(embla.selectedScrollSnap());
+    embla.on("select", follow);
+    return () => {
+      embla.off("select", follow);
+    };
+  }, [embla]);
+  // a finger resting on the carousel holds it; lifting it lets it move on again
+  const hold = () => autoplay.stop();
+  const release = () => autoplay.play();
+  const short = eMundroImageAssets.bgMundroLong;
+  return (
+    <section data-testid="home-offers" data-selected={selected}>
+      <RowCommon title={tr("offers")} isSeeAll={false} />
+      <div
+        ref={viewport}
+        dir={isRtl ? "rtl" : "ltr"}
+        onPointerDown={hold}
+        onPointerUp={release}
+        onPointerCancel={release}
+        onPointerLeave={release}
+        style={{ overflow: "hidden", height: 180 }}
+      >
+        <div style={{ display: "flex", height: "100%" }}>
+          {offers.map((offer, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: offers have no id of their own
+              key={i}
+              style={{
+                flex: "0 0 80%",
+                minWidth: 0,
+                padding: "0 6px",
+                boxSizing: "border-box",
+                transform: i === selected ? "scale(1)" : "scale(0.85)",
+                transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+              }}
+            >
+              <div style={{ position: "relative", height: "100%", borderRadius: 12, overflow: "hidden" }}>
+                <TapArea
+                  onTap={() => onOpen(offer)}
+                  label={offer.title}
+                  testId="home-offer"
+                  style={{ height: "100%" }}
+                >
+                  <CachedPicture
+                    url={offer.banner.path}
+                    loading={short}
+                    failed={short}
+                    width="100%"
+                    height="100%"
+                  />
+                </TapArea>
+                {/* laid over the picture beside its tap area, the caption opens nothing; the
+                    server's text reads in its own direction */}
+                <div
+                  dir="auto"
+                  style={{
+                    position: "absolute",
+                    insetInline: 0,
+                    bottom: 0,
+                    padding: "20px 12px 10px",
+                    background: "linear-gradient(to top, rgba(0,0,0,0.78), transparent)",
+                    color: "#fff",
+                    ...AppCss.metropolisTitle1Bold,
+                  }}
+                >
+                  {offer.title}
+                </div>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}
