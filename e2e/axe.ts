@@ -10,6 +10,8 @@ export const fixedColourContrasts: readonly string[] = [
   // the app's grey text (0xFF8D8F91) on the light background and on the dark screen colour
   "#8d8f91 on #ffffff",
   "#8d8f91 on #2a2a2a",
+  // the same grey on the light box colour (0xFFF5F5F5) of the home banner's search field
+  "#8d8f91 on #f5f5f5",
   // the promo red (0xFFEA525F) of the branch cards' promo line and the branch page's tabs
   "#ea525f on #ffffff",
   // white on the question dialog's red confirm action (0xFFF44336)
