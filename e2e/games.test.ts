@@ -126,7 +126,7 @@ test("flappy bird starts on a tap, falls to its end, restarts waiting and is lef
 test("brick breaker moves its paddle by holding, loses the ball, replays the level and exits", async ({
   page,
 }) => {
-  // a minute of play on the fake clock draws every frame: slow on a busy machine
+  // the played time on the fake clock draws every frame: slow on a busy machine
   test.slow();
   await page.clock.install();
   await openStrip(page);
@@ -139,7 +139,9 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
   // the paddle held at the left edge misses the ball
   for (let round = 0; round < 2; round++) {
     await hold(page.getByTestId("hold-left"), true);
-    await page.clock.runFor(30_000);
+    for (let played = 0; played < 30_000 && (await dialog(page).count()) === 0; played += 2000) {
+      await page.clock.runFor(2000);
+    }
     await hold(page.getByTestId("hold-left"), false);
     await expect(dialog(page)).toContainText("You Lost!");
     await tapOutside(page);

@@ -50,6 +50,7 @@ export async function runSoak({ url, customers, seconds }: SoakOptions): Promise
     token?: string,
     body?: unknown,
     headers: Record<string, string> = {},
+    tolerated: readonly number[] = [],
   ): Promise<Json | null> {
     const response = await fetch(`${url}${path}`, {
       method,
@@ -65,7 +66,7 @@ export async function runSoak({ url, customers, seconds }: SoakOptions): Promise
     const text = await response.text();
     if (response.status >= 500) report.serverErrors += 1;
     if (response.status !== expected) {
-      if (report.unexpected.length < 20)
+      if (report.unexpected.length < 20 && !tolerated.includes(response.status))
         report.unexpected.push(`${method} ${path}: ${response.status} ${text.slice(0, 120)}`);
       return null;
     }
@@ -100,8 +101,9 @@ export async function runSoak({ url, customers, seconds }: SoakOptions): Promise
           report.unaccounted.push(`a repeated placement of ${uuid} made another order`);
       }
       await call("GET", `/orders/${uuid}`, 200, token);
-      if (step % 3 === 0 && (await call("PUT", `/orders/${uuid}/cancel`, 200, token, {})))
-        cancelled.add(uuid);
+      // on a busy machine the order may have left "placed" by now: the refusal is right then
+      const cancel = () => call("PUT", `/orders/${uuid}/cancel`, 200, token, {}, {}, [422]);
+      if (step % 3 === 0 && (await cancel())) cancelled.add(uuid);
       if (step % 5 === 0) {
         await call("GET", "/orders/pending", 200, token);
         await call("GET", "/user", 200, token);

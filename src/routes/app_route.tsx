@@ -9,6 +9,7 @@ import { EnterCompleteAddressController } from "../controller/app_pages_controll
 import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
 import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
 import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
+import { MapTrackingController } from "../controller/app_pages_controller/map_tracking_controller";
 import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
 import { NotificationController } from "../controller/app_pages_controller/notification_controller";
 import { NotificationSettingController } from "../controller/app_pages_controller/notification_setting_controller";
@@ -45,6 +46,9 @@ const AddNewCardScreen = lazy(
 );
 const OrderHistoryScreen = lazy(
   retryingImport(() => import("../screens/app_pages/order_history/order_history_screen")),
+);
+const ManagePaymentScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/manage_payment/manage_payment_screen")),
 );
 const MyVoucherScreen = lazy(
   retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
@@ -211,7 +215,7 @@ export class AppRoute {
       page: loaded(() => <FoodCategoriesPage />),
       binding: () => registry.put(FoodCategoriesController, new FoodCategoriesController()),
     },
-    placeholder(routeName.managePaymentScreen),
+    { name: routeName.managePaymentScreen, page: loaded(() => <ManagePaymentScreen />) },
     {
       name: routeName.manageDeliveryAddressScreen,
       page: loaded(() => <ManageDeliveryAddressScreen />),
@@ -242,7 +246,10 @@ export class AppRoute {
     {
       name: routeName.orderTrackingScreen,
       page: loaded(() => <OrderTrackingScreen />),
-      binding: () => registry.put(OrderTrackingController, new OrderTrackingController(firstArgument())),
+      binding: () => {
+        const tracking = registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
+        registry.put(MapTrackingController, new MapTrackingController(tracking));
+      },
     },
     {
       name: routeName.chattingScreen,
