@@ -27,7 +27,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 async function signInByEmail(page: Page, email: string, password = "password123"): Promise<void> {
   await page.getByRole("button", { name: "By Email" }).click();
   await page.getByPlaceholder("Enter Email").fill(email);
-  await page.getByPlaceholder("Enter password").fill(password);
+  await page.getByPlaceholder("Enter Password").fill(password);
   await page.getByRole("button", { name: "Login", exact: true }).click();
 }
 

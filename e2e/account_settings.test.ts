@@ -39,15 +39,15 @@ test.describe("sign-up", () => {
     await form.getByPlaceholder("Enter Full Name").fill("Nadia Farouk");
     await form.getByPlaceholder("Enter Email").fill(`nadia${unique}@example.com`);
     await form.getByPlaceholder("501234567").fill(`5${unique}`);
-    await form.getByPlaceholder("Enter password", { exact: true }).fill("password123");
-    await form.getByPlaceholder("Re-enter password").fill("password124");
+    await form.getByPlaceholder("Enter Password", { exact: true }).fill("password123");
+    await form.getByPlaceholder("Re-Enter Password").fill("password124");
     // unticked: nothing is checked or sent
     await form.getByRole("button", { name: "Sign Up" }).click();
     await expect(form.getByText("Password not match")).toHaveCount(0);
     await form.getByRole("button", { name: "Terms & Condition" }).first().click();
     await form.getByRole("button", { name: "Sign Up" }).click();
     await expect(form.getByText("Password not match")).toBeVisible();
-    await form.getByPlaceholder("Re-enter password").fill("password123");
+    await form.getByPlaceholder("Re-Enter Password").fill("password123");
     await form.getByRole("button", { name: "Sign Up" }).click();
     await expect(page.getByTestId("sign-up-screen")).toHaveCount(0);
     await expect(page.getByTestId("profile-name")).toHaveText("Nadia Farouk");
@@ -119,8 +119,8 @@ test.describe("profile settings", () => {
     await openProfile(page, openApp, customer);
     await openOption(page, 5);
     await page.getByPlaceholder("Enter Old Password").fill("wrong-password");
-    await page.getByPlaceholder("Enter password", { exact: true }).fill("newpass123");
-    await page.getByPlaceholder("Re-enter password").fill("newpass123");
+    await page.getByPlaceholder("Enter Password", { exact: true }).fill("newpass123");
+    await page.getByPlaceholder("Re-Enter Password").fill("newpass123");
     await page.getByRole("button", { name: "Save" }).click();
     await expect(page.getByTestId("error-box")).toHaveText("The current password is incorrect.");
     await page.getByPlaceholder("Enter Old Password").fill("password123");

@@ -27,7 +27,7 @@ async function addGarlicBread(page: Page, names: { regular: string; dip: string;
   await choice(screen, names.regular).click();
   await choice(screen, names.dip).click();
   await choice(screen, names.topping).click();
-  await screen.getByRole("button", { name: "plus" }).click();
+  await screen.getByRole("button", { name: /^(Increase quantity|زيادة الكمية)$/ }).click();
 }
 
 /** Scrolls the menu so that the section's top stands under the tab bar; -1 scrolls to the top. */

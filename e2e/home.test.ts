@@ -65,7 +65,7 @@ test.describe("home feed states", () => {
   }) => {
     await openApp({ settings: { userLat: "24.0", userLong: "52.0", userAddress: "Empty Quarter" } });
     await expect(page.getByTestId("out-area")).toBeVisible(SPLASH_TIMEOUT);
-    await expect(page.getByText("We are sorry")).toBeVisible();
+    await expect(page.getByText("We're sorry")).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
   });
 
@@ -112,7 +112,7 @@ test.describe("home feed states", () => {
     await expect(cards(page)).toHaveCount(0);
     await page.unrouteAll();
     await pullToRefresh(page);
-    await expect(page.getByRole("progressbar", { name: "refresh" })).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: "Refresh" })).toBeVisible();
     await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId("out-area")).toHaveCount(0);
   });
@@ -188,7 +188,7 @@ test.describe("dashboard", () => {
     await openApp();
     const first = cards(page).first();
     await expect(first).toBeVisible(SPLASH_TIMEOUT);
-    await first.getByText(/km$/).click();
+    await first.getByTestId("explore-open").click();
     await expect(page.getByTestId("product-detail-screen")).toBeVisible();
     await expect(page.getByTestId("branch-card")).toBeVisible();
     await page.goBack();

@@ -113,7 +113,7 @@ test.describe("chat", () => {
     await expect(own.last()).toHaveText("Thank you 😊");
     await expect(own.last()).toBeInViewport();
 
-    await page.getByRole("button", { name: "arrowBackIos" }).click();
+    await page.getByRole("button", { name: "Back" }).click();
     await page.getByRole("button", { name: "open" }).click();
     await expect(own).toHaveCount(4);
   });

@@ -1,6 +1,7 @@
 // Draws the gallery of shared views in light and dark, English and Arabic, and keeps a
 // screenshot of each look under e2e-artifacts/.
 import { expect, test } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { type Harness, startHarness } from "./harness_server";
 
 test.describe.configure({ mode: "serial" });
@@ -35,7 +36,7 @@ for (const { dark, lang } of looks) {
 
     const rtl = lang === "ar";
     await expect(gallery.locator("xpath=..")).toHaveAttribute("dir", rtl ? "rtl" : "ltr");
-    const arrow = page.getByRole("button", { name: "back" }).locator("[data-src]");
+    const arrow = page.getByRole("button", { name: rtl ? "رجوع" : "Back" }).locator("[data-src]");
     await expect(arrow).toHaveAttribute(
       "data-src",
       rtl ? "assets/svg/arrowright.svg" : "assets/svg/leftback.svg",
@@ -45,6 +46,7 @@ for (const { dark, lang } of looks) {
     // the offline view stands in for its page
     await expect(page.getByText("online page")).toHaveCount(0);
     expect(errors).toEqual([]);
+    await expectAccessible(page);
 
     const path = `e2e-artifacts/shared_views-${name}.png`;
     await page.screenshot({ path, fullPage: true });

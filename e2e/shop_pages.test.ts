@@ -186,7 +186,7 @@ test.describe("shop branch pages", () => {
     await page.getByTestId("rating-badge").click();
     const reviews = page.getByTestId("branch-review-screen");
     await expect(reviews.getByTestId("overall-rating")).toHaveText("4.5");
-    await expect(reviews.getByTestId("reviews-count")).toHaveText("based on +100 reviews");
+    await expect(reviews.getByTestId("reviews-count")).toHaveText("based on +100 Reviews");
     await expect(reviews.getByTestId("review-row").first()).toBeVisible();
     await expect(reviews.getByTestId("reviewer").first()).toHaveText(/^.{1,4}\*\*\*\*$/);
     await page.screenshot({ path: "e2e-artifacts/shop-reviews-en-light.png" });

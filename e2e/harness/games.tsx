@@ -1,7 +1,7 @@
 // Stands in for the tracking panel's games strip: a page of the five game tiles, each opened
 // with the app's own opener, in the look and language the address asks for (?dark=1, ?lang=ar).
 // It counts the running intervals and pending frame callbacks, so a test can see them stop.
-import { tr } from "../../src/platform/translation/translator";
+import { trText } from "../../src/platform/translation/translator";
 import { openGame, singleGames } from "../../src/routes/game_pages";
 import { showStack } from "./stack_page";
 
@@ -59,7 +59,7 @@ function Strip() {
           onClick={() => void openGame(game)}
         >
           <img src={game.image} alt="" width={60} height={60} />
-          <span>{tr(game.title)}</span>
+          <span>{trText(game.title)}</span>
         </button>
       ))}
     </main>

@@ -17,7 +17,7 @@ import { searchAnswer } from "../../src/models/testing/sample_answers";
 import { registry } from "../../src/platform/controller/registry";
 import { Form } from "../../src/platform/forms/form";
 import { FormState } from "../../src/platform/forms/form_state";
-import { translator } from "../../src/platform/translation/translator";
+import { tr, translator } from "../../src/platform/translation/translator";
 import { AlertDialogCommon } from "../../src/widgets/app_widgets/alert_dialog_common";
 import { AppAppBarCommon } from "../../src/widgets/app_widgets/app_app_bar_common";
 import { Icon, Icons } from "../../src/widgets/app_widgets/app_icons";
@@ -150,6 +150,7 @@ function Gallery() {
         isBack
         centerTitle
         action={<Icon icon={Icons.add} size={22} color={theme.darkTextColor} />}
+        actionLabel={tr("addAddress")}
       />
       <Section title="TextCommon">
         {TextCommon.h3DarkTextColor(translator.tr("myName"))}
@@ -179,12 +180,17 @@ function Gallery() {
       <Section title="QuantityCommon · CheckBoxCommon · RoundedTrackCommon · IconTagWidget · IconCommon">
         <Row>
           <QuantityCommon quantity="2" color={0} />
-          <CheckBoxCommon index={0} selectedIndex={0} />
-          <CheckBoxCommon index={1} selectedIndex={0} />
+          <CheckBoxCommon index={0} selectedIndex={0} label={tr("makeAsADefault")} />
+          <CheckBoxCommon index={1} selectedIndex={0} label={tr("makeAsADefault")} />
           <RoundedTrackCommon />
           <RoundedTrackCommon color={0xff39b549} />
           <IconTagWidget image="assets/mundro_svg/pepper.svg" />
-          <IconCommon icon={Icons.arrowBackIos} size={25} color={dark ? 0xff8d8f91 : theme.darkTextColor} />
+          <IconCommon
+            icon={Icons.arrowBackIos}
+            size={25}
+            color={dark ? 0xff8d8f91 : theme.darkTextColor}
+            label={tr("back")}
+          />
         </Row>
       </Section>
       <Section title="DeliveryAddressCommon">
@@ -205,8 +211,8 @@ function Gallery() {
         ))}
       </Section>
       <Section title="SearchBranch">
-        <SearchBranch data={restaurant} />
-        <SearchBranch data={shop} />
+        <SearchBranch data={restaurant} onOpenBranch={() => {}} onOpenProduct={() => {}} />
+        <SearchBranch data={shop} onOpenBranch={() => {}} onOpenProduct={() => {}} />
       </Section>
       <Section title="AlertDialogCommon">
         <Barrier>

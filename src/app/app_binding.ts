@@ -1,6 +1,7 @@
 // The app-wide registrations, all in this one place. They are made once, before the root view
 // draws the frame, so no view builds or registers a controller while it renders.
 import { firstTables, loadTable, setCurrencySymbolSource } from "../common/languages/table_loader";
+import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { appController } from "../controller/common_controller/app_controller";
 import { LocalNotification } from "../helper/local_notification";
 import { registry } from "../platform/controller/registry";
@@ -19,6 +20,8 @@ import { clearKeychainValues } from "./first_launch";
 export function bindApp(): void {
   registry.withScope(null, () => {
     const app = appController();
+    registry.lazyPut(ProfileController, () => new ProfileController());
+    app.setUserLoader((storeContact) => void registry.find(ProfileController).getUser(storeContact));
     setCurrencySymbolSource(() => app.currencySymbol);
   });
 }

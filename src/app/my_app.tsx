@@ -4,26 +4,17 @@
 import { useEffect, useState } from "react";
 import { AppThemeProvider } from "../common/theme/theme_scope";
 import { AppController } from "../controller/common_controller/app_controller";
-import { LocalNotification } from "../helper/local_notification";
+import { showForegroundPushes } from "../helper/local_notification";
 import { useRebuildKey } from "../platform/app_rebuild";
 import { useController } from "../platform/controller/use_controller";
 import { environment } from "../platform/env/environment";
-import { debugLog } from "../platform/log/debug_log";
 import { NavigatorView } from "../platform/navigation/navigator_view";
 import { OverlayHost } from "../platform/overlay/overlay_host";
 import { PhoneFrame } from "../platform/phone_frame";
-import { type PushMessaging, pushMessaging } from "../platform/push/push_messaging";
+import { pushMessaging } from "../platform/push/push_messaging";
 import { startApp } from "./app_binding";
 import { LaunchScreen } from "./launch_screen";
 import "./my_app.css";
-
-function showForegroundPushes(messaging: PushMessaging): () => void {
-  return messaging.onMessage((message) => {
-    // what the message says is personal: only that one came
-    debugLog.write(`MESSAGE IN FOREGROUND : ${message.messageId}`);
-    void LocalNotification.showNotification(message);
-  });
-}
 
 export function MyApp() {
   const [started, setStarted] = useState(false);

@@ -1,4 +1,4 @@
-import { tr } from "../platform/translation/translator";
+import { trText } from "../platform/translation/translator";
 import { eImageAssets } from "./assets/image_assets";
 import { eMundroImageAssets } from "./assets/mundro_image_assets";
 import { eMundroSvg } from "./assets/mundro_svg";
@@ -227,7 +227,7 @@ let shared: AppArray | undefined;
  */
 export const appArray: AppArray = new Proxy({} as AppArray, {
   get: (_target, member) => {
-    shared ??= new AppArray(tr);
+    shared ??= new AppArray(trText);
     return Reflect.get(shared, member);
   },
 });

@@ -1,4 +1,5 @@
 import type { LinkOpener } from "../platform/links/link_opener";
+import { debugLog } from "../platform/log/debug_log";
 import { noticeBoard } from "../platform/overlay/notice_board";
 import { LauncherHelper } from "./launcher_helper";
 
@@ -24,11 +25,19 @@ describe("LauncherHelper", () => {
     expect(opened).toEqual([{ href: "tel:+971501234567", external: false }]);
   });
 
-  it("shows a warning toast when nothing can dial", async () => {
+  it("shows a warning toast when nothing can dial, noting it in the app's log", async () => {
+    const log = vi.spyOn(debugLog, "write").mockImplementation(() => {});
     const { opener, opened } = fakeOpener(false);
     await LauncherHelper.call("971501234567", opener);
     expect(opened).toEqual([]);
     expect(noticeBoard.getSnapshot().toast?.text).toBe("yourDeviceNotSupported");
+    expect(log).toHaveBeenCalledWith("message ===> tel error");
+  });
+
+  it("notes a map search nothing can open in the app's log", async () => {
+    const log = vi.spyOn(debugLog, "write").mockImplementation(() => {});
+    await LauncherHelper.openMapOnly("25.2048", "55.2708", fakeOpener(false).opener);
+    expect(log).toHaveBeenCalledWith("something went wrong");
   });
 
   it("opens the map search for the position outside the app", async () => {

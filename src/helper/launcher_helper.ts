@@ -1,6 +1,7 @@
 import { appFonts } from "../common/app_fonts";
 import { AlertType } from "../common/theme/theme_type";
 import { type LinkOpener, linkOpener } from "../platform/links/link_opener";
+import { debugLog } from "../platform/log/debug_log";
 import { tr } from "../platform/translation/translator";
 import { ToastHelper } from "./toast_helper";
 
@@ -14,7 +15,7 @@ export const LauncherHelper = {
       await opener.open(link, false);
     } else {
       ToastHelper.toast(tr(appFonts.yourDeviceNotSupported), AlertType.warning);
-      console.debug("message ===> tel error");
+      debugLog.write("message ===> tel error");
     }
   },
 
@@ -29,10 +30,10 @@ export const LauncherHelper = {
       const query = `${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}`;
       const link = new URL(`${mapSearch}?api=1&query=${query}`);
       if (await opener.canOpen(link)) await opener.open(link, true);
-      else console.debug("something went wrong");
+      else debugLog.write("something went wrong");
     } catch (error) {
       ToastHelper.toast(tr(appFonts.yourDeviceNotSupported), AlertType.warning);
-      console.debug(`ERROR ==> ${String(error)}`);
+      debugLog.write(`ERROR ==> ${String(error)}`);
     }
   },
 };

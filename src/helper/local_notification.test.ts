@@ -1,5 +1,7 @@
+import { debugLog } from "../platform/log/debug_log";
 import type { LocalNotifications } from "../platform/notifications/local_notifications";
-import { LocalNotification } from "./local_notification";
+import type { PushMessaging, RemoteMessage } from "../platform/push/push_messaging";
+import { LocalNotification, showForegroundPushes } from "./local_notification";
 
 describe("LocalNotification.showNotification", () => {
   const fakePlugin = () => ({ initialize: vi.fn(), show: vi.fn() }) satisfies LocalNotifications;
@@ -29,5 +31,36 @@ describe("LocalNotification.showNotification", () => {
     LocalNotification.notificationPlugin = plugin;
     await LocalNotification.showNotification({ messageId: "m", data: new Map([["a", "1"]]) });
     expect(plugin.show).not.toHaveBeenCalled();
+  });
+});
+
+describe("showForegroundPushes", () => {
+  it("shows a push that comes while the app is open and logs only that it came", () => {
+    let deliver: ((message: RemoteMessage) => void) | undefined;
+    const messaging: PushMessaging = {
+      requestPermission: async () => "authorized",
+      onMessage: (listener) => {
+        deliver = listener;
+        return () => {
+          deliver = undefined;
+        };
+      },
+      onBackgroundMessage: () => {},
+      subscribeToTopic: async () => {},
+      getToken: async () => undefined,
+    };
+    const show = vi.spyOn(LocalNotification, "showNotification").mockResolvedValue();
+    const log = vi.spyOn(debugLog, "write").mockImplementation(() => {});
+    const stop = showForegroundPushes(messaging);
+    const message = {
+      messageId: "m-7",
+      notification: { title: "Your order from Slice Street", body: "Layla, your rider is at the door" },
+      data: new Map([["address", "Marina Walk 12"]]),
+    };
+    deliver?.(message);
+    expect(show).toHaveBeenCalledWith(message);
+    expect(log.mock.calls).toEqual([["MESSAGE IN FOREGROUND : m-7"]]);
+    stop();
+    expect(deliver).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 // Push messages that arrive while the app is open are shown again as local notifications.
 import { debugLog } from "../platform/log/debug_log";
 import { type LocalNotifications, localNotifications } from "../platform/notifications/local_notifications";
-import type { RemoteMessage } from "../platform/push/push_messaging";
+import type { PushMessaging, RemoteMessage } from "../platform/push/push_messaging";
 
 export const notificationChannel = { id: "channel_id_00", name: "checking..." } as const;
 
@@ -38,6 +38,17 @@ export const LocalNotification: {
     );
   },
 };
+
+/**
+ * Shows every push that comes while the app is open again as a local notification; gives the
+ * unsubscription. Only the message's id is logged: what it says is personal.
+ */
+export function showForegroundPushes(messaging: PushMessaging): () => void {
+  return messaging.onMessage((message) => {
+    debugLog.write(`MESSAGE IN FOREGROUND : ${message.messageId}`);
+    void LocalNotification.showNotification(message);
+  });
+}
 
 /** Runs while the app is in the background; touches no app state. */
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {

@@ -1,4 +1,5 @@
 import type { DeviceLocation, LocationPermission } from "../platform/location/device_location";
+import { debugLog } from "../platform/log/debug_log";
 import { LocationHelper } from "./location_helper";
 
 function fakeLocation(enabled: boolean, permission: LocationPermission): DeviceLocation {
@@ -12,7 +13,7 @@ function fakeLocation(enabled: boolean, permission: LocationPermission): DeviceL
 
 describe("LocationHelper.getUserLocation", () => {
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
+    vi.spyOn(debugLog, "write").mockImplementation(() => {});
   });
 
   it.each([
@@ -25,12 +26,13 @@ describe("LocationHelper.getUserLocation", () => {
       const location = fakeLocation(enabled, permission);
       await expect(LocationHelper.getUserLocation(location)).resolves.toBeUndefined();
       expect(location.requestPermission).not.toHaveBeenCalled();
-      expect(console.debug).toHaveBeenCalledWith(line);
+      expect(debugLog.write).toHaveBeenCalledWith(line);
     },
   );
 
-  it("gives the reading as a map coordinate, longitude wrapped", async () => {
+  it("gives the reading as a map coordinate, longitude wrapped, and logs that it was read, not where", async () => {
     const position = await LocationHelper.getUserLocation(fakeLocation(true, "granted"));
     expect(position).toEqual({ latitude: 25.2, longitude: -124.5 });
+    expect(vi.mocked(debugLog.write).mock.calls).toEqual([["User's location read"]]);
   });
 });

@@ -12,12 +12,12 @@ const chars = (n: number) => "a".repeat(n);
 
 describe("Validation", () => {
   it.each([
-    ["number", v.numberValidation, "", "Please enter number"],
+    ["number", v.numberValidation, "", "Please Enter Number"],
     ["number", v.numberValidation, "501234567", undefined],
-    ["number", v.numberValidation, "0501234567", "Enter valid number"],
-    ["number", v.numberValidation, "+501234567", "Enter valid number"],
-    ["number", v.numberValidation, "50123a567", "Enter valid number"],
-    ["number", v.numberValidation, "50123456", "Enter valid number"],
+    ["number", v.numberValidation, "0501234567", "Enter Valid Number"],
+    ["number", v.numberValidation, "+501234567", "Enter Valid Number"],
+    ["number", v.numberValidation, "50123a567", "Enter Valid Number"],
+    ["number", v.numberValidation, "50123456", "Enter Valid Number"],
     ["email", v.emailValidation, "", "Please enter email"],
     ["email", v.emailValidation, "first.last@mail.ae", undefined],
     ["email", v.emailValidation, "first+tag@mail.com", "Enter valid email"],
@@ -26,7 +26,7 @@ describe("Validation", () => {
     ["name", v.nameValidation, "", "Please enter name"],
     ["name", v.nameValidation, chars(5), "Name must be 6 character"],
     ["name", v.nameValidation, "ab cd ", undefined],
-    ["password", v.passwordValidation, "", "Enter password"],
+    ["password", v.passwordValidation, "", "Enter Password"],
     ["password", v.passwordValidation, chars(7), "Password must be 8 character"],
     ["password", v.passwordValidation, chars(8), undefined],
     ["floor", v.floorValidation, "", "Required*"],
@@ -51,7 +51,7 @@ describe("Validation", () => {
   });
 
   it.each([
-    ["secret12", "", "Enter password"],
+    ["secret12", "", "Enter Password"],
     ["secret12", "Secret12", "Password not match"],
     ["secret12", "secret12", undefined],
   ])("confirmation of %j by %j gives %j", (password, confirmation, expected) => {

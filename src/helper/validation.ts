@@ -1,6 +1,6 @@
 // The input rules of every form: one row per field kind. A validator answers nothing for an
 // accepted text, or the message the field shows under itself (in the current language).
-import { tr } from "../platform/translation/translator";
+import { type TranslationKey, tr } from "../platform/translation/translator";
 
 const phonePattern = /^(?:[+0][1-9])?[0-9]{9}$/;
 const emailPattern = /^([a-zA-Z0-9_\-.]+)@([a-zA-Z0-9_\-.]+)\.([a-zA-Z]{2,5})$/;
@@ -20,15 +20,15 @@ function rules(empty: () => string, ...further: Rule[]): (text: string) => strin
 }
 
 const atLeast =
-  (min: number, key: string): Rule =>
+  (min: number, key: TranslationKey): Rule =>
   (text) =>
     text.length < min ? tr(key) : undefined;
 const atMost =
-  (max: number, key: string): Rule =>
+  (max: number, key: TranslationKey): Rule =>
   (text) =>
     text.length > max ? tr(key) : undefined;
 const matching =
-  (pattern: RegExp, key: string): Rule =>
+  (pattern: RegExp, key: TranslationKey): Rule =>
   (text) =>
     pattern.test(text) ? undefined : tr(key);
 

@@ -15,9 +15,13 @@ describe("StoryModel.fromJson", () => {
   it.each<[string, Fixture]>([
     ["data as a list", { data: [] }],
     ["no data", {}],
-    ["a group that is no list", { data: { featured: {} } }],
   ])("refuses %s", (_name, answer) => {
     expect(() => StoryModel.fromJson(toJson(answer))).toThrow(ModelReadError);
+  });
+
+  it("drops a group that is no list and keeps the others", () => {
+    const model = StoryModel.fromJson(toJson({ data: { featured: {}, offers: [], latest: "soon" } }));
+    expect(model.data.entries.map(([key]) => key)).toEqual(["offers"]);
   });
 
   it("leaves the stories of a group unread", () => {

@@ -2,11 +2,11 @@
 // each a list of stories read one by one by the story loader.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
+import { debugLog } from "../platform/log/debug_log";
 import { CustomStoriable } from "./custom_story_model";
 import {
   type Fields,
   firstOf,
-  ModelReadError,
   objectAt,
   optInt,
   optText,
@@ -29,9 +29,9 @@ export class Stories {
   static fromJson(value: JsonValue): Stories {
     const entries: Array<readonly [string, JsonValue[]]> = [];
     for (const [key, stories] of readObject(value)) {
-      // the loader walks each group's stories, so a group must be a list
-      if (!Array.isArray(stories)) throw new ModelReadError("expected a list of stories").inside(key);
-      entries.push([key, stories]);
+      // the loader walks each group's stories: a group that is no list is left out, the others show
+      if (Array.isArray(stories)) entries.push([key, stories]);
+      else debugLog.write(`Dropped an unreadable item ==> ${key}: expected a list of stories`);
     }
     return new Stories({ entries });
   }

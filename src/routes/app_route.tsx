@@ -1,14 +1,15 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
-import { lazy, type ReactElement, Suspense } from "react";
+import { lazy } from "react";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
+import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
-import { routeName } from "./route_name";
+import { type AppRouteName, routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
@@ -88,19 +89,17 @@ const MapTrackerScreen = lazy(
   retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
 );
 
-/** Draws a lazily loaded page once its chunk has come. */
-export function loaded(build: () => ReactElement): () => ReactElement {
-  return () => <Suspense fallback={null}>{build()}</Suspense>;
-}
+/** A route of the table, its name one of the app's route names. */
+type AppRouteEntry<Name extends AppRouteName = AppRouteName> = RouteEntry & { readonly name: Name };
 
 /** A page not built yet: it shows its route's name. */
-function placeholder(name: string, binding?: () => void): RouteEntry {
+function placeholder<Name extends AppRouteName>(name: Name, binding?: () => void): AppRouteEntry<Name> {
   const page = loaded(() => <PlaceholderScreen name={name} />);
   return binding ? { name, page, binding } : { name, page };
 }
 
 export class AppRoute {
-  readonly pages: RouteEntry[] = [
+  readonly pages = [
     {
       name: routeName.splashScreen,
       page: () => <SplashScreen />,
@@ -242,7 +241,12 @@ export class AppRoute {
       loadBinding: bindingOf(routeName.searchScreen),
     },
     { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
-  ];
+  ] as const satisfies readonly AppRouteEntry[];
 }
+
+// Every route name has its page: a name left out of the table does not compile.
+type Unrouted = Exclude<AppRouteName, AppRoute["pages"][number]["name"]>;
+const everyRouteHasAPage: [Unrouted] extends [never] ? true : Unrouted = true;
+void everyRouteHasAPage;
 
 export const appRoute = new AppRoute();

@@ -16,10 +16,10 @@ import type { Menu } from "../models/branch_menu_model";
 import type { CustomProduct } from "../models/custom_product/custom_product";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
+import { loaded } from "../platform/navigation/loaded_page";
 import { navigator } from "../platform/navigation/navigator";
 import { CartOwnerStore } from "../repo/local_storage/cart_owner_store";
 import { confirmReplaceCart } from "../widgets/app_widgets/replace_cart_dialog";
-import { loaded } from "./app_route";
 import { checkoutPages } from "./checkout_pages";
 
 /** A lazily loaded page from a named export of its module. */
@@ -74,6 +74,24 @@ function viewCart(pagesAboveCart: number): void {
     return;
   }
   void navigator.push(branchPages.checkout());
+}
+
+/** Company types of level 2 or more are shops with category pages; below that, or none, restaurants. */
+export function isShopLevel(categoryLevel: number | null): boolean {
+  return categoryLevel !== null && categoryLevel >= 2;
+}
+
+/** What a branch needs to have its own page opened. */
+export type BranchKey = { readonly id: number; readonly categoryLevel: number | null };
+
+/** Pushes the branch's own page: a restaurant's menu or a shop's categories; settles when it closes. */
+export function openBranchOf(branch: BranchKey): Promise<unknown> {
+  const branchId = String(branch.id);
+  return navigator.push(
+    isShopLevel(branch.categoryLevel)
+      ? branchPages.categoryType(branchId)
+      : branchPages.productDetail(branchId),
+  );
 }
 
 export const branchPages = {
@@ -178,7 +196,7 @@ export const branchPages = {
 
   /** The checkout, with its back arrow. */
   checkout(): () => ReactElement {
-    return checkoutPages.checkout();
+    return checkoutPages.checkout(openBranchOf);
   },
 
   /**

@@ -7,12 +7,12 @@ import { eImageAssets } from "../common/assets/image_assets";
 import { FlabbyBirdController } from "../flappy_bird_game/flabby_bird_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
+import { loaded } from "../platform/navigation/loaded_page";
 import { navigator } from "../platform/navigation/navigator";
 import { tr } from "../platform/translation/translator";
 import { SnackGameController } from "../snake_game/snack_game_controller";
 import { TicTocToeController } from "../tic_toc_toe_game/tic_toc_toe_controller";
 import { openGameDialog } from "../widgets/game_widgets/game_dialog";
-import { loaded } from "./app_route";
 
 const BrickBreakerScreen = lazy(retryingImport(() => import("../brick_breaker_game/brick_breaker_screen")));
 const FlabbyBirdScreen = lazy(retryingImport(() => import("../flappy_bird_game/flabby_bird_screen")));

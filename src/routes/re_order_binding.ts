@@ -4,10 +4,11 @@ import { sharedCart } from "../controller/app_pages_controller/cart_controller";
 import { ReOrderController } from "../controller/bottom_controllers/re_order_controller";
 import { registry } from "../platform/controller/registry";
 import { navigator } from "../platform/navigation/navigator";
+import { openBranchOf } from "./branch_pages";
 import { checkoutPages } from "./checkout_pages";
 
 function openCheckout(): void {
-  void navigator.push(checkoutPages.checkout("NavigateToBranch"));
+  void navigator.push(checkoutPages.checkout(openBranchOf, "NavigateToBranch"));
 }
 
 /**

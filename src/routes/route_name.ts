@@ -33,3 +33,6 @@ export class RouteName {
 }
 
 export const routeName = new RouteName();
+
+/** One of the app's route names. */
+export type AppRouteName = RouteName[keyof RouteName];

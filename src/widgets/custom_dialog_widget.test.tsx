@@ -24,4 +24,12 @@ describe("CustomDialogWidget", () => {
     fireEvent.click(confirm);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it("has the theme dialog's corners of radius 4 and its message on the base line height", () => {
+    const view = renderInLook(
+      <CustomDialogWidget title="t" content="Sure?" cancelText="c" confirmText="y" />,
+    );
+    expect(view.container.firstElementChild).toHaveStyle({ borderRadius: "4px" });
+    expect(screen.getByText("Sure?")).toHaveStyle({ lineHeight: "1" });
+  });
 });

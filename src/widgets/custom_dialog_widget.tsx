@@ -38,7 +38,8 @@ export function CustomDialogWidget({
     <div
       style={{
         backgroundColor: cssColor(dialog.backgroundColor),
-        borderRadius: 28,
+        // the platform's dialog of the app's theme, which keeps the material-2 shape
+        borderRadius: 4,
         padding: 24,
         minWidth: 280,
         boxSizing: "border-box",
@@ -57,7 +58,6 @@ export function CustomDialogWidget({
       <p
         style={{
           ...AppCss.metropolisTitle2,
-          lineHeight: 1.3,
           color: cssColor(theme.darkTextColor),
           textAlign: "start",
           margin: 0,

@@ -398,4 +398,10 @@ export const hi = lazyTable((symbol) => [
   ["pm1258", "दोपहर 12:58"],
   ["pm1315", "दोपहर 1:15"],
   ["off20", "20% छूट"],
+  ["saveNamed", "@name सेव करें"],
+  ["removeNamed", "@name हटाएँ"],
+  ["increase", "मात्रा बढ़ाएँ"],
+  ["decrease", "मात्रा घटाएँ"],
+  ["refresh", "रीफ़्रेश करें"],
+  ["dismiss", "बंद करें"],
 ]);

@@ -30,10 +30,10 @@ describe("Language.keys", () => {
   });
 
   it.each([
-    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 716],
-    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 713],
-    ["fr_CA", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 396],
-    ["hi_IN", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 396],
+    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 722],
+    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 719],
+    ["fr_CA", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 402],
+    ["hi_IN", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 402],
   ])("%s holds exactly its key set", (code, keys, size) => {
     expect(new Set(keys).size).toBe(size);
     expect([...table(code).keys()].sort()).toEqual([...keys].sort());
@@ -129,6 +129,41 @@ describe("English texts callers rely on", () => {
     ],
   ])("%s", (key, text) => {
     expect(en(key)).toBe(text);
+  });
+});
+
+describe("English texts the screens quote", () => {
+  it.each([
+    ["anySpecialRequestForThisItem", "Any special request for this item"],
+    ["enterCompanyOrBuildingName", "Enter company/building name"],
+    ["enterFullName", "Enter Full Name"],
+    ["enterOldPassword", "Enter Old Password"],
+    ["enterPassword", "Enter Password"],
+    ["enterValidNumber", "Enter Valid Number"],
+    ["exploreProducts", "Explore products"],
+    ["freeDeliveryText", "Free delivery"],
+    ["makeAsADefault", "Make as a default"],
+    ["more", "more"],
+    ["myWishList", "My Wish List"],
+    ["nearbyStores", "Nearby stores"],
+    ["orByCategory", "Or by category"],
+    ["overallRating", "Overall rating"],
+    ["pleaseEnterNumber", "Please Enter Number"],
+    ["pleaseSelectLocation", "Please Select Location"],
+    ["rateYourOrder", "Rate your order"],
+    ["reEnterPassword", "Re-Enter Password"],
+    ["reviews", "Reviews"],
+    ["searchByName", "Search by name..."],
+    ["searchIn", "Search In"],
+    ["tenPercentDiscount", "10% discount"],
+    ["thanksForYourReview", "Thanks for your review!"],
+    ["weAreSorry", "We're sorry"],
+    ["whatWouldYouLikeToOrder", "What would you like to Order?"],
+    ["withPoints", "With points"],
+    ["youWillGet10Discount", "You will get 10% discount"],
+  ])("%s reads %j", (key, text) => {
+    expect(table("en_US").get(key)).toBe(text);
+    expect(table("ar_AE").has(key)).toBe(true);
   });
 });
 

@@ -385,6 +385,12 @@ export const inAllTables: readonly string[] = [
   "sampleProfileEmail",
   "sampleCourierName",
   "sampleGuestName",
+  "saveNamed",
+  "removeNamed",
+  "increase",
+  "decrease",
+  "refresh",
+  "dismiss",
 ];
 
 // In the English and Arabic tables only.
@@ -1012,4 +1018,10 @@ export const outsideCatalogue: readonly string[] = [
   "sampleProfileName",
   "sampleProfileEmail",
   "sampleGuestName",
+  "saveNamed",
+  "removeNamed",
+  "increase",
+  "decrease",
+  "refresh",
+  "dismiss",
 ];

@@ -10,7 +10,13 @@ export function setCurrencySymbolSource(read: () => string): void {
   readCurrencySymbol = read;
 }
 
-export function lazyTable(pairs: (symbol: string) => Pairs): () => TranslationTable {
+/** A table built on first use; its type keeps the keys it lists. */
+export type LazyTable<P extends Pairs = Pairs> = (() => TranslationTable) & { readonly listedKeys?: P };
+
+/** The keys a table lists. */
+export type TableKey<T extends LazyTable> = NonNullable<T["listedKeys"]>[number][0];
+
+export function lazyTable<const P extends Pairs>(pairs: (symbol: string) => P): LazyTable<P> {
   let table: TranslationTable | undefined;
   return () => {
     if (table === undefined) {

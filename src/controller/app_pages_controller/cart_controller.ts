@@ -103,7 +103,7 @@ export class CartController extends Controller implements SessionHolder {
   );
   readonly managePaymentController: ManagePaymentController = registry.put(
     ManagePaymentController,
-    new ManagePaymentController(),
+    new ManagePaymentController(undefined, () => registry.peek(CartController)),
   );
   readonly applyCouponController: ApplyCouponController = registry.put(
     ApplyCouponController,

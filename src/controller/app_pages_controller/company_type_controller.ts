@@ -217,7 +217,7 @@ export class CompanyTypeController extends Controller {
 
   async getStories(): Promise<void> {
     await this.loads.run("stories", {
-      label: "Story Error ==> ",
+      label: "Story Error",
       fetch: () => HomeService.getStories(this.endpoint),
       read: readStoryGroups,
       onSuccess: (groups) => {

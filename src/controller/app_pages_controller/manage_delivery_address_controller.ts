@@ -5,10 +5,9 @@ import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
 import { type Address, AddressModel } from "../../models/address_model";
 import { Controller } from "../../platform/controller/controller";
-import { tr } from "../../platform/translation/translator";
+import { type TranslationKey, tr } from "../../platform/translation/translator";
 import { AddressService } from "../../repo/services/address_service";
-import { readAnswer } from "../../repo/services/read_answer";
-import { LoadSequence } from "../../utils/load_sequence";
+import { LoadRunner } from "../../utils/load_runner";
 import { appCtrl } from "../common_controller/app_controller";
 import type { SessionHolder } from "../common_controller/session_holder";
 
@@ -20,7 +19,7 @@ export class ManageDeliveryAddressController extends Controller implements Sessi
   isLoading = false;
   isSaving = false;
 
-  private readonly loads = new LoadSequence();
+  private readonly loads = new LoadRunner<"addresses">(this);
 
   override onReady(): void {
     void this.getAddressList(false);
@@ -31,22 +30,24 @@ export class ManageDeliveryAddressController extends Controller implements Sessi
   async getAddressList(markDefault: boolean): Promise<void> {
     const token = appCtrl.token;
     if (!token) return;
-    const run = this.loads.next();
     this.isLoading = true;
     this.errorMessage = undefined;
     this.addressList = [];
     this.update();
-    const result = readAnswer(await AddressService.getAddressList(token), AddressModel.fromJson);
     // Only the newest load fills the list, so it never holds an address twice.
-    if (!this.loads.isCurrent(run)) return;
-    result.fold(
-      (failure) => {
+    await this.loads.run("addresses", {
+      label: "Error address list",
+      fetch: () => AddressService.getAddressList(token),
+      read: AddressModel.fromJson,
+      onSuccess: (model) => {
+        this.isLoading = false;
+        this.takeAddresses(model.data, markDefault);
+      },
+      onFailure: (failure) => {
+        this.isLoading = false;
         this.errorMessage = failure ?? "";
       },
-      (model) => this.takeAddresses(model.data, markDefault),
-    );
-    this.isLoading = false;
-    this.update();
+    });
   }
 
   /**
@@ -100,7 +101,7 @@ export class ManageDeliveryAddressController extends Controller implements Sessi
   }
 
   clearAddresses(): void {
-    this.loads.next();
+    this.loads.cancelAll();
     this.addressList = [];
     this.makeDefaultId = undefined;
     this.defaultId = undefined;
@@ -133,7 +134,7 @@ export class ManageDeliveryAddressController extends Controller implements Sessi
   }
 
   /** A failure text is shown as it came; a success shows its own text and reloads the list. */
-  private toastAndReload(failure: string | null, successKey: string): void {
+  private toastAndReload(failure: string | null, successKey: TranslationKey): void {
     if (failure !== null) {
       void ToastHelper.toast(failure, AlertType.danger);
       return;

@@ -7,11 +7,15 @@ import { ToastHelper } from "../../helper/toast_helper";
 import { PassingPayment } from "../../models/passing_payment";
 import { type PaymentCardModel, PaymentCardWhole } from "../../models/payment_card_whole";
 import { Controller } from "../../platform/controller/controller";
-import { registry } from "../../platform/controller/registry";
 import { PaymentService } from "../../repo/services/payment_service";
 import { LoadRunner } from "../../utils/load_runner";
 import { appCtrl } from "../common_controller/app_controller";
-import { CartController } from "./cart_controller";
+
+/** What the card list changes in the cart: its payment choice. */
+export interface PaymentChoiceHolder {
+  readonly passingPayment: PassingPayment;
+  onChangeRadio(payment: PassingPayment): void;
+}
 
 /** The cart's choice for a saved card: the brand as the server sends it. */
 export function cardChoice(card: PaymentCardModel): PassingPayment {
@@ -34,7 +38,14 @@ export class ManagePaymentController extends Controller {
   errorText = "";
   private readonly loads = new LoadRunner<"cards">(this);
 
-  constructor(private readonly routeArguments: unknown = undefined) {
+  /**
+   * @param cart the cart whose payment follows the card list, looked up when needed; the cart
+   * hands itself over, so this controller needs no knowledge of it
+   */
+  constructor(
+    private readonly routeArguments: unknown = undefined,
+    private readonly cart: () => PaymentChoiceHolder | undefined = () => undefined,
+  ) {
     super();
   }
 
@@ -74,7 +85,7 @@ export class ManagePaymentController extends Controller {
       onSuccess: (whole) => {
         this.paymentCards = whole.data;
         this.errorText = "";
-        const cart = registry.peek(CartController);
+        const cart = this.cart();
         if (cart && !this.keepsChoice(cart.passingPayment)) cart.onChangeRadio(this.firstChoice());
       },
       onFailure: (failure) => {
@@ -89,7 +100,7 @@ export class ManagePaymentController extends Controller {
   async chooseCard(cardId: string): Promise<void> {
     await this.getPaymentCard();
     const card = this.paymentCards.find((c) => c.id === cardId);
-    const cart = registry.peek(CartController);
+    const cart = this.cart();
     if (card && cart) cart.onChangeRadio(cardChoice(card));
   }
 

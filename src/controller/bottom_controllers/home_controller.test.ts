@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Language } from "../../common/languages";
+import { InterNetChecker } from "../../helper/inter_net_checker";
 import { Address } from "../../models/address_model";
 import { BannerDecorationModel } from "../../models/banner_decoration_model";
 import { sampleBranch } from "../../models/box_record_samples";
@@ -83,6 +84,13 @@ async function session(token: string | undefined): Promise<AppController> {
     await storage.addBool("isLogin", true);
   }
   const app = registry.put(AppController, new AppController(storage));
+  // as the app's binding does: the user is reloaded by the profile
+  app.setUserLoader((storeContact) => {
+    const profile = registry.isRegistered(ProfileController)
+      ? registry.find(ProfileController)
+      : registry.put(ProfileController, new ProfileController());
+    void profile.getUser(storeContact);
+  });
   app.token = token;
   app.isLogin = token !== undefined;
   signedInSession.set(token !== undefined, token ?? "");
@@ -393,6 +401,23 @@ describe("HomeController announcements", () => {
     }
     await Promise.all(loads);
     expect(told).toEqual({ isLoading: false, products: 1, brands: 1, explore: 2, offers: 1 });
+  });
+});
+
+describe("HomeController connection probe", () => {
+  it("shows the weak-connection block only once a probe has found no connection", async () => {
+    const probe = deferred<boolean>();
+    vi.spyOn(InterNetChecker, "checkInternetConnection")
+      .mockReturnValueOnce(probe.promise)
+      .mockResolvedValue(true);
+    const home = new HomeController(storage);
+    const checking = home.checkInternetConnection();
+    expect(home.showsWeakSignal).toBe(false);
+    probe.resolve(false);
+    await checking;
+    expect(home.showsWeakSignal).toBe(true);
+    await home.checkInternetConnection();
+    expect(home.showsWeakSignal).toBe(false);
   });
 });
 

@@ -33,7 +33,6 @@ import { LoadRunner } from "../../utils/load_runner";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { appCtrl } from "../common_controller/app_controller";
 import type { SessionHolder } from "../common_controller/session_holder";
-import { ProfileController } from "./profile_controller";
 
 /** Opens the map picker at a position (or its default) and hands the picked position to onPicked. */
 export type MapPickerOpener = (
@@ -58,7 +57,8 @@ export class HomeController extends Controller implements SessionHolder {
   homeCategories: HomeCategoryModel | undefined;
   isLoading = false;
   isAddressSheetOpen = false;
-  isInternet = false;
+  /** Unknown until the first connection probe answers. */
+  isInternet: boolean | undefined;
   cuisines: readonly CuisineRow[] = [];
   homeProducts: HomeProducts[] = [];
   nearbyOffers: NearbyOffer[] = [];
@@ -253,12 +253,10 @@ export class HomeController extends Controller implements SessionHolder {
     });
   }
 
+  /** The points card follows the profile's own announcement; the feed does not wait for it. */
   getProfileData(): void {
     if (!appCtrl.token) return;
-    const profile = registry.isRegistered(ProfileController)
-      ? registry.find(ProfileController)
-      : registry.put(ProfileController, new ProfileController());
-    void profile.getUser(false);
+    appCtrl.reloadUser(false);
   }
 
   async saveAddress(address: string, latitude: number, longitude: number): Promise<void> {
@@ -387,6 +385,11 @@ export class HomeController extends Controller implements SessionHolder {
   setBottom(): void {
     this.isAddressSheetOpen = false;
     this.update();
+  }
+
+  /** The weak-connection block shows only once a probe found no connection, never before the first answer. */
+  get showsWeakSignal(): boolean {
+    return this.isInternet === false;
   }
 
   async checkInternetConnection(): Promise<void> {

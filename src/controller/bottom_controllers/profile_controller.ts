@@ -167,10 +167,11 @@ export class ProfileController extends Controller {
   }
 
   /** Forgets everything of the customer that a later one could see; the delivery position, wishlist, cart lines and look stay. */
-  clearData(): void {
+  async clearData(): Promise<void> {
     // the cart's payment, the dashboard's tab, the feed's orders and the saved addresses
     if (!forgetSession()) navigator.back();
-    appCtrl.clearData();
+    // the stored session is gone before anything reads it again
+    await appCtrl.clearData();
     this.loads.cancelAll();
     this.isLoading = false;
     this.points = 0;
@@ -210,7 +211,7 @@ export class ProfileController extends Controller {
           return false;
         }
       }
-      this.clearData();
+      await this.clearData();
       return true;
     } finally {
       this.isEnding = false;

@@ -10,10 +10,13 @@ import { WishlistController } from "./wishlist_controller";
 
 class MemoryStore implements SecureStore {
   readonly entries = new Map<string, string>();
+  /** How long a write takes, as on a device whose store is busy. */
+  writeDelayMs = 0;
   async read(key: string) {
     return this.entries.get(key);
   }
   async write(key: string, value: string) {
+    if (this.writeDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.writeDelayMs));
     this.entries.set(key, value);
   }
   async delete(key: string) {
@@ -56,6 +59,13 @@ describe("WishlistController", () => {
     await first.actionWishItem(sampleBranch(7));
 
     expect(ids(await start())).toEqual([7]);
+  });
+
+  it("has stored the first-start marker by the time the first start ends", async () => {
+    const { settings, start } = device();
+    settings.writeDelayMs = 20;
+    await start();
+    expect(settings.entries.get("nonDeliveryDiscount")).toBe("true");
   });
 
   it("adds at the end and removes by id, and the list survives a restart", async () => {

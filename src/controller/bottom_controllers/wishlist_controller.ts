@@ -25,7 +25,7 @@ export class WishlistController extends Controller {
       return;
     }
     await WishStorageRepo.clearWishList(box);
-    void this.storage.addBool("nonDeliveryDiscount", true);
+    await this.storage.addBool("nonDeliveryDiscount", true);
     this.update();
   }
 

@@ -2,7 +2,6 @@ import { registry } from "../../platform/controller/registry";
 import { secureStore } from "../../platform/storage/secure_store";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { signedInSession } from "../../repo/services/signed_in_session";
-import { ProfileController } from "../bottom_controllers/profile_controller";
 import { AppController, appCtrl } from "./app_controller";
 import { InternetController } from "./internet_controller";
 
@@ -22,8 +21,6 @@ describe("AppController", () => {
     appCtrl.isFromCart = true;
     expect(registry.find(AppController).isFromCart).toBe(true);
     expect(registry.find(InternetController)).toBe(appCtrl.internetController);
-    expect(registry.isRegistered(ProfileController)).toBe(true);
-    expect(registry.peek(ProfileController)).toBeUndefined();
   });
 
   it("starts a fresh install signed out, in English, left to right, with cart-line key 11", async () => {
@@ -68,11 +65,11 @@ describe("AppController", () => {
     const app = new AppController();
     await app.loadLocalData();
     expect({ ...signedInSession }).toMatchObject({ isLogin: true, token: "tok" });
-    app.clearData();
+    await app.clearData();
     expect({ ...signedInSession }).toMatchObject({ isLogin: false, token: "" });
   });
 
-  it("clearData ends the stored session but keeps contact id and number", async () => {
+  it("clearData resolves once the stored session is gone, contact id and number too", async () => {
     for (const key of ["serverToken", "customerId", "fcmToken", "contactId", "userNumber"] as const) {
       await storage.add(key, `${key}-value`);
     }
@@ -80,16 +77,14 @@ describe("AppController", () => {
     await storage.addBool("numberVerify", true);
     const app = new AppController();
     await app.loadLocalData();
-    const removals = vi.spyOn(LocalStorageHelper, "remove");
-    app.clearData();
+    await app.clearData();
     expect([app.isLogin, app.token, app.userNumber, app.numberVerify]).toEqual([
       false,
       undefined,
       undefined,
       undefined,
     ]);
-    await finished(removals);
-    const kept = await Promise.all(
+    const left = await Promise.all(
       (
         [
           "serverToken",
@@ -102,18 +97,10 @@ describe("AppController", () => {
         ] as const
       ).map((k) => storage.get(k)),
     );
-    expect(kept).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      "contactId-value",
-      "userNumber-value",
-    ]);
+    expect(left).toEqual(Array(7).fill(undefined));
     const restarted = new AppController();
     await restarted.onReady();
-    expect([restarted.userNumber, restarted.isLogin]).toEqual(["userNumber-value", false]);
+    expect([restarted.userNumber, restarted.isLogin]).toEqual([undefined, false]);
   });
 
   it("tokenIdNumberVerify stores the three values, then reloads the session", async () => {
@@ -137,11 +124,12 @@ describe("AppController", () => {
     expect([await storage.get("storageIndex"), app.storageIndex]).toEqual(["15", 11]);
   });
 
-  it("loadLocalData with loadUser asks the profile to load and store the session", async () => {
-    const getUser = vi.spyOn(ProfileController.prototype, "getUser");
+  it("loadLocalData with loadUser reloads the user through the loader it was given", async () => {
     const app = new AppController();
+    const loadUser = vi.fn();
+    app.setUserLoader(loadUser);
     await app.loadLocalData(true);
-    expect(getUser).toHaveBeenCalledWith(true);
+    expect(loadUser).toHaveBeenCalledTimes(1);
   });
 
   it("cartPageNavigation twice returns to the first value", () => {

@@ -10,8 +10,8 @@ import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
 import { debugLog } from "../../platform/log/debug_log";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import type { StorageKey } from "../../repo/local_storage/storage_key";
 import { signedInSession } from "../../repo/services/signed_in_session";
-import { ProfileController } from "../bottom_controllers/profile_controller";
 import { WishlistController } from "../bottom_controllers/wishlist_controller";
 import { InternetController } from "./internet_controller";
 
@@ -46,7 +46,6 @@ export class AppController extends Controller {
       const wishlist = registry.isRegistered(WishlistController)
         ? registry.find(WishlistController)
         : registry.put(WishlistController, new WishlistController());
-      registry.lazyPut(ProfileController, () => new ProfileController());
       return [internet, wishlist] as const;
     });
   }
@@ -76,9 +75,23 @@ export class AppController extends Controller {
     await this.storage.add("storageIndex", String(index));
   }
 
+  /**
+   * How the signed-in user is reloaded, storing the contact or not: the app's binding hands over
+   * the profile's own load, so the controllers that ask for it need not know the profile.
+   */
+  private userLoader: ((storeContact: boolean) => void) | undefined;
+
+  setUserLoader(load: (storeContact: boolean) => void): void {
+    this.userLoader = load;
+  }
+
+  reloadUser(storeContact: boolean): void {
+    this.userLoader?.(storeContact);
+  }
+
   loadUserFunc(): void {
     debugLog.write("user call from app controller");
-    void registry.find(ProfileController).getUser(true);
+    this.reloadUser(true);
   }
 
   async tokenIdNumberVerify(contactId: string, userNumber: string, numberVerify: boolean): Promise<void> {
@@ -99,8 +112,9 @@ export class AppController extends Controller {
     rebuildApp();
   }
 
-  clearData(): void {
-    this.clearFunction();
+  /** Signs out: resolves once the stored session is gone, then the app is redrawn signed out. */
+  async clearData(): Promise<void> {
+    await this.clearFunction();
     this.token = undefined;
     this.userNumber = undefined;
     this.isLogin = false;
@@ -110,11 +124,18 @@ export class AppController extends Controller {
     rebuildApp();
   }
 
-  /** Ends the stored session; the contact id and number stay for the next sign-in. */
-  clearFunction(): void {
-    for (const key of ["serverToken", "isLogin", "numberVerify", "customerId", "fcmToken"] as const) {
-      void LocalStorageHelper.remove(key);
-    }
+  /** Removes the stored session with the contact id and number, which belong to the signed-out user. */
+  async clearFunction(): Promise<void> {
+    const keys: readonly StorageKey[] = [
+      "serverToken",
+      "isLogin",
+      "numberVerify",
+      "customerId",
+      "fcmToken",
+      "contactId",
+      "userNumber",
+    ];
+    await Promise.all(keys.map((key) => LocalStorageHelper.remove(key)));
   }
 
   /** The language chosen on the app bar: any but English reads right to left. */

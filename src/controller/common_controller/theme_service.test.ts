@@ -4,6 +4,8 @@ import { AppController, appCtrl } from "./app_controller";
 import { ThemeService } from "./theme_service";
 
 beforeEach(async () => {
+  // the stores' log lines come after the test is over; they would outlive its environment
+  vi.spyOn(console, "debug").mockImplementation(() => {});
   registry.reset();
   await secureStore.deleteAll();
 });

@@ -1,37 +1,34 @@
 import type { BoxReader } from "../../platform/box/box_reader";
 import type { BoxWriter } from "../../platform/box/box_writer";
-import { readRecordFields, writeRecordFields } from "../../platform/box/record_fields";
+import { kinds, RecordCodec } from "../../platform/box/record_layout";
 import { TypeAdapter } from "../../platform/box/type_adapter";
+import type { Fields } from "../model_reader";
 import { BranchPromoModel } from "./branch_promo_model";
+
+/** The stored field numbers of a BranchPromoModel, for reading and writing alike. */
+const layout = new RecordCodec<BranchPromoModel, Fields<BranchPromoModel>>(
+  {
+    id: [0, kinds.int],
+    branchId: [1, kinds.int],
+    code: [2, kinds.text],
+    discountType: [3, kinds.text],
+    discountValue: [4, kinds.int],
+    description: [5, kinds.text],
+    expiresAt: [6, kinds.dateTime],
+    maxDiscount: [7, kinds.int],
+  },
+  (fields) => new BranchPromoModel(fields),
+);
 
 export class BranchPromoModelAdapter extends TypeAdapter<BranchPromoModel> {
   readonly typeId = 2;
   readonly recordClass = BranchPromoModel;
 
   read(reader: BoxReader): BranchPromoModel {
-    const f = readRecordFields(reader);
-    return new BranchPromoModel({
-      id: f.int(0),
-      branchId: f.int(1),
-      code: f.text(2),
-      discountType: f.text(3),
-      discountValue: f.int(4),
-      description: f.text(5),
-      expiresAt: f.dateTime(6),
-      maxDiscount: f.int(7),
-    });
+    return layout.read(reader);
   }
 
-  write(writer: BoxWriter, p: BranchPromoModel): void {
-    writeRecordFields(writer, [
-      p.id,
-      p.branchId,
-      p.code,
-      p.discountType,
-      p.discountValue,
-      p.description,
-      p.expiresAt,
-      p.maxDiscount,
-    ]);
+  write(writer: BoxWriter, record: BranchPromoModel): void {
+    layout.write(writer, record);
   }
 }

@@ -1,63 +1,47 @@
 import type { BoxReader } from "../../platform/box/box_reader";
-import { BoxReal, boxReal } from "../../platform/box/box_value";
 import type { BoxWriter } from "../../platform/box/box_writer";
-import { readRecordFields, writeRecordFields } from "../../platform/box/record_fields";
+import { kinds, RecordCodec } from "../../platform/box/record_layout";
 import { TypeAdapter } from "../../platform/box/type_adapter";
 import { BranchPromoModel } from "../branch_promo_model/branch_promo_model";
+import type { Fields } from "../model_reader";
 import { CustomBranch } from "./custom_branch";
+
+/** The stored field numbers of a CustomBranch, for reading and writing alike. */
+const layout = new RecordCodec<CustomBranch, Fields<CustomBranch>>(
+  {
+    id: [0, kinds.int],
+    name: [1, kinds.text],
+    companyName: [2, kinds.text],
+    companyLogoThumbnail: [3, kinds.text],
+    companyTypeName: [4, kinds.text],
+    rating: [5, kinds.realOrNull],
+    reviewsCount: [6, kinds.int],
+    deliveryCharge: [7, kinds.untyped],
+    distance: [8, kinds.real],
+    averageDeliveryTime: [9, kinds.text],
+    tags: [10, kinds.textListOrNull],
+    promocode: [11, kinds.recordOrNull(BranchPromoModel)],
+    currencyCode: [12, kinds.text],
+    operatingStatus: [13, kinds.textOrNull],
+    companyBanner: [14, kinds.textOrNull],
+    deliveryMethods: [15, kinds.textListOrNull],
+    nativeName: [16, kinds.textOrNull],
+    companyNativeName: [17, kinds.textOrNull],
+    categoryLevel: [18, kinds.intOrNull],
+    nonDeliveryDiscount: [19, kinds.boolOrNull],
+  },
+  (fields) => new CustomBranch(fields),
+);
 
 export class CustomBranchAdapter extends TypeAdapter<CustomBranch> {
   readonly typeId = 1;
   readonly recordClass = CustomBranch;
 
   read(reader: BoxReader): CustomBranch {
-    const f = readRecordFields(reader);
-    return new CustomBranch({
-      id: f.int(0),
-      name: f.text(1),
-      companyName: f.text(2),
-      companyLogoThumbnail: f.text(3),
-      companyTypeName: f.text(4),
-      rating: f.realOrNull(5),
-      reviewsCount: f.int(6),
-      deliveryCharge: f.untyped(7),
-      distance: f.real(8),
-      averageDeliveryTime: f.text(9),
-      tags: f.textListOrNull(10),
-      promocode: f.recordOrNull(11, BranchPromoModel),
-      currencyCode: f.text(12),
-      operatingStatus: f.textOrNull(13),
-      companyBanner: f.textOrNull(14),
-      deliveryMethods: f.textListOrNull(15),
-      nativeName: f.textOrNull(16),
-      companyNativeName: f.textOrNull(17),
-      categoryLevel: f.intOrNull(18),
-      nonDeliveryDiscount: f.boolOrNull(19),
-    });
+    return layout.read(reader);
   }
 
-  write(writer: BoxWriter, b: CustomBranch): void {
-    writeRecordFields(writer, [
-      b.id,
-      b.name,
-      b.companyName,
-      b.companyLogoThumbnail,
-      b.companyTypeName,
-      boxReal(b.rating),
-      b.reviewsCount,
-      b.deliveryCharge,
-      new BoxReal(b.distance),
-      b.averageDeliveryTime,
-      b.tags,
-      b.promocode,
-      b.currencyCode,
-      b.operatingStatus,
-      b.companyBanner,
-      b.deliveryMethods,
-      b.nativeName,
-      b.companyNativeName,
-      b.categoryLevel,
-      b.nonDeliveryDiscount,
-    ]);
+  write(writer: BoxWriter, record: CustomBranch): void {
+    layout.write(writer, record);
   }
 }

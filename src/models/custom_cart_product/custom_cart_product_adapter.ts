@@ -1,20 +1,20 @@
 import type { BoxReader } from "../../platform/box/box_reader";
-import { boxReal } from "../../platform/box/box_value";
 import type { BoxWriter } from "../../platform/box/box_writer";
-import { readRecordFields, writeRecordFields } from "../../platform/box/record_fields";
+import { kinds, RecordCodec } from "../../platform/box/record_layout";
 import { TypeAdapter } from "../../platform/box/type_adapter";
 import { CustomAddon } from "../custom_addon/custom_addon";
 import { CustomProduct } from "../custom_product/custom_product";
+import type { Fields } from "../model_reader";
 import { type AddonIdMap, CustomCartProduct } from "./custom_cart_product";
 
 /** The chosen ids of each group are integers or their decimal texts, as they were recorded. */
-function addonIds(stored: Map<string, unknown[]> | null): AddonIdMap | null {
+function addonIds(stored: Map<string, unknown[]> | null, index: number): AddonIdMap | null {
   if (stored === null) return null;
   const map: AddonIdMap = new Map();
   for (const [group, ids] of stored) {
     for (const id of ids) {
       if (typeof id !== "number" && typeof id !== "string") {
-        throw new TypeError(`Field 7: the ids of group ${group} must be integers or texts.`);
+        throw new TypeError(`Field ${index}: the ids of group ${group} must be integers or texts.`);
       }
     }
     map.set(group, ids as Array<number | string>);
@@ -22,36 +22,31 @@ function addonIds(stored: Map<string, unknown[]> | null): AddonIdMap | null {
   return map;
 }
 
+/** The stored field numbers of a CustomCartProduct, for reading and writing alike. */
+const layout = new RecordCodec<CustomCartProduct, Fields<CustomCartProduct>>(
+  {
+    lineKey: [0, kinds.int],
+    quantity: [1, kinds.int],
+    product: [2, kinds.record(CustomProduct)],
+    variationId: [3, kinds.int],
+    specialRequest: [4, kinds.textOrNull],
+    unitPrice: [5, kinds.realOrNull],
+    addons: [6, kinds.recordListOrNull(CustomAddon)],
+    idMap: [7, kinds.keptAs((f, i) => addonIds(f.textToListMapOrNull(i), i))],
+    productId: [8, kinds.int],
+  },
+  (fields) => new CustomCartProduct(fields),
+);
+
 export class CustomCartProductAdapter extends TypeAdapter<CustomCartProduct> {
   readonly typeId = 11;
   readonly recordClass = CustomCartProduct;
 
   read(reader: BoxReader): CustomCartProduct {
-    const f = readRecordFields(reader);
-    return new CustomCartProduct({
-      lineKey: f.int(0),
-      quantity: f.int(1),
-      product: f.record(2, CustomProduct),
-      variationId: f.int(3),
-      specialRequest: f.textOrNull(4),
-      unitPrice: f.realOrNull(5),
-      addons: f.recordListOrNull(6, CustomAddon),
-      idMap: addonIds(f.textToListMapOrNull(7)),
-      productId: f.int(8),
-    });
+    return layout.read(reader);
   }
 
-  write(writer: BoxWriter, line: CustomCartProduct): void {
-    writeRecordFields(writer, [
-      line.lineKey,
-      line.quantity,
-      line.product,
-      line.variationId,
-      line.specialRequest,
-      boxReal(line.unitPrice),
-      line.addons,
-      line.idMap,
-      line.productId,
-    ]);
+  write(writer: BoxWriter, record: CustomCartProduct): void {
+    layout.write(writer, record);
   }
 }

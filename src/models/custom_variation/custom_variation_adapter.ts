@@ -1,26 +1,32 @@
 import type { BoxReader } from "../../platform/box/box_reader";
 import type { BoxWriter } from "../../platform/box/box_writer";
-import { readRecordFields, writeRecordFields } from "../../platform/box/record_fields";
+import { kinds, RecordCodec } from "../../platform/box/record_layout";
 import { TypeAdapter } from "../../platform/box/type_adapter";
+import type { Fields } from "../model_reader";
 import { CustomVariation } from "./custom_variation";
+
+/** The stored field numbers of a CustomVariation, for reading and writing alike. */
+const layout = new RecordCodec<CustomVariation, Fields<CustomVariation>>(
+  {
+    id: [0, kinds.int],
+    name: [1, kinds.text],
+    nativeName: [2, kinds.textOrNull],
+    amount: [3, kinds.text],
+    thumbnailPath: [4, kinds.textOrNull],
+    amountBefore: [5, kinds.textOrNull],
+  },
+  (fields) => new CustomVariation(fields),
+);
 
 export class CustomVariationAdapter extends TypeAdapter<CustomVariation> {
   readonly typeId = 3;
   readonly recordClass = CustomVariation;
 
   read(reader: BoxReader): CustomVariation {
-    const f = readRecordFields(reader);
-    return new CustomVariation({
-      id: f.int(0),
-      name: f.text(1),
-      nativeName: f.textOrNull(2),
-      amount: f.text(3),
-      thumbnailPath: f.textOrNull(4),
-      amountBefore: f.textOrNull(5),
-    });
+    return layout.read(reader);
   }
 
-  write(writer: BoxWriter, v: CustomVariation): void {
-    writeRecordFields(writer, [v.id, v.name, v.nativeName, v.amount, v.thumbnailPath, v.amountBefore]);
+  write(writer: BoxWriter, record: CustomVariation): void {
+    layout.write(writer, record);
   }
 }

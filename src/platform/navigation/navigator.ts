@@ -50,7 +50,7 @@ export class Navigator {
   /** Pages still waiting for their binding's code; later pages open after them, in order. */
   private waiting: Promise<void> | null = null;
 
-  setRoutes(routes: RouteEntry[]): void {
+  setRoutes(routes: readonly RouteEntry[]): void {
     this.routes = new Map(routes.map((route) => [route.name, route]));
   }
 

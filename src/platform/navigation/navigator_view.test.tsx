@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { rebuildApp } from "../app_rebuild";
 import { registry } from "../controller/registry";
+import { translator } from "../translation/translator";
 import { navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { useBackInterceptor, useRouteArguments } from "./page_context";
+
+// the barrier is named in the current language
+translator.setTables(new Map([["en_US", new Map([["dismiss", "Close"]])]]));
+translator.setLocale("en_US");
 
 function CounterPage() {
   const [count, setCount] = useState(0);
@@ -93,7 +98,7 @@ describe("NavigatorView", () => {
     expect(screen.getByText("tapped 0")).toBeVisible();
     fireEvent.click(screen.getByText("question"));
     expect(screen.getByRole("dialog")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     await expect(result).resolves.toBeUndefined();
   });

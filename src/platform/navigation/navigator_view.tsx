@@ -8,6 +8,7 @@ import {
 } from "react";
 import { useRebuildKey } from "../app_rebuild";
 import { ControllerScopeContext } from "../controller/controller_scope_context";
+import { tr } from "../translation/translator";
 import { HistoryMirror } from "./history_mirror";
 import { browserHistory, type HistoryPort } from "./history_port";
 import { navigator } from "./navigator";
@@ -69,7 +70,7 @@ function ModalFrame({ entry, element }: { entry: ModalEntry; element: ReactEleme
       <button
         type="button"
         className="navigator-barrier"
-        aria-label="Dismiss"
+        aria-label={tr("dismiss")}
         tabIndex={-1}
         onClick={dismiss}
       />

@@ -3,8 +3,13 @@ import { registry } from "../controller/registry";
 import { FakeHistory } from "../navigation/fake_history";
 import { navigator } from "../navigation/navigator";
 import { NavigatorView } from "../navigation/navigator_view";
+import { translator } from "../translation/translator";
 import { showBottomSheet } from "./show_bottom_sheet";
 import { showDialog } from "./show_dialog";
+
+// the barrier is named in the current language
+translator.setTables(new Map([["en_US", new Map([["dismiss", "Close"]])]]));
+translator.setLocale("en_US");
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -29,7 +34,7 @@ describe("dialogs and sheets", () => {
     });
     return result;
   };
-  const tapOutside = () => fireEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+  const tapOutside = () => fireEvent.click(screen.getByRole("button", { name: "Close" }));
 
   it("settles with the result given to back", async () => {
     const result = open(() => showDialog(() => <p>sure?</p>));

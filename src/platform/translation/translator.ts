@@ -9,6 +9,17 @@ type Listener = () => void;
 /** Fetches the table of a locale that was not given up front; undefined when there is none. */
 export type TableLoader = (locale: string) => Promise<TranslationTable | undefined>;
 
+/**
+ * The keys the app's tables hold, filled in by the app through declaration merging, so that
+ * asking for a key no table has does not compile.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by declaration merging
+export interface TranslationKeys {}
+
+export type TranslationKey = [keyof TranslationKeys] extends [never]
+  ? string
+  : Extract<keyof TranslationKeys, string>;
+
 function languageOf(code: string): string {
   return code.split("_")[0] ?? code;
 }
@@ -98,6 +109,16 @@ export class Translator {
 
 export const translator = new Translator();
 
-export function tr(key: string): string {
+export function tr(key: TranslationKey): string {
   return translator.tr(key);
+}
+
+/** A text that may be a key (a server's type name, a table's title): its translation, or itself. */
+export function trText(text: string): string {
+  return translator.tr(text);
+}
+
+/** The text of `key` with every "@name" replaced by the value given for name. */
+export function trParams(key: TranslationKey, params: Readonly<Record<string, string>>): string {
+  return translator.tr(key).replace(/@(\w+)/g, (whole, name: string) => params[name] ?? whole);
 }

@@ -2,8 +2,11 @@ import { isJsonObject, type JsonValue, stringifyJson } from "../../platform/json
 import { debugLog } from "../../platform/log/debug_log";
 
 // Request logging under an upper-cased label. Query values and answer fields that name a secret
-// are masked, so a token or key that ends up in a URL or an answer never reaches the log.
+// are masked, so a token or key that ends up in a URL or an answer never reaches the log; so are
+// the position values of a URL.
 const SECRET_NAME = /token|password|secret|key|authorization|signature/i;
+// where the customer is, as the position queries send it
+const POSITION_NAME = /^(latitude|longitude)$/i;
 const MASK = "***";
 
 function decodedName(encoded: string): string {
@@ -22,7 +25,8 @@ export function redactUrl(url: string): string {
     .split("&")
     .map((pair) => {
       const eq = pair.indexOf("=");
-      return eq >= 0 && SECRET_NAME.test(decodedName(pair.slice(0, eq)))
+      const name = eq >= 0 ? decodedName(pair.slice(0, eq)) : "";
+      return eq >= 0 && (SECRET_NAME.test(name) || POSITION_NAME.test(name))
         ? `${pair.slice(0, eq + 1)}${MASK}`
         : pair;
     });

@@ -131,13 +131,14 @@ export const OrderService = {
       const files = photos.flatMap((photo, i): [string, File][] =>
         photo ? [[`reviews[order][images][${i}]`, photo]] : [],
       );
-      apiLog.line(`after formating fields => ${JSON.stringify(Object.fromEntries(fields))}`);
+      // what the customer wrote stays out of the log: only how much was sent and the status
+      apiLog.line(`after formating fields => ${fields.length} fields, ${files.length} photos`);
       const answer = await sendMultipart(url, headers, fields, files);
       if (answer.status === 200) {
-        apiLog.line(`Add Review ${answer.status} : ${answer.text}`);
+        apiLog.line(`Add Review ${answer.status}`);
         return right("success");
       }
-      apiLog.line(`Add Review Error: ${answer.status}, Response: ${answer.text}`);
+      apiLog.line(`Add Review Error: ${answer.status}`);
       return left(messageOf(parseJson(answer.text)));
     } catch (error) {
       return left(String(error));

@@ -10,7 +10,8 @@ const settings = new LocalStorageHelper();
 export async function positionQuery(logged = true): Promise<[string, string][]> {
   const latitude = (await settings.get("userLat")) ?? "null";
   const longitude = (await settings.get("userLong")) ?? "null";
-  if (logged) apiLog.line(`LAT & LONG IN SERVICE === ${latitude}  ==  ${longitude}`);
+  // that a position went out, not where the customer is
+  if (logged) apiLog.line("LAT & LONG IN SERVICE");
   return [
     ["latitude", latitude],
     ["longitude", longitude],

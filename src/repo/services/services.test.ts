@@ -489,7 +489,9 @@ describe.each([
     expect(server.baseUrl + request.url.slice(1)).toBe(server.baseUrl + row.path);
     expect(sentHeaders(request)).toEqual(expectedHeaders(row, signedIn));
     expect(request.body.toString("utf8")).toBe(row.body ?? "");
-    expect(log).toContain(`${row.label} API URL : ${server.baseUrl}${row.path}`);
+    const logged = row.path.replace(POS, "latitude=***&longitude=***");
+    expect(log).toContain(`${row.label} API URL : ${server.baseUrl}${logged}`);
+    expect(log.join("\n")).not.toMatch(/25\.2048|55\.2708/);
   });
 });
 
@@ -503,7 +505,7 @@ describe("placing an order", () => {
 describe("the stored position", () => {
   it("is logged for the position requests but not for categories and decoration", async () => {
     await HomeService.getStories("groceries");
-    expect(log[0]).toBe("LAT & LONG IN SERVICE === 25.2048  ==  55.2708");
+    expect(log[0]).toBe("LAT & LONG IN SERVICE");
     log.length = 0;
     await HomeService.getHomeCategories();
     await HomeService.getHomeDecoration();
@@ -647,6 +649,19 @@ describe("OrderService.addReview", () => {
     } finally {
       environment.use(new Map([["BASE_URL", server.baseUrl]]));
     }
+  });
+
+  it.each([
+    [200, '{"message":"saved"}'],
+    [422, '{"message":"Nice, Layla"}'],
+  ])("logs that a review went out, none of what it says (answer %s)", async (status, text) => {
+    server.reply(status, text);
+    const delivery = json('{"id":"44","comment":"late again","ratings":{"Speed":"2"}}');
+    await OrderService.addReview("tok", branch(), order(), delivery, "u-1", [picture()]);
+    const written = log.join("\n");
+    expect(written).toContain("after formating fields => 10 fields, 1 photos");
+    for (const content of ["Nice", "late again", "Speed", "Layla", "me.jpg"])
+      expect(written).not.toContain(content);
   });
 
   it("an error answer that is no JSON gives the error's text", async () => {

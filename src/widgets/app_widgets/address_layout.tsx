@@ -6,7 +6,7 @@ import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { StringHelper } from "../../helper/string_helper";
 import type { Address } from "../../models/address_model";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
 import { Icon, Icons } from "./app_icons";
 import { CheckBoxCommon } from "./check_box_common";
@@ -69,7 +69,12 @@ export function MakeAsDefaultContainerLayout({
       <HorizontalDotted direction="horizontal" muted grey={false} />
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <div style={{ display: "flex", alignItems: "center", gap: 8 }}>
-          <CheckBoxCommon index={id} selectedIndex={selectedId ?? -1} onTap={onMakeDefault} />
+          <CheckBoxCommon
+            index={id}
+            selectedIndex={selectedId ?? -1}
+            onTap={onMakeDefault}
+            label={tr("makeAsADefault")}
+          />
           <span style={{ ...AppCss.metropolisSmallText, color: cssColor(theme.darkTextColor) }}>
             {tr("makeAsADefault")}
           </span>
@@ -106,7 +111,7 @@ export function AddressLayout(props: AddressLayoutProps) {
       style={{ position: "relative", padding: 14, display: "flex", flexDirection: "column", gap: 8 }}
     >
       <span style={{ ...AppCss.metropolisTitle1Bold, color: cssColor(theme.darkTextColor) }}>
-        {StringHelper.capitalize(tr(address.type))}
+        {StringHelper.capitalize(trText(address.type))}
       </span>
       <HorizontalDotted direction="horizontal" muted grey={false} />
       <span style={small}>{addressLine(address)}</span>

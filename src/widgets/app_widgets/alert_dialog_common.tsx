@@ -5,7 +5,7 @@ import { type Color, cssColor, transparent } from "../../common/theme/color";
 import { dialogColor } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { DialogType } from "../../common/theme/theme_type";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 import { ButtonCommon } from "../auth_widgets/button_common";
 import { AssetPicture } from "./asset_picture";
 
@@ -52,7 +52,7 @@ export function AlertDialogCommon(props: AlertDialogCommonProps) {
       props.richTitle
     ) : (
       <span style={{ ...AppCss.metropolisH2, color: cssColor(theme.darkTextColor), textAlign: "center" }}>
-        {tr(props.title)}
+        {trText(props.title)}
       </span>
     );
   return (
@@ -85,7 +85,7 @@ export function AlertDialogCommon(props: AlertDialogCommonProps) {
             paddingInline: 10,
           }}
         >
-          {tr(subtitle)}
+          {trText(subtitle)}
         </p>
         <VSpace height={25} />
         <div style={{ display: "flex", width: "100%" }}>

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { navigator } from "../../platform/navigation/navigator";
+import { tr } from "../../platform/translation/translator";
 import { renderInLook } from "../testing/render_in_look";
 import { AppAppBarCommon } from "./app_app_bar_common";
 import { DirectionalRtl } from "./directional_rtl";
 
-const back = () => screen.getByRole("button", { name: "back" });
+const back = () => screen.getByRole("button", { name: tr("back") });
 const arrow = () => back().querySelector("[data-src]")?.getAttribute("data-src");
 
 describe("AppAppBarCommon", () => {
@@ -50,7 +51,7 @@ describe("AppAppBarCommon", () => {
 
   it("has no leading element without the back flag", () => {
     renderInLook(<AppAppBarCommon title="cart" isBack={false} centerTitle />);
-    expect(screen.queryByRole("button", { name: "back" })).toBeNull();
+    expect(screen.queryByRole("button", { name: tr("back") })).toBeNull();
   });
 
   it("translates its title and uses the font of the language", () => {
@@ -70,7 +71,7 @@ describe("AppAppBarCommon", () => {
 
     const onBack = vi.fn();
     renderInLook(<AppAppBarCommon title="x" isBack centerTitle onBack={onBack} />);
-    fireEvent.click(screen.getAllByRole("button", { name: "back" })[1]!);
+    fireEvent.click(screen.getAllByRole("button", { name: tr("back") })[1]!);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

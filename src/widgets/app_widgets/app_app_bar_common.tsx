@@ -5,7 +5,7 @@ import { cssColor } from "../../common/theme/color";
 import { fontFamilyCss, fontFamilyOf } from "../../common/theme/font_family";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { navigator } from "../../platform/navigation/navigator";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "./asset_picture";
 import { TapArea } from "./tap_area";
 
@@ -16,7 +16,7 @@ export interface AppAppBarCommonProps {
   readonly centerTitle: boolean;
   readonly action?: ReactNode;
   readonly onActionTap?: () => void;
-  /** Names an action that shows only a picture. */
+  /** The translated name of the action; needed when the action shows no text. */
   readonly actionLabel?: string;
   /** Closes the current screen when absent. */
   readonly onBack?: () => void;
@@ -44,7 +44,7 @@ export function AppAppBarCommon({
   const rightToLeft = isRtl || language === "ar";
   const back = (
     <TapArea
-      label="back"
+      label={tr("back")}
       onTap={onBack ?? (() => navigator.back())}
       style={{
         width: appBarHeight,
@@ -90,7 +90,7 @@ export function AppAppBarCommon({
           whiteSpace: "nowrap",
         }}
       >
-        {tr(title)}
+        {trText(title)}
       </h1>
       <div style={{ justifySelf: "end" }}>
         {action !== undefined && (

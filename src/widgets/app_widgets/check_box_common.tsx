@@ -10,14 +10,22 @@ export interface CheckBoxCommonProps {
   readonly index: number;
   readonly selectedIndex: number;
   readonly onTap?: () => void;
+  /** The translated name of the choice, for those who do not see the box. */
+  readonly label: string;
 }
 
 /** Checked when its index is the selected one, so a row of them makes one choice. */
-export function CheckBoxCommon({ index, selectedIndex, onTap }: CheckBoxCommonProps) {
+export function CheckBoxCommon({ index, selectedIndex, onTap, label }: CheckBoxCommonProps) {
   const { theme } = useAppTheme();
   const checked = index === selectedIndex;
   return (
-    <TapArea ink pressed={checked} onTap={onTap} style={{ display: "inline-block", borderRadius: 5 }}>
+    <TapArea
+      ink
+      pressed={checked}
+      onTap={onTap}
+      label={label}
+      style={{ display: "inline-block", borderRadius: 5 }}
+    >
       <div
         style={{
           width: 18,

@@ -7,7 +7,7 @@ import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { StringHelper } from "../../helper/string_helper";
 import type { Address } from "../../models/address_model";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "./asset_picture";
 import { TapArea } from "./tap_area";
 
@@ -74,7 +74,7 @@ function SavedAddress({ address }: { address: Address }) {
               color: cssColor(theme.darkTextColor),
             }}
           >
-            {`${tr("deliverTo")} ${StringHelper.capitalize(tr(address.type))}`}
+            {`${tr("deliverTo")} ${StringHelper.capitalize(trText(address.type))}`}
           </span>
           <span style={{ ...AppCss.metropolisTitle3, color: cssColor(ColorHelper.thirdColor) }}>
             {tr("change")}

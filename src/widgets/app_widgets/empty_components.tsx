@@ -2,7 +2,7 @@ import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { navigator } from "../../platform/navigation/navigator";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 import { ButtonCommon } from "../auth_widgets/button_common";
 import { AssetPicture } from "./asset_picture";
 
@@ -33,7 +33,7 @@ export function EmptyComponents({ image, title, subtitle, hideButton, buttonText
         />
       )}
       <span style={{ ...AppCss.metropolisH2, color: cssColor(theme.darkTextColor), textAlign: "center" }}>
-        {tr(title)}
+        {trText(title)}
       </span>
       <p
         style={{
@@ -46,7 +46,7 @@ export function EmptyComponents({ image, title, subtitle, hideButton, buttonText
           maxWidth: "100%",
         }}
       >
-        {tr(subtitle)}
+        {trText(subtitle)}
       </p>
       {!hideButton && (
         <div style={{ width: "100%", paddingBottom: 25 }}>

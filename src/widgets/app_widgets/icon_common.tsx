@@ -7,12 +7,14 @@ export interface IconCommonProps {
   readonly onTap?: () => void;
   readonly color: Color;
   readonly size: number;
+  /** The translated name of what a tap does, naming its item. */
+  readonly label: string;
 }
 
 /** A tappable icon. */
-export function IconCommon({ icon, onTap, color, size }: IconCommonProps) {
+export function IconCommon({ icon, onTap, color, size, label }: IconCommonProps) {
   return (
-    <TapArea label={icon.name} onTap={onTap} style={{ display: "inline-block" }}>
+    <TapArea label={label} onTap={onTap} style={{ display: "inline-block" }}>
       <Icon icon={icon} size={size} color={color} />
     </TapArea>
   );

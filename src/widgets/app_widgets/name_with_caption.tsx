@@ -1,14 +1,16 @@
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 
 /** A person's name (semi-bold 16) over a grey caption (regular 12), both translation keys. */
 export function NameWithCaption({ name, caption }: { name: string; caption: string }) {
   const { theme } = useAppTheme();
   return (
     <div>
-      <p style={{ ...AppCss.metropolisH3, margin: 0, color: cssColor(theme.darkTextColor) }}>{tr(name)}</p>
+      <p style={{ ...AppCss.metropolisH3, margin: 0, color: cssColor(theme.darkTextColor) }}>
+        {trText(name)}
+      </p>
       <p
         style={{
           ...TextStyleExtensions.regular(AppCss.metropolisSmallText),
@@ -16,7 +18,7 @@ export function NameWithCaption({ name, caption }: { name: string; caption: stri
           color: cssColor(0xff8d8f91),
         }}
       >
-        {tr(caption)}
+        {trText(caption)}
       </p>
     </div>
   );

@@ -3,7 +3,7 @@ import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor, white } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { CartController } from "../../controller/app_pages_controller/cart_controller";
-import { appCtrl } from "../../controller/common_controller/app_controller";
+import { AppController } from "../../controller/common_controller/app_controller";
 import { PriceHelper } from "../../helper/price_helper";
 import { useController } from "../../platform/controller/use_controller";
 import { tr } from "../../platform/translation/translator";
@@ -21,6 +21,7 @@ export interface ProductBottomLayoutProps {
 
 /** The bar along the bottom of the branch pages: the cart's total and count, and the way to the cart. */
 export function ProductBottomLayout({ total, itemCount, label, code, onTap }: ProductBottomLayoutProps) {
+  const app = useController(AppController);
   return (
     <MundroExtension
       frame="productBottomLayoutExtension"
@@ -44,7 +45,7 @@ export function ProductBottomLayout({ total, itemCount, label, code, onTap }: Pr
             color: cssColor(ColorHelper.thirdColor),
           }}
         >
-          {code} {PriceHelper.fixed(total * appCtrl.currencyRate)}
+          {code} {PriceHelper.fixed(total * app.currencyRate)}
         </span>
         <span style={{ ...AppCss.metropolisSmallText, color: cssColor(white) }}>
           {itemCount.toFixed(0)} {tr("itemAdded")}

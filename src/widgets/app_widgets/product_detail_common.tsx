@@ -2,11 +2,10 @@ import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { appCtrl } from "../../controller/common_controller/app_controller";
 import { PriceHelper } from "../../helper/price_helper";
 import { StringHelper } from "../../helper/string_helper";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
 import { ProductTagIcons } from "./product_tag_icons";
 import { TapArea } from "./tap_area";
@@ -15,7 +14,7 @@ const grey = 0xff8d8f91;
 
 /** The cuisines as one line: each looked up as a key (lower case, no blanks) and capitalised. */
 export function cuisineLine(cuisine: readonly string[]): string {
-  return cuisine.map((c) => StringHelper.capitalize(tr(c.toLowerCase().replaceAll(" ", "")))).join(", ");
+  return cuisine.map((c) => StringHelper.capitalize(trText(c.toLowerCase().replaceAll(" ", "")))).join(", ");
 }
 
 /** A product's description in a menu tile: grey, two lines at most. */
@@ -39,8 +38,8 @@ export function DescriptionCommon({ text }: { text: string }) {
 
 /** The text block of a menu tile; a tap on the name runs `onTap`. */
 export function ProductDetailCommon({ product, onTap }: { product: CustomProduct; onTap: () => void }) {
-  const { theme } = useAppTheme();
-  const english = appCtrl.language === "en";
+  const { theme, language } = useAppTheme();
+  const english = language === "en";
   const name = english ? StringHelper.capitalize(product.name) : product.nativeName || product.name;
   const cuisine = product.cuisine ?? [];
   const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;

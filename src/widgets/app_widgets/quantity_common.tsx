@@ -1,6 +1,7 @@
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
+import { tr } from "../../platform/translation/translator";
 import { Icon, type IconData, Icons } from "./app_icons";
 import { TapArea } from "./tap_area";
 
@@ -30,11 +31,11 @@ export function QuantityCommon({ quantity, onMinus, onPlus, color }: QuantityCom
       shadowColor={color}
       style={{ display: "inline-flex", alignItems: "center" }}
     >
-      <Step icon={Icons.remove} label="minus" onTap={onMinus} />
+      <Step icon={Icons.remove} label={tr("decrease")} onTap={onMinus} />
       <span style={{ ...AppCss.metropolisTitle1, color: cssColor(brandYellow), paddingInline: 10 }}>
         {quantity}
       </span>
-      <Step icon={Icons.add} label="plus" onTap={onPlus} />
+      <Step icon={Icons.add} label={tr("increase")} onTap={onPlus} />
     </MundroExtension>
   );
 }

@@ -16,7 +16,7 @@ describe("CheckBoxCommon", () => {
     [2, 2, true, "rgb(253, 202, 69)"],
     [2, 3, false, "rgb(255, 255, 255)"],
   ])("with index %d and selection %d is checked %s, filled %s", (index, selectedIndex, checked, fill) => {
-    renderInLook(<CheckBoxCommon index={index} selectedIndex={selectedIndex} />);
+    renderInLook(<CheckBoxCommon index={index} selectedIndex={selectedIndex} label="default" />);
     const box = screen.getByRole("button");
     expect(box).toHaveAttribute("aria-pressed", String(checked));
     expect((box.firstElementChild as HTMLElement).style.backgroundColor).toBe(fill);
@@ -54,8 +54,8 @@ describe("QuantityCommon", () => {
   it("hands its taps to the caller and counts nothing itself", () => {
     const onPlus = vi.fn();
     renderInLook(<QuantityCommon quantity="3" color={0} onPlus={onPlus} />);
-    fireEvent.click(screen.getByRole("button", { name: "plus" }));
-    fireEvent.click(screen.getByRole("button", { name: "minus" }));
+    fireEvent.click(screen.getByRole("button", { name: "Increase quantity" }));
+    fireEvent.click(screen.getByRole("button", { name: "Decrease quantity" }));
     expect(onPlus).toHaveBeenCalledTimes(1);
     expect(screen.getByText("3")).toBeInTheDocument();
   });

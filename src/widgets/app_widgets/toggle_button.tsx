@@ -1,7 +1,7 @@
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 
 /** A titled switch row; it holds no state and hands the new state to onChanged. */
 export function ToggleButton({
@@ -26,7 +26,7 @@ export function ToggleButton({
         color: cssColor(theme.darkTextColor),
       }}
     >
-      {tr(title)}
+      {trText(title)}
       <input
         type="checkbox"
         role="switch"

@@ -9,8 +9,8 @@ import { ButtonCommon } from "./button_common";
 describe("tap wrappers without a handler", () => {
   it.each([
     ["a button", <ButtonCommon key="b" title="addCard" height={50} />, "button"],
-    ["an icon", <IconCommon key="i" icon={Icons.add} color={0xff000000} size={20} />, "add"],
-    ["the stepper's minus", <QuantityCommon key="q" quantity="2" color={0} />, "minus"],
+    ["an icon", <IconCommon key="i" icon={Icons.add} color={0xff000000} size={20} label="add" />, "add"],
+    ["the stepper's minus", <QuantityCommon key="q" quantity="2" color={0} />, "Decrease quantity"],
   ])("%s does nothing and keeps the tap from the card under it", (_what, view, name) => {
     const card = vi.fn();
     renderInLook(

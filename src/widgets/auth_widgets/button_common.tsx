@@ -1,7 +1,7 @@
 import { StyledWidget } from "../../common/extension/styled_widget";
 import { AppCss, type TextStyle, TextStyleExtensions } from "../../common/theme/app_css";
 import { black, type Color, cssColor } from "../../common/theme/color";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 
 const brandYellow: Color = 0xfffdca45;
 
@@ -53,7 +53,7 @@ export function ButtonCommon({
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      <span style={{ ...label, textAlign: "center" }}>{tr(title)}</span>
+      <span style={{ ...label, textAlign: "center" }}>{trText(title)}</span>
     </button>
   );
 }

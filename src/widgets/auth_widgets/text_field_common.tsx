@@ -6,7 +6,7 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import { useFormState } from "../../platform/forms/form";
 import type { Validator } from "../../platform/forms/form_state";
 import type { TextEditingController } from "../../platform/forms/text_editing_controller";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 
 /** The keyboard a field asks the phone for. */
 export type KeyboardType = "text" | "emailAddress" | "number" | "decimal" | "phone";
@@ -101,7 +101,7 @@ export function TextFieldCommon({
   };
   const shared = {
     className: "text-field-common",
-    placeholder: tr(hintText),
+    placeholder: trText(hintText),
     autoFocus: autofocus,
     value: text,
     onChange: change,

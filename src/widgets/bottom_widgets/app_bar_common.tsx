@@ -88,7 +88,7 @@ export function AppBarCommon(props: AppBarCommonProps) {
           <path d={translate} />
         </svg>
         <select
-          aria-label={tr("language")}
+          aria-label={tr("selectLanguage")}
           data-testid="language-switch"
           value={props.language}
           onChange={(event) => props.onLanguage(event.target.value)}

@@ -3,7 +3,7 @@ import { fontFamilyCss, fontFamilyOf } from "../../common/theme/font_family";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { DashboardController } from "../../controller/bottom_controllers/dashboard_controller";
 import { useController } from "../../platform/controller/use_controller";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { MaterialIndicator } from "./material_indicator";
 
@@ -69,7 +69,7 @@ export function BottomNavBar() {
                 color: cssColor(selected ? theme.darkTextColor : grey),
               }}
             >
-              {tr(item.title)}
+              {trText(item.title)}
             </span>
           </button>
         );

@@ -17,7 +17,7 @@ import { StringHelper } from "../../helper/string_helper";
 import type { BranchReviewModel } from "../../models/branch_review_model";
 import { useController } from "../../platform/controller/use_controller";
 import type { TextEditingController } from "../../platform/forms/text_editing_controller";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { LoadingSpinner } from "../app_widgets/loading_spinner";
@@ -79,7 +79,7 @@ function TopicRows({
       <span
         style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle1), color: cssColor(theme.darkTextColor) }}
       >
-        {`${tr(title)} :`}
+        {`${trText(title)} :`}
       </span>
       {topics.map((topic) => {
         const shown = StringHelper.capitalize(language === "ar" ? topic.nativeName : topic.name);
@@ -123,14 +123,14 @@ function CommentBlock({
   if (shown)
     return (
       <TextFieldCommon
-        hintText={`${tr("yourReviewOn")}${tr(subject)}`}
+        hintText={`${tr("yourReviewOn")}${trText(subject)}`}
         controller={controller}
         maxLines={2}
       />
     );
   return (
     <TapArea onTap={onOpen} style={{ alignSelf: "flex-end", ...AppCss.metropolisTitle2, color: red }}>
-      {`+ ${tr("commentOn")} ${tr(subject)}`}
+      {`+ ${tr("commentOn")} ${trText(subject)}`}
     </TapArea>
   );
 }

@@ -5,7 +5,7 @@ import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 
 export interface CheckoutSheetProps {
@@ -34,7 +34,7 @@ export function CheckoutSheet({
     <div
       data-testid={testId}
       role="dialog"
-      aria-label={tr(title)}
+      aria-label={trText(title)}
       style={{
         position: "absolute",
         inset: 0,
@@ -61,7 +61,7 @@ export function CheckoutSheet({
           <TapArea onTap={onClose} label={tr("cancel")} style={{ fontSize: 22, lineHeight: 1, color: text }}>
             ✕
           </TapArea>
-          <h2 style={{ ...AppCss.metropolisH3Bold, flex: 1, margin: 0, color: text }}>{tr(title)}</h2>
+          <h2 style={{ ...AppCss.metropolisH3Bold, flex: 1, margin: 0, color: text }}>{trText(title)}</h2>
           {action}
         </div>
         <div style={{ flex: 1, overflowY: "auto", padding: "0 20px 20px", overscrollBehaviorY: "contain" }}>

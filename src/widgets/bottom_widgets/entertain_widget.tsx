@@ -8,7 +8,7 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import { OrderTrackingController } from "../../controller/app_pages_controller/order_tracking_controller";
 import { appCtrl } from "../../controller/common_controller/app_controller";
 import { useController } from "../../platform/controller/use_controller";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 
 /** A game tile: its picture and the translation key of its title. */
@@ -153,7 +153,7 @@ export function EntertainWidget({ games, onGame, onFilm }: EntertainWidgetProps)
             key={game.title}
             testId="game-tile"
             image={game.image}
-            title={tr(game.title)}
+            title={trText(game.title)}
             onTap={() => onGame(index)}
           />
         ))}

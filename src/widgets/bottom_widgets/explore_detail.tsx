@@ -4,7 +4,7 @@ import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { FadingText } from "../app_widgets/search_widgets/fading_text";
 import { HorizontalDotted } from "./horizontal_dotted";
@@ -29,7 +29,7 @@ export function serviceText(methods: readonly string[]): string {
   return methods
     .map((method, i) => {
       if (method === "delivery") return "";
-      const name = tr(method.replaceAll("-", ""));
+      const name = trText(method.replaceAll("-", ""));
       return i === methods.length - 1 ? name : `${name} ○ `;
     })
     .join("");

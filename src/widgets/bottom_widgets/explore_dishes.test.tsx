@@ -90,6 +90,63 @@ describe("ExploreDishes", () => {
     expect(screen.queryByTestId("service-pill")?.textContent ?? null).toBe(shows.pill);
   });
 
+  it.each(["light", "dark"] as const)(
+    "draws the branch name and an unsaved heart in the app's grey, a saved heart in red (%s)",
+    async (look) => {
+      const wishlist = new MemoryWishlist();
+      renderInLook(
+        <ExploreDishes
+          branch={branch({ promocode: null, nonDeliveryDiscount: false })}
+          wishlistController={wishlist}
+        />,
+        { dark: look === "dark" },
+      );
+      const heartTint = () =>
+        screen.getByTestId("wishlist-heart").querySelector("[data-tint]")?.getAttribute("data-tint");
+      expect(screen.getByText("Branch 7")).toHaveStyle({ color: "rgb(141, 143, 145)" });
+      expect(heartTint()).toBe("rgb(141, 143, 145)");
+      await act(() => userEvent.click(screen.getByTestId("wishlist-heart")));
+      expect(heartTint()).toBe("rgb(244, 67, 54)");
+    },
+  );
+
+  it("opens from a button of its own beside the heart, never around it", async () => {
+    const onOpen = vi.fn();
+    const view = renderInLook(
+      <ExploreDishes branch={branch()} wishlistController={new MemoryWishlist()} onOpen={onOpen} />,
+    );
+    const nested = "button button, button [role=button], [role=button] button, [role=button] [role=button]";
+    expect(view.container.querySelectorAll(nested)).toHaveLength(0);
+    await act(() => userEvent.click(screen.getByTestId("wishlist-heart")));
+    expect(onOpen).not.toHaveBeenCalled();
+    await act(() => userEvent.click(screen.getByRole("button", { name: "Grill House" })));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["en", "Save Grill House", "Remove Grill House"],
+    ["ar", "حفظ Grill House", "إزالة Grill House"],
+  ] as const)("names the heart after its branch in %s", async (language, save, remove) => {
+    renderInLook(
+      <ExploreDishes
+        branch={branch({ companyNativeName: null })}
+        wishlistController={new MemoryWishlist()}
+      />,
+      {
+        language,
+      },
+    );
+    await act(() => userEvent.click(screen.getByRole("button", { name: save })));
+    expect(screen.getByRole("button", { name: remove })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  it("marks an exclusive branch with the check glyph", () => {
+    card({ tags: ["only on mundro"] });
+    expect(screen.getByTestId("exclusive-label").querySelector("svg")?.getAttribute("data-icon")).toBe(
+      "check",
+    );
+  });
+
   it("covers a closed branch on a list, never on the wishlist", () => {
     const onList = card({ operatingStatus: "busy" });
     expect(screen.getByTestId("closed-layer")).toHaveTextContent("Busy");

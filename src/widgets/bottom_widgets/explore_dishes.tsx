@@ -1,7 +1,7 @@
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
-import { cssColor } from "../../common/theme/color";
+import { cssColor, white } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
@@ -9,9 +9,17 @@ import { StringHelper } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import { tr } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
+import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { FadingText } from "../app_widgets/search_widgets/fading_text";
-import { BranchBanner, ClosedLayer, companyTypeText, useWishlist, WishlistHeart } from "./branch_card_parts";
+import {
+  BranchBanner,
+  CardOpenButton,
+  ClosedLayer,
+  companyTypeText,
+  useWishlist,
+  WishlistHeart,
+} from "./branch_card_parts";
 import { ExploreDetail } from "./explore_detail";
 import { ExploreStackImage } from "./explore_stack_image";
 import { HorizontalDotted } from "./horizontal_dotted";
@@ -25,6 +33,8 @@ export interface ExploreDishesProps {
   /** Lists pass "yes" so that a closed branch shows its status; the wishlist passes none. */
   readonly showStatus?: string;
   readonly wishlistController: WishlistController;
+  /** A tap on the card outside its heart; the card's own button lies beside the heart, not around it. */
+  readonly onOpen?: () => void;
 }
 
 function TagChip({ tag }: { tag: string }) {
@@ -87,19 +97,21 @@ function SecondLine({ branch }: { branch: CustomBranch }) {
   }
   const name = language === "en" ? branch.name : (branch.nativeName ?? "");
   return (
-    <span style={{ ...AppCss.metropolisSmallText, ...line, color: cssColor(theme.subTextColor) }}>
+    <span style={{ ...AppCss.metropolisSmallText, ...line, color: cssColor(theme.lightTextColor) }}>
       {name}
     </span>
   );
 }
 
 /** The card every list of branches shows. */
-export function ExploreDishes({ branch, showStatus, wishlistController }: ExploreDishesProps) {
+export function ExploreDishes({ branch, showStatus, wishlistController, onOpen }: ExploreDishesProps) {
   useWishlist(wishlistController);
   const { theme, language, isRtl } = useAppTheme();
   const tags = branch.tags ?? [];
   const closed = showStatus !== undefined && branch.operatingStatus !== "available";
   const title = language === "en" ? branch.companyName : (branch.companyNativeName ?? "");
+  // what the card's buttons are called: its title, or the company name where it shows none
+  const named = title || branch.companyName;
   return (
     <MundroExtension
       frame="exploreExtension"
@@ -170,16 +182,15 @@ export function ExploreDishes({ branch, showStatus, wishlistController }: Explor
             color: "#fff",
           }}
         >
-          <span aria-hidden style={{ fontSize: 12 }}>
-            ★
-          </span>
+          <Icon icon={Icons.check} size={12} color={white} />
           <span style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle3), fontStyle: "italic" }}>
             {tr("onlyonmundro")}
           </span>
         </div>
       )}
       {closed && <ClosedLayer status={branch.operatingStatus} />}
-      <WishlistHeart branch={branch} controller={wishlistController} />
+      {onOpen && <CardOpenButton name={named} onOpen={onOpen} />}
+      <WishlistHeart branch={branch} controller={wishlistController} name={named} />
     </MundroExtension>
   );
 }

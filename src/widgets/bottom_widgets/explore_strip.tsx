@@ -1,16 +1,12 @@
 import { useRef, useState } from "react";
-import { appArray } from "../../common/app_array";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { navigator } from "../../platform/navigation/navigator";
 import { tr } from "../../platform/translation/translator";
-import { discoveryPages } from "../../routes/discovery_pages";
 import { TapArea } from "../app_widgets/tap_area";
-import { openBranchPage } from "./branch_page_opener";
 import { ExploreDishes } from "./explore_dishes";
 
 const moreGrey: Color = 0xff8d8f91;
@@ -26,18 +22,17 @@ export function visibleSlots(scrolled: number, viewWidth: number, slotWidth: num
   return { first, last };
 }
 
-function openCompanyType(): void {
-  const first = appArray.companyTypeList[0];
-  if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
-}
-
 /** The explore branches side by side, ending in a tile that opens the whole list. */
 export function ExploreStrip({
   branches,
   wishlistController,
+  onOpen,
+  onMore,
 }: {
   branches: readonly CustomBranch[];
   wishlistController: WishlistController;
+  onOpen: (branch: CustomBranch) => void;
+  onMore: () => void;
 }) {
   const { isRtl } = useAppTheme();
   const strip = useRef<HTMLDivElement>(null);
@@ -77,19 +72,23 @@ export function ExploreStrip({
       }}
     >
       {branches.map((branch, i) => (
-        <TapArea
+        <div
           key={branch.id}
-          onTap={() => openBranchPage(branch)}
-          testId="explore-slot"
+          data-testid="explore-slot"
           // every slot keeps the width the strip reckons with, whatever its card holds
           style={{ flex: "0 0 85%", minWidth: 0, height: 266, scrollSnapAlign: "start" }}
         >
           {i >= shown.first && i <= shown.last && (
-            <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlistController} />
+            <ExploreDishes
+              branch={branch}
+              showStatus="yes"
+              wishlistController={wishlistController}
+              onOpen={() => onOpen(branch)}
+            />
           )}
-        </TapArea>
+        </div>
       ))}
-      <TapArea onTap={openCompanyType} testId="explore-more" style={{ flex: "0 0 200px" }}>
+      <TapArea onTap={onMore} testId="explore-more" style={{ flex: "0 0 200px" }}>
         <MundroExtension
           frame="exploreExtension"
           style={{

@@ -1,7 +1,7 @@
 // The cuisines as picture tiles: a row on the home feed and a grid on their own page.
 import type { CuisineRow } from "../../common/app_array";
 import { MundroExtension } from "../../common/extension/mundro_extension";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { TapArea } from "../app_widgets/tap_area";
 import { TextCommon } from "../app_widgets/text_common";
@@ -17,13 +17,13 @@ export function FoodCategories({
     <TapArea
       onTap={() => onOpen(cuisine)}
       testId="food-category"
-      label={tr(cuisine.text)}
+      label={trText(cuisine.text)}
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 6, flexShrink: 0 }}
     >
       <MundroExtension frame="categoryExtension" style={{ padding: 10, display: "flex" }}>
         <AssetPicture src={cuisine.icon} width={48} height={48} />
       </MundroExtension>
-      {TextCommon.textMediumDarkColor(tr(cuisine.text))}
+      {TextCommon.textMediumDarkColor(trText(cuisine.text))}
     </TapArea>
   );
 }

@@ -70,7 +70,12 @@ export function HomeBannerDecorationWidget({ decoration, onSearch, onAction }: H
       }}
     >
       <div style={{ padding: "12px 20px 0" }}>
-        <TapArea onTap={onSearch} label={tr("search")} testId="banner-search">
+        <TapArea
+          onTap={onSearch}
+          // the name holds the hint it shows, so what is read out matches what is seen
+          label={`${tr("search")}: ${tr("restaurantItemAndMore")}`}
+          testId="banner-search"
+        >
           <div
             aria-hidden
             style={{

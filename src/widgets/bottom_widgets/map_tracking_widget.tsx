@@ -12,7 +12,7 @@ import {
 import { OrderTrackingController } from "../../controller/app_pages_controller/order_tracking_controller";
 import { useController } from "../../platform/controller/use_controller";
 import { environment } from "../../platform/env/environment";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { type MapMarker, MapView } from "../map_widgets/map_view";
 import { HorizontalDotted } from "./horizontal_dotted";
@@ -96,7 +96,7 @@ export function MapTrackingWidget() {
         }}
       >
         <span style={{ ...AppCss.metropolisBoldF14, color: text }}>
-          {tr(order.status.replaceAll(" ", ""))}
+          {trText(order.status.replaceAll(" ", ""))}
         </span>
         <StepIcons />
         <span data-testid="arrival" style={{ ...AppCss.metropolisLargeText, color: text }}>

@@ -8,11 +8,17 @@ import type { WishlistController } from "../../controller/bottom_controllers/wis
 import { StringHelper } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import type { HighlightModel } from "../../models/highlight_model";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
 import { AssetPicture } from "../app_widgets/asset_picture";
-import { TapArea } from "../app_widgets/tap_area";
-import { BranchBanner, ClosedLayer, companyTypeText, useWishlist, WishlistHeart } from "./branch_card_parts";
+import {
+  BranchBanner,
+  CardOpenButton,
+  ClosedLayer,
+  companyTypeText,
+  useWishlist,
+  WishlistHeart,
+} from "./branch_card_parts";
 import { CachedPicture } from "./cached_picture";
 import { oneLine } from "./current_order_widget";
 import { RatingReview } from "./rating_review";
@@ -76,7 +82,7 @@ export function NewBranches({ highlight, branches, wishlistController, onOpen }:
         }}
       >
         <h2 style={{ ...AppCss.metropolisH2, margin: 0, padding: "0 20px", color: cssColor(white), ...fade }}>
-          {sentenceCase(tr(highlight.title))}
+          {sentenceCase(trText(highlight.title))}
         </h2>
         <p
           style={{
@@ -87,7 +93,7 @@ export function NewBranches({ highlight, branches, wishlistController, onOpen }:
             ...fade,
           }}
         >
-          {tr(highlight.description)}
+          {trText(highlight.description)}
         </p>
         <div
           style={{
@@ -100,9 +106,13 @@ export function NewBranches({ highlight, branches, wishlistController, onOpen }:
           }}
         >
           {branches.map((branch) => (
-            <TapArea key={branch.id} onTap={() => onOpen(branch)} style={{ flex: "0 0 50%", minWidth: 0 }}>
-              <NewBranchWidget branch={branch} wishlistController={wishlistController} />
-            </TapArea>
+            <div key={branch.id} style={{ flex: "0 0 50%", minWidth: 0 }}>
+              <NewBranchWidget
+                branch={branch}
+                wishlistController={wishlistController}
+                onOpen={() => onOpen(branch)}
+              />
+            </div>
           ))}
         </div>
       </div>
@@ -123,9 +133,11 @@ export function NewBranches({ highlight, branches, wishlistController, onOpen }:
 function NewBranchWidget({
   branch,
   wishlistController,
+  onOpen,
 }: {
   branch: CustomBranch;
   wishlistController: WishlistController;
+  onOpen: () => void;
 }) {
   useWishlist(wishlistController);
   const { language } = useAppTheme();
@@ -133,7 +145,7 @@ function NewBranchWidget({
   const short = eMundroImageAssets.bgMundroShort;
   const name = language === "en" ? branch.companyName : (branch.companyNativeName ?? "");
   return (
-    <div data-testid="highlight-card">
+    <div data-testid="highlight-card" style={{ position: "relative" }}>
       <div style={{ position: "relative", borderRadius: 10, overflow: "hidden", height: 130 }}>
         <BranchBanner branch={branch} />
         <div
@@ -178,7 +190,7 @@ function NewBranchWidget({
           </div>
         )}
         {branch.operatingStatus !== "available" && <ClosedLayer status={branch.operatingStatus} />}
-        <WishlistHeart branch={branch} controller={wishlistController} />
+        <WishlistHeart branch={branch} controller={wishlistController} name={name || branch.companyName} />
       </div>
       <div style={{ ...AppCss.metropolisTitle1Bold, color: "#fff", marginTop: 8, ...oneLine }}>{name}</div>
       <div style={{ display: "flex", justifyContent: "space-between", gap: 6, marginTop: 4, color: "#fff" }}>
@@ -195,6 +207,7 @@ function NewBranchWidget({
           />
         </div>
       </div>
+      <CardOpenButton name={name || branch.companyName} onOpen={onOpen} />
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { StringHelper } from "../../helper/string_helper";
 import { valueText } from "../../models/model_reader";
 import { DeliveryMethod, type OrderDetail, type OrderHistory } from "../../models/order_history_model";
 import type { JsonValue } from "../../platform/json/strict_json";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { Icon, type IconData, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { TapArea } from "../app_widgets/tap_area";
@@ -250,7 +250,7 @@ export function StoreRow({ order }: { order: OrderHistory }) {
           data-testid="state-sentence"
           style={{ ...AppCss.metropolisSmallText, color: cssColor(theme.darkTextColor) }}
         >
-          {key ? tr(key) : ""}
+          {key ? trText(key) : ""}
         </span>
       </div>
       {!delivery ? (

@@ -15,7 +15,7 @@ import { valueText } from "../../models/model_reader";
 import { DeliveryMethod } from "../../models/order_history_model";
 import { useController } from "../../platform/controller/use_controller";
 import type { JsonObject } from "../../platform/json/strict_json";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { RoundedTrackCommon } from "../app_widgets/rounded_track_common";
 import { HorizontalDotted } from "./horizontal_dotted";
@@ -72,7 +72,7 @@ function StepRow({ logKey, step, time, timeWidth, line, reached }: StepRowProps)
       </div>
       <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
         <AssetPicture src={reached ? step.image : step.imageGray} width={34} height={34} />
-        <span style={{ ...AppCss.metropolisTitle2, color: cssColor(color) }}>{tr(step.title)}</span>
+        <span style={{ ...AppCss.metropolisTitle2, color: cssColor(color) }}>{trText(step.title)}</span>
       </div>
     </div>
   );

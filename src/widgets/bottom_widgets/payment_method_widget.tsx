@@ -16,7 +16,7 @@ import type { CheckOutDetailsModel } from "../../models/check_out_details_model"
 import { PassingPayment } from "../../models/passing_payment";
 import type { PaymentCardModel } from "../../models/payment_card_whole";
 import { useController } from "../../platform/controller/use_controller";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { AddCardRow, RadioListTileLayout, RowSubtitle } from "../app_widgets/radio_list_tile_layout";
 import { TapArea } from "../app_widgets/tap_area";
@@ -44,7 +44,7 @@ export const savedCardExpiry = (card: PaymentCardModel) =>
 
 /** The chosen payment's label: a translation key capitalised, the wallet with its balance. */
 export function paymentLabel(payment: PassingPayment, bill: CheckOutDetailsModel | null): string {
-  const label = StringHelper.capitalize(tr(payment.title));
+  const label = StringHelper.capitalize(trText(payment.title));
   return payment.title === "wallet" ? `${label}${walletSuffix(bill)}` : label;
 }
 
@@ -140,7 +140,7 @@ function SectionTitle({ title }: { title: string }) {
   const { theme } = useAppTheme();
   return (
     <h4 style={{ ...AppCss.metropolisTitle1Bold, margin: "10px 0 0", color: cssColor(theme.darkTextColor) }}>
-      {tr(title)}
+      {trText(title)}
     </h4>
   );
 }
@@ -196,7 +196,7 @@ export function VeviraZarazoPaymentLayout({ onAddCard }: { onAddCard: () => void
           title={
             option.title === "wallet"
               ? `${tr("wallet")}${walletSuffix(cart.checkOutDetailsModel)}`
-              : tr(option.title)
+              : trText(option.title)
           }
           isChoice
           value={option.title}

@@ -6,7 +6,7 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { appCtrl } from "../../controller/common_controller/app_controller";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { ProgressRing } from "../app_widgets/progress_ring";
 import { ButtonCommon } from "../auth_widgets/button_common";
 
@@ -66,7 +66,7 @@ export function ProductBottomLayout({
       {placing ? (
         <div
           role="progressbar"
-          aria-label={tr(label)}
+          aria-label={trText(label)}
           data-testid="bar-spinner"
           style={{ width: 115, height: 40, display: "flex", alignItems: "center", justifyContent: "center" }}
         >

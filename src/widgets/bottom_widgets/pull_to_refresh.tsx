@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
+import { tr } from "../../platform/translation/translator";
 import "./pull_to_refresh.css";
 
 /** How far the content must be pulled down from the top to refresh. */
@@ -67,7 +68,7 @@ export function PullToRefresh({ onRefresh, children, style }: PullToRefreshProps
         <div
           className="pull-to-refresh-indicator"
           role="progressbar"
-          aria-label="refresh"
+          aria-label={tr("refresh")}
           data-refreshing={refreshing}
           style={{
             top: shown - 36,

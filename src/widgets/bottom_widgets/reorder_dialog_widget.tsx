@@ -7,7 +7,6 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { ReOrderController } from "../../controller/bottom_controllers/re_order_controller";
-import { appCtrl } from "../../controller/common_controller/app_controller";
 import { TimeHelper } from "../../helper/time_helper";
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import { useController } from "../../platform/controller/use_controller";
@@ -185,8 +184,8 @@ export function ReorderDialogWidget({ orderId, onClose }: ReorderDialogWidgetPro
 }
 
 function SingleProduct({ line }: { line: CustomCartProduct }) {
-  const { theme } = useAppTheme();
-  const texts = reorderLineTexts(line, appCtrl.language);
+  const { theme, language } = useAppTheme();
+  const texts = reorderLineTexts(line, language);
   const muted = { ...AppCss.metropolisSmallText, color: cssColor(grey) };
   return (
     <div data-testid="reorder-line">

@@ -3,7 +3,7 @@ import type { CSSProperties } from "react";
 import { AppCss } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 
 export interface RuradoRowCommonProps {
@@ -38,13 +38,13 @@ export function RuradoRowCommon({
         {icon ? (
           <AssetPicture src={icon} width={14} height={14} color={iconColor ?? theme.darkTextColor} />
         ) : null}
-        <span style={{ ...AppCss.metropolisLargeText, color: text, ...labelStyle }}>{tr(label)}</span>
+        <span style={{ ...AppCss.metropolisLargeText, color: text, ...labelStyle }}>{trText(label)}</span>
       </span>
       <span
         data-value
         style={{ ...AppCss.metropolisLargeText, color: text, whiteSpace: "nowrap", ...valueStyle }}
       >
-        {tr(value)}
+        {trText(value)}
       </span>
     </div>
   );

@@ -8,7 +8,7 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import { CartController } from "../../controller/app_pages_controller/cart_controller";
 import { appCtrl } from "../../controller/common_controller/app_controller";
 import { useController } from "../../platform/controller/use_controller";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { TapArea } from "../app_widgets/tap_area";
 import { CheckoutSheet } from "./checkout_sheet";
@@ -34,7 +34,7 @@ export const arrivalTimes = ["5", "10", "15", "25", "30", "60"] as const;
 
 /** Arabic shows the translated label; every other language the English word. */
 export function serviceLabel(label: string, key: string): string {
-  return appCtrl.language === "ar" ? tr(key) : label;
+  return appCtrl.language === "ar" ? trText(key) : label;
 }
 
 export function arrivalTimeText(minutes: string): string {
@@ -70,7 +70,7 @@ export function ServiceRequiredWidget({ onUnavailable }: ServiceRequiredWidgetPr
               pressed={chosen}
               label={translated}
               onTap={() => {
-                if (!cart.onServiceChange(service)) onUnavailable(tile.label, tr(tile.key));
+                if (!cart.onServiceChange(service)) onUnavailable(tile.label, trText(tile.key));
               }}
               style={{
                 flex: 1,

@@ -4,9 +4,7 @@ import { ManageDeliveryAddressController } from "../../controller/app_pages_cont
 import { AppController } from "../../controller/common_controller/app_controller";
 import type { Address } from "../../models/address_model";
 import { useController } from "../../platform/controller/use_controller";
-import { navigator } from "../../platform/navigation/navigator";
 import { tr } from "../../platform/translation/translator";
-import { routeName } from "../../routes/route_name";
 import { BadgedAddressLayout } from "../app_widgets/address_layout";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { TapArea } from "../app_widgets/tap_area";
@@ -16,7 +14,8 @@ import { CompanyTypeShimmer } from "./company_type_shimmer";
 export interface VeviraZarazoBottomLayoutProps {
   readonly onPicked?: (address: Address) => void;
   readonly onClose?: () => void;
-  readonly onAdd?: () => void;
+  /** Opens the address entry; settles when the customer comes back from it. */
+  readonly onAdd: () => Promise<unknown>;
 }
 
 /** The saved-address sheet: choosing an address makes it the default delivery address. */
@@ -36,8 +35,7 @@ export function VeviraZarazoBottomLayout({ onPicked, onClose, onAdd }: VeviraZar
     cart.setBottomSheet(false);
   };
   const add = () => {
-    onAdd?.();
-    void navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true }).then(() => {
+    void onAdd().then(() => {
       cart.setBottomSheet(false);
       void cart.getCheckOutDetails();
     });

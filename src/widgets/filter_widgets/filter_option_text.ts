@@ -1,9 +1,9 @@
 // How the filter controls show the server's option texts.
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 
 /** The option lower-cased without blanks, looked up as a translation key. */
 export function optionKeyText(option: string): string {
-  return tr(option.toLowerCase().replaceAll(" ", ""));
+  return trText(option.toLowerCase().replaceAll(" ", ""));
 }
 
 /** A drop-down entry of a type or tag list: the any-entry as it is, others translated, first letter upper-case. */

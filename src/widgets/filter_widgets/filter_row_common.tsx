@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { tr } from "../../platform/translation/translator";
+import { trText } from "../../platform/translation/translator";
 
 /** A bold row title, looked up as a translation key; the row's end holds what is given. */
 export function FilterRowCommon({ title, children }: { title: string; children?: ReactNode }) {
@@ -18,7 +18,7 @@ export function FilterRowCommon({ title, children }: { title: string; children?:
       }}
     >
       <span style={{ ...AppCss.metropolisTitle1Bold, color: cssColor(theme.darkTextColor) }}>
-        {tr(title)}
+        {trText(title)}
       </span>
       {children}
     </div>

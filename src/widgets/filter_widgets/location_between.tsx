@@ -1,7 +1,7 @@
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { tr } from "../../platform/translation/translator";
+import { tr, trText } from "../../platform/translation/translator";
 
 export interface LocationBetweenProps {
   readonly steps: readonly number[];
@@ -34,7 +34,7 @@ export function LocationBetween({ steps, value, onChanged }: LocationBetweenProp
         }}
       >
         {steps.map((step) => (
-          <span key={step}>{tr(String(step))}</span>
+          <span key={step}>{trText(String(step))}</span>
         ))}
       </div>
     </div>

@@ -14,7 +14,7 @@ import { CartController } from "../../../controller/app_pages_controller/cart_co
 import type { Promo } from "../../../models/promo";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { ProgressRing } from "../../../widgets/app_widgets/progress_ring";
@@ -157,7 +157,7 @@ export default function ApplyCouponScreen() {
   const { theme } = useAppTheme();
   const [text, setText] = useState(coupons.couponController.text);
   useEffect(() => () => coupons.leaveScreen(), [coupons]);
-  const message = text === "" ? null : promoCodeValidation(text, tr);
+  const message = text === "" ? null : promoCodeValidation(text, trText);
   const canApply = text.trim() !== "" && message === null;
   const apply = async () => {
     if (!canApply) return;

@@ -7,19 +7,17 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CompanyTypeController } from "../../../controller/app_pages_controller/company_type_controller";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { useController } from "../../../platform/controller/use_controller";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
+import { openBranchPage } from "../../../routes/branch_page_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
-import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
 import { TextFieldCommon } from "../../../widgets/auth_widgets/text_field_common";
-import { openBranchPage } from "../../../widgets/bottom_widgets/branch_page_opener";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
@@ -59,9 +57,14 @@ function openOrderBranch(order: OrderHistory): void {
 
 function BranchCard({ branch, wishlist }: { branch: CustomBranch; wishlist: WishlistController }) {
   return (
-    <TapArea onTap={() => openBranchPage(branch)} testId="branch-card" style={{ padding: "0 20px 16px" }}>
-      <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlist} />
-    </TapArea>
+    <div data-testid="branch-card" style={{ padding: "0 20px 16px" }}>
+      <ExploreDishes
+        branch={branch}
+        showStatus="yes"
+        wishlistController={wishlist}
+        onOpen={() => openBranchPage(branch)}
+      />
+    </div>
   );
 }
 
@@ -72,7 +75,7 @@ function Padded({ children }: { children: ReactNode }) {
 export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: CompanyTypeScreenProps) {
   const list = useController(CompanyTypeController);
   const wishlist = useController(WishlistController);
-  const { theme } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const card = (branch: CustomBranch, key: string): VirtualRow => ({
     key,
     estimate: 282,
@@ -134,7 +137,7 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
       render: () => (
         <ReOrderWidget
           orders={list.lastOrders}
-          language={appCtrl.language}
+          language={language}
           onReorder={({ val, orderId }) => list.setReorderOpen(val, { orderId })}
           onOpenBranch={openOrderBranch}
         />
@@ -194,7 +197,7 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
             background: cssColor(theme.backgroundColor),
           }}
         >
-          <AppAppBarCommon title={tr(entry.title).replace("\n", " ")} isBack centerTitle />
+          <AppAppBarCommon title={trText(entry.title).replace("\n", " ")} isBack centerTitle />
           <div style={{ padding: "8px 20px" }}>
             <TextFieldCommon
               hintText="searchNameHint"

@@ -5,7 +5,7 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { ContactUsController } from "../../../controller/app_pages_controller/contact_us_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { tr } from "../../../platform/translation/translator";
+import { trText } from "../../../platform/translation/translator";
 import { Icon, type IconData, Icons } from "../../../widgets/app_widgets/app_icons";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
@@ -45,7 +45,7 @@ function ContactRow({
           padding: "8px 16px",
         }}
       >
-        {tr(action)}
+        {trText(action)}
       </TapArea>
     </div>
   );

@@ -6,6 +6,7 @@ import { CuisineSearchController } from "../../../controller/app_pages_controlle
 import { StringHelper } from "../../../helper/string_helper";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { openBranch, openProduct } from "../../../routes/search_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { SearchResults, SearchRow } from "../../../widgets/app_widgets/search_widgets/search_results";
@@ -41,6 +42,8 @@ export function CuisineSearchScreen({ onOpenFilters }: { onOpenFilters: () => vo
         />
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
           <SearchResults
+            onOpenBranch={openBranch}
+            onOpenProduct={openProduct}
             isLoading={cuisine.isLoading}
             isMoreLoading={cuisine.isMoreLoading}
             results={cuisine.searchResults}

@@ -83,7 +83,7 @@ export default function CurrentLocationScreen() {
                   onTap={() => void navigator.toNamed(routeName.enterCompleteAddressScreen)}
                   style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle1), color: "#fdca45" }}
                 >
-                  {tr("change".toUpperCase())}
+                  {tr("change").toUpperCase()}
                 </TapArea>
               </div>
               <span style={{ ...AppCss.metropolisSmallText, color: "#8d8f91" }}>{tr("address1")}</span>

@@ -6,7 +6,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { EnterCompleteAddressController } from "../../../controller/app_pages_controller/enter_complete_address_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { Form } from "../../../platform/forms/form";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { openMapPicker } from "../../../routes/map_picker_page";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
@@ -60,7 +60,7 @@ export default function EnterCompleteAddressScreen() {
                     height={16}
                     color={chosen ? 0xffffffff : 0xff8d8f91}
                   />
-                  {tr(label.title)}
+                  {trText(label.title)}
                 </TapArea>
               );
             })}

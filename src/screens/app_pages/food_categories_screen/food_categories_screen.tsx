@@ -6,7 +6,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { FoodCategoriesController } from "../../../controller/bottom_controllers/food_categories_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { discoveryPages } from "../../../routes/discovery_pages";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
@@ -48,7 +48,7 @@ export function FoodCategoriesScreen() {
               key={cuisine.id}
               onTap={() => openCuisine(cuisine)}
               testId="food-category"
-              label={tr(cuisine.text)}
+              label={trText(cuisine.text)}
               style={{
                 display: "flex",
                 flexDirection: "column",
@@ -70,7 +70,7 @@ export function FoodCategoriesScreen() {
                   <AssetPicture src={cuisine.icon} width={70} height={60} />
                 </div>
               </MundroExtension>
-              {TextCommon.textMediumDarkColor(tr(cuisine.text))}
+              {TextCommon.textMediumDarkColor(trText(cuisine.text))}
             </TapArea>
           ))}
         </div>

@@ -7,7 +7,7 @@ import {
   vouchersOfTab,
 } from "../../../controller/app_pages_controller/my_voucher_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
@@ -59,7 +59,7 @@ export default function MyVoucherScreen() {
                         : { ...AppCss.metropolisLargeText, color: cssColor(grey) }
                     }
                   >
-                    {tr(title)}
+                    {trText(title)}
                   </span>
                 </TapArea>
               );

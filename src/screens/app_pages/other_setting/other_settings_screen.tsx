@@ -7,7 +7,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { OtherSettingController } from "../../../controller/app_pages_controller/other_setting_controller";
 import { AppController } from "../../../controller/common_controller/app_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
@@ -31,7 +31,7 @@ function SelectLanguage({ settings }: { settings: OtherSettingController }) {
             color: cssColor(theme.darkTextColor),
           }}
         >
-          {tr(row.language)}
+          {trText(row.language)}
           <input
             type="radio"
             name="language"
@@ -74,7 +74,7 @@ export default function OtherSettingsScreen() {
                 color: cssColor(theme.darkTextColor),
               }}
             >
-              {tr(group.title)}
+              {trText(group.title)}
               <AssetPicture
                 src={open ? eSvgAssets.dropdownup : eSvgAssets.dropdown}
                 width={18}

@@ -8,12 +8,11 @@ import { HomeController } from "../../../controller/bottom_controllers/home_cont
 import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
-import { openBranchPage } from "../../../widgets/bottom_widgets/branch_page_opener";
 import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 import { PointsCard } from "../../../widgets/bottom_widgets/points_widget";
 
@@ -32,15 +31,26 @@ function RewardRow({ image, title, text }: { image: string; title: string; text:
             color: cssColor(theme.darkTextColor),
           }}
         >
-          {tr(title)}
+          {trText(title)}
         </span>
-        <span style={{ ...AppCss.metropolisSmallText, lineHeight: 1.4, color: grey }}>{tr(text)}</span>
+        <span style={{ ...AppCss.metropolisSmallText, lineHeight: 1.4, color: grey }}>{trText(text)}</span>
       </div>
     </div>
   );
 }
 
-function StoreTile({ branch, language }: { branch: CustomBranch; language: string }) {
+/** Opens a branch's own page; the page's opener knows the branch pages. */
+export type OpenBranch = (branch: CustomBranch) => void;
+
+function StoreTile({
+  branch,
+  language,
+  onOpen,
+}: {
+  branch: CustomBranch;
+  language: string;
+  onOpen: OpenBranch;
+}) {
   const { theme } = useAppTheme();
   const english = language === "en";
   return (
@@ -48,7 +58,7 @@ function StoreTile({ branch, language }: { branch: CustomBranch; language: strin
       testId="points-store"
       onTap={() => {
         navigator.back();
-        openBranchPage(branch);
+        onOpen(branch);
       }}
       style={{ width: 95, flexShrink: 0, display: "flex", flexDirection: "column", gap: 4 }}
     >
@@ -76,7 +86,7 @@ function StoreTile({ branch, language }: { branch: CustomBranch; language: strin
   );
 }
 
-export default function PointsPage({ points }: { points: number }) {
+export default function PointsPage({ points, onOpenBranch }: { points: number; onOpenBranch: OpenBranch }) {
   const home = useController(HomeController);
   const { theme, isRtl, language } = useAppTheme();
   const heading = {
@@ -152,7 +162,7 @@ export default function PointsPage({ points }: { points: number }) {
               <h2 style={heading}>{tr("nearbyStores")}</h2>
               <div style={{ display: "flex", gap: 10, overflowX: "auto", height: 140, paddingBottom: 4 }}>
                 {home.exploreBranches.map((branch) => (
-                  <StoreTile key={branch.id} branch={branch} language={language} />
+                  <StoreTile key={branch.id} branch={branch} language={language} onOpen={onOpenBranch} />
                 ))}
               </div>
             </>

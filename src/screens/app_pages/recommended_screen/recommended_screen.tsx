@@ -3,9 +3,9 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeProducts } from "../../../models/home_product_model";
 import { tr } from "../../../platform/translation/translator";
+import { openHomeProduct } from "../../../routes/product_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { openHomeProduct } from "../../../widgets/bottom_widgets/product_opener";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
 
 export function RecommendedScreen({ products }: { products: readonly HomeProducts[] }) {

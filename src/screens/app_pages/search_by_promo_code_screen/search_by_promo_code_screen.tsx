@@ -5,11 +5,11 @@ import { SearchByPromoController } from "../../../controller/app_pages_controlle
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { openBranchPage } from "../../../routes/branch_page_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
-import { openBranchPage } from "../../../widgets/bottom_widgets/branch_page_opener";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";

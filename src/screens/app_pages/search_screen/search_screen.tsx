@@ -5,6 +5,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { SearchCustomController } from "../../../controller/app_pages_controller/search_custom_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { openBranch, openProduct } from "../../../routes/search_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
@@ -49,6 +50,8 @@ export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
             ) : (
               (search.isLoading || search.showsResults) && (
                 <SearchResults
+                  onOpenBranch={openBranch}
+                  onOpenProduct={openProduct}
                   isLoading={search.isLoading}
                   isMoreLoading={search.isMoreLoading}
                   results={search.searchResults}

@@ -5,7 +5,7 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { WebViewController } from "../../../controller/app_pages_controller/web_view_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
@@ -37,14 +37,14 @@ export default function WebViewScreen({ title }: { title: string }) {
         >
           {page.html !== undefined ? (
             <iframe
-              title={tr(title)}
+              title={trText(title)}
               srcDoc={page.html}
               sandbox="allow-popups allow-popups-to-escape-sandbox"
               referrerPolicy="no-referrer"
               style={{ flex: 1, border: "none", background: "#ffffff" }}
             />
           ) : page.isLoading ? (
-            <LoadingSpinner label={tr(title)} />
+            <LoadingSpinner label={trText(title)} />
           ) : (
             <NoDataWidget
               text={page.failed ? tr("someThingWentWrongError") : ""}

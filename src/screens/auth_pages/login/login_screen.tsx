@@ -10,7 +10,7 @@ import { OtpController } from "../../../controller/auth_controllers/otp_controll
 import { useController } from "../../../platform/controller/use_controller";
 import { Form } from "../../../platform/forms/form";
 import { navigator } from "../../../platform/navigation/navigator";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { authPages } from "../../../routes/auth_pages";
 import { Icons } from "../../../widgets/app_widgets/app_icons";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -64,7 +64,7 @@ function TabSwitch({ active, onSelect }: { active: number; onSelect: (index: num
             ...TextStyleExtensions.semiBold(AppCss.metropolisTitle2),
           }}
         >
-          {tr(key)}
+          {trText(key)}
         </TapArea>
       ))}
     </div>

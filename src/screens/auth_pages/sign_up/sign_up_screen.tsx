@@ -9,7 +9,7 @@ import { Form } from "../../../platform/forms/form";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { WebPageService } from "../../../repo/services/web_page_service";
-import { authPages } from "../../../routes/auth_pages";
+import { openWebPage } from "../../../routes/web_pages";
 import { Icon, Icons } from "../../../widgets/app_widgets/app_icons";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
@@ -111,14 +111,14 @@ export default function SignUpScreen() {
               <span style={{ color: "#8d8f91" }}>
                 {tr("iAgreeToThe")}
                 <TapArea
-                  onTap={() => void authPages.openWebPage(WebPageService.termURL(), "termCondition")}
+                  onTap={() => void openWebPage(WebPageService.termURL(), "termCondition")}
                   style={link}
                 >
                   {tr("termCondition")}
                 </TapArea>{" "}
                 {tr("and")}{" "}
                 <TapArea
-                  onTap={() => void authPages.openWebPage(WebPageService.privacyURL(), "privacyPolicy")}
+                  onTap={() => void openWebPage(WebPageService.privacyURL(), "privacyPolicy")}
                   style={link}
                 >
                   {tr("privacyPolicy")}

@@ -16,7 +16,6 @@ import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
 import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
-import { branchPages } from "../../../routes/branch_pages";
 import { routeName } from "../../../routes/route_name";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
@@ -24,7 +23,6 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ApplyCouponLayout } from "../../../widgets/bottom_widgets/apply_coupon_layout";
-import { isShopLevel } from "../../../widgets/bottom_widgets/branch_page_opener";
 import {
   CartBillDetailsWidget,
   CartErrorLayout,
@@ -55,35 +53,40 @@ import { SessionGate } from "../../auth_pages/session_gate";
 
 const grey: Color = 0xff9e9e9e;
 
+/** Opens a branch's own page and settles when it closes; the screen's page builder knows the pages. */
+export type BranchOpener = (branch: {
+  readonly id: number;
+  readonly categoryLevel: number | null;
+}) => Promise<unknown>;
+
 export interface VeviraZarazoScreenProps {
   readonly showBack: boolean;
+  readonly onOpenBranch: BranchOpener;
   /** "NavigateToBranch" when re-order opened the screen. */
   readonly originTag?: string;
 }
 
 /** Opens the branch of the held bill; the bill is asked for again when the page is closed. */
-function openBillBranch(cart: CartController): void {
+function openBillBranch(cart: CartController, onOpenBranch: BranchOpener): void {
   const bill = cart.checkOutDetailsModel;
   if (!bill) return;
-  const branchId = String(bill.id);
-  const page = isShopLevel(bill.categoryLevel)
-    ? branchPages.categoryType(branchId)
-    : branchPages.productDetail(branchId);
-  void navigator.push(page).then(() => void cart.getCheckOutDetails());
+  void onOpenBranch({ id: bill.id, categoryLevel: bill.categoryLevel }).then(
+    () => void cart.getCheckOutDetails(),
+  );
 }
 
-function AddMoreWidget({ showBack, originTag }: VeviraZarazoScreenProps) {
+function AddMoreWidget({ showBack, originTag, onOpenBranch }: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
   const { theme } = useAppTheme();
   const onTap = () => {
     cart.setWalletSwitchValue(false);
     if (!showBack) {
       appCtrl.cartPageNavigation();
-      openBillBranch(cart);
+      openBillBranch(cart, onOpenBranch);
     } else if (originTag === undefined) {
       navigator.back();
     } else {
-      openBillBranch(cart);
+      openBillBranch(cart, onOpenBranch);
     }
   };
   return (
@@ -297,7 +300,11 @@ function CheckoutScreen(props: VeviraZarazoScreenProps) {
             >
               <CheckoutContent {...props} />
             </div>
-            {cart.isBottomSheet ? <VeviraZarazoBottomLayout /> : null}
+            {cart.isBottomSheet ? (
+              <VeviraZarazoBottomLayout
+                onAdd={() => navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true })}
+              />
+            ) : null}
             {cart.isPaymentBottomSheet ? (
               <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
             ) : null}
@@ -310,6 +317,6 @@ function CheckoutScreen(props: VeviraZarazoScreenProps) {
 }
 
 /** The dashboard's cart tab. */
-export function CartScreen() {
-  return <VeviraZarazoScreen showBack={false} />;
+export function CartScreen({ onOpenBranch }: { onOpenBranch: BranchOpener }) {
+  return <VeviraZarazoScreen showBack={false} onOpenBranch={onOpenBranch} />;
 }

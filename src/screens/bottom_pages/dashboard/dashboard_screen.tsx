@@ -7,6 +7,7 @@ import { DashboardController } from "../../../controller/bottom_controllers/dash
 import { useController } from "../../../platform/controller/use_controller";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
+import { openBranchOf } from "../../../routes/branch_pages";
 import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
@@ -32,7 +33,7 @@ const pages: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <OfferScreen />,
   () => <WishlistScreen hideBack />,
-  () => <CartScreen />,
+  () => <CartScreen onOpenBranch={openBranchOf} />,
   () => <ProfileScreen />,
 ];
 

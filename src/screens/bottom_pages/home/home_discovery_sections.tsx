@@ -2,23 +2,24 @@
 // last orders to order again and the re-order dialog over the feed.
 
 import { appArray } from "../../../common/app_array";
+import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
+import { openBranchPage } from "../../../routes/branch_page_opener";
 import { branchPages } from "../../../routes/branch_pages";
 import { discoveryPages } from "../../../routes/discovery_pages";
 import { type ActionScreens, HomeActionHelper } from "../../../routes/home_action_helper";
+import { openHomeProduct } from "../../../routes/product_opener";
 import { routeName } from "../../../routes/route_name";
-import { openBranchPage } from "../../../widgets/bottom_widgets/branch_page_opener";
 import { CategoriesWidget } from "../../../widgets/bottom_widgets/categories_widget";
 import { CurrentOrderWidget } from "../../../widgets/bottom_widgets/current_order_widget";
 import { FoodCategoriesCommon } from "../../../widgets/bottom_widgets/food_categories";
 import { HomeBannerDecorationWidget } from "../../../widgets/bottom_widgets/home_banner_decoration_widget";
 import { HomeOfferWidget } from "../../../widgets/bottom_widgets/home_offer_widget";
-import { openHomeProduct } from "../../../widgets/bottom_widgets/product_opener";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
 import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
@@ -57,6 +58,7 @@ function openOrderBranch(order: OrderHistory): void {
 
 /** The banner, the tiles and the orders under way. */
 export function HomeTopSections({ home }: { home: HomeController }) {
+  const { language } = useAppTheme();
   const categories = home.homeCategories?.data ?? [];
   return (
     <>
@@ -80,7 +82,7 @@ export function HomeTopSections({ home }: { home: HomeController }) {
       {home.pendingOrders.length > 0 && (
         <CurrentOrderWidget
           orders={home.pendingOrders}
-          language={appCtrl.language}
+          language={language}
           onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
         />
       )}
@@ -148,10 +150,11 @@ export function HomeStrips({ home }: { home: HomeController }) {
 
 /** The last received orders, near the end of the feed. */
 export function HomeReorderStrip({ home }: { home: HomeController }) {
+  const { language } = useAppTheme();
   return (
     <ReOrderWidget
       orders={home.lastOrders}
-      language={appCtrl.language}
+      language={language}
       onReorder={({ val, orderId }) => home.setReorderOpen(val, { orderId })}
       onOpenBranch={openOrderBranch}
     />

@@ -1,4 +1,5 @@
 // The dashboard's first tab: the home feed for the stored delivery position.
+import { appArray } from "../../../common/app_array";
 import { type Color, cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
@@ -7,9 +8,13 @@ import { WishlistController } from "../../../controller/bottom_controllers/wishl
 import { AppController } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
+import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { authPages } from "../../../routes/auth_pages";
+import { openBranchPage } from "../../../routes/branch_page_opener";
+import { discoveryPages } from "../../../routes/discovery_pages";
 import { openMapPicker } from "../../../routes/map_picker_page";
+import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
@@ -25,6 +30,12 @@ import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
 import { HomeReorderDialog, HomeReorderStrip, HomeStrips, HomeTopSections } from "./home_discovery_sections";
+
+/** The explore strip's closing tile: the whole list of the first company type. */
+function openCompanyTypes(): void {
+  const first = appArray.companyTypeList[0];
+  if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
+}
 
 interface AppBarLook {
   readonly left: Color;
@@ -84,7 +95,9 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           data-testid="home-feed"
           style={{ background: cssColor(theme.backgroundColor), flex: 1, paddingTop: 4 }}
         >
-          {app.token && <PointsWidget onOpen={(points) => void authPages.openPoints(points)} />}
+          {app.token && (
+            <PointsWidget onOpen={(points) => void authPages.openPoints(points, openBranchPage)} />
+          )}
           {home.isLoading ? (
             <HomeShimmer />
           ) : (
@@ -94,10 +107,15 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
               {home.exploreBranches.length > 0 && (
                 <>
                   <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
-                  <ExploreStrip branches={home.exploreBranches} wishlistController={wishlist} />
+                  <ExploreStrip
+                    branches={home.exploreBranches}
+                    wishlistController={wishlist}
+                    onOpen={openBranchPage}
+                    onMore={openCompanyTypes}
+                  />
                 </>
               )}
-              {home.isInternet !== true && <WeakInternetWidget onTap={retry} />}
+              {home.showsWeakSignal && <WeakInternetWidget onTap={retry} />}
               {home.exploreBranches.length === 0 && <OutAreaWidget />}
               <HomeReorderStrip home={home} />
             </>
@@ -113,6 +131,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           onAdd={() => {
             home.setBottom();
             app.localAddressVal(true);
+            return navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true });
           }}
         />
       )}

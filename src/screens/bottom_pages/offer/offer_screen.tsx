@@ -9,16 +9,16 @@ import { OfferController } from "../../../controller/bottom_controllers/offer_co
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { openBranchPage } from "../../../routes/branch_page_opener";
+import { openHomeProduct } from "../../../routes/product_opener";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
-import { openBranchPage } from "../../../widgets/bottom_widgets/branch_page_opener";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
-import { openHomeProduct } from "../../../widgets/bottom_widgets/product_opener";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 import { SliderImages } from "./slider_images";

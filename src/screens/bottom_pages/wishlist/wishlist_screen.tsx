@@ -5,10 +5,9 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
+import { openBranchPage } from "../../../routes/branch_page_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { TapArea } from "../../../widgets/app_widgets/tap_area";
-import { openBranchPage } from "../../../widgets/bottom_widgets/branch_page_opener";
 import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
@@ -31,9 +30,12 @@ export function WishlistScreen({ hideBack }: { hideBack?: boolean }) {
         {wishlist.wishItems.length > 0 ? (
           <div style={{ flex: 1, overflowY: "auto", padding: "8px 20px 0", overscrollBehaviorY: "contain" }}>
             {wishlist.wishItems.map((branch) => (
-              <TapArea key={branch.id} onTap={() => openBranchPage(branch)}>
-                <ExploreDishes branch={branch} wishlistController={wishlist} />
-              </TapArea>
+              <ExploreDishes
+                key={branch.id}
+                branch={branch}
+                wishlistController={wishlist}
+                onOpen={() => openBranchPage(branch)}
+              />
             ))}
           </div>
         ) : (

@@ -2,7 +2,7 @@ import { StyledWidget } from "../../../common/extension/styled_widget";
 import { AppCss, TextStyleExtensions } from "../../../common/theme/app_css";
 import { cssColor, transparent } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
-import { tr } from "../../../platform/translation/translator";
+import { trText } from "../../../platform/translation/translator";
 import { HorizontalDotted } from "../../bottom_widgets/horizontal_dotted";
 
 const grey = 0xff8d8f91;
@@ -56,13 +56,13 @@ export function Notifications({ data }: { data: NotificationData }) {
             color: cssColor(theme.darkTextColor),
           }}
         >
-          {tr(notificationText(data, "title"))}
+          {trText(notificationText(data, "title"))}
         </span>
-        <span style={{ ...small, marginTop: 8 }}>{tr(notificationText(data, "subtitle"))}</span>
+        <span style={{ ...small, marginTop: 8 }}>{trText(notificationText(data, "subtitle"))}</span>
         <div style={{ alignSelf: "stretch", paddingTop: 10, paddingBottom: 5 }}>
           <HorizontalDotted direction="horizontal" muted grey={false} />
         </div>
-        <span style={{ ...small, lineHeight: 1.5 }}>{tr(notificationText(data, "description"))}</span>
+        <span style={{ ...small, lineHeight: 1.5 }}>{trText(notificationText(data, "description"))}</span>
       </div>
     </div>
   );

@@ -16,7 +16,6 @@ import { TimeLayout } from "../../bottom_widgets/time_layout";
 import { AssetPicture } from "../asset_picture";
 import { NetworkPicture } from "../network_picture";
 import { TapArea } from "../tap_area";
-import { openBranch, openProduct } from "./branch_opener";
 import { FadingText } from "./fading_text";
 
 const grey = 0xff8d8f91;
@@ -66,15 +65,17 @@ function DeliveryFee({ branch }: { branch: SearchBranchModel }) {
   );
 }
 
-function BranchRow({ branch }: { branch: SearchBranchModel }) {
+/** Where a search card leads: the screen that shows it knows the pages. */
+export interface SearchBranchActions {
+  readonly onOpenBranch: (branch: SearchBranchModel) => void;
+  readonly onOpenProduct: (branch: SearchBranchModel, product: Product) => void;
+}
+
+function BranchRow({ branch, onOpen }: { branch: SearchBranchModel; onOpen: () => void }) {
   const { theme, isRtl, language } = useAppTheme();
   const status = statusLayerText(branch.operatingStatus);
   return (
-    <TapArea
-      onTap={() => openBranch(branch)}
-      style={{ display: "flex", alignItems: "flex-start" }}
-      testId="branch-row"
-    >
+    <TapArea onTap={onOpen} style={{ display: "flex", alignItems: "flex-start" }} testId="branch-row">
       <div style={{ position: "relative", flexShrink: 0 }}>
         <NetworkPicture url={branch.company.logoThumbnail} width={70} height={70} radius={10} />
         {status !== null && (
@@ -128,12 +129,12 @@ function BranchRow({ branch }: { branch: SearchBranchModel }) {
   );
 }
 
-function ProductTile({ branch, product }: { branch: SearchBranchModel; product: Product }) {
+function ProductTile({ product, onOpen }: { product: Product; onOpen: () => void }) {
   const { theme, language } = useAppTheme();
   const english = language === "en";
   return (
     <TapArea
-      onTap={() => openProduct(branch, product)}
+      onTap={onOpen}
       testId="product-tile"
       style={{ flexShrink: 0, width: 90, height: 125, paddingRight: 10, boxSizing: "content-box" }}
     >
@@ -161,13 +162,17 @@ function ProductTile({ branch, product }: { branch: SearchBranchModel; product: 
 }
 
 /** One branch found by a search, with a strip of its matching products. */
-export function SearchBranch({ data }: { data: SearchBranchModel }) {
+export function SearchBranch({
+  data,
+  onOpenBranch,
+  onOpenProduct,
+}: { data: SearchBranchModel } & SearchBranchActions) {
   return (
     <MundroExtension
       frame="exploreExtension"
       style={{ padding: 10, display: "flex", flexDirection: "column" }}
     >
-      <BranchRow branch={data} />
+      <BranchRow branch={data} onOpen={() => onOpenBranch(data)} />
       {data.products.length > 0 && (
         <div
           data-product-strip
@@ -182,7 +187,7 @@ export function SearchBranch({ data }: { data: SearchBranchModel }) {
           }}
         >
           {data.products.map((product) => (
-            <ProductTile key={product.id} branch={data} product={product} />
+            <ProductTile key={product.id} product={product} onOpen={() => onOpenProduct(data, product)} />
           ))}
         </div>
       )}

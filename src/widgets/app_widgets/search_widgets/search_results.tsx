@@ -11,7 +11,7 @@ import { FilterButton } from "../../filter_widgets/filter_button";
 import { AssetPicture } from "../asset_picture";
 import { EmptyComponents } from "../empty_components";
 import { type VirtualRow, VirtualRows } from "../virtual_rows";
-import { SearchBranch } from "./search_branch";
+import { SearchBranch, type SearchBranchActions } from "./search_branch";
 
 export interface SearchRowProps {
   readonly hint: string;
@@ -52,7 +52,7 @@ export function SearchRow({
   );
 }
 
-export interface SearchResultsProps {
+export interface SearchResultsProps extends SearchBranchActions {
   readonly isLoading: boolean;
   readonly isMoreLoading: boolean;
   readonly results: readonly SearchBranchModel[];
@@ -66,6 +66,8 @@ export function SearchResults({
   results,
   emptyImage,
   onNearEnd,
+  onOpenBranch,
+  onOpenProduct,
 }: SearchResultsProps) {
   if (isLoading) return <CompanyTypeShimmer />;
   if (results.length === 0)
@@ -84,7 +86,7 @@ export function SearchResults({
     estimate: 480,
     render: () => (
       <div data-testid="search-branch" style={{ padding: "0 20px 14px" }}>
-        <SearchBranch data={branch} />
+        <SearchBranch data={branch} onOpenBranch={onOpenBranch} onOpenProduct={onOpenProduct} />
       </div>
     ),
   }));

@@ -4,7 +4,7 @@ import { MundroExtension } from "../../../common/extension/mundro_extension";
 import { AppCss } from "../../../common/theme/app_css";
 import { cssColor, white } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
-import { tr } from "../../../platform/translation/translator";
+import { trText } from "../../../platform/translation/translator";
 import { AssetPicture } from "../../app_widgets/asset_picture";
 import { TapArea } from "../../app_widgets/tap_area";
 
@@ -33,7 +33,7 @@ export function ProfileOptionsLayout({ option, onTap }: { option: ProfileOptionR
         <span
           style={{ ...AppCss.metropolisTitle1, color: cssColor(isDarkMode ? white : theme.darkTextColor) }}
         >
-          {tr(option.title)}
+          {trText(option.title)}
         </span>
         <AssetPicture
           src={isRtl ? eSvgAssets.leftback : eSvgAssets.arrowright}

@@ -1,6 +1,7 @@
 import { cssColor } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { navigator } from "../../../../platform/navigation/navigator";
+import { tr } from "../../../../platform/translation/translator";
 import { Icons } from "../../../../widgets/app_widgets/app_icons";
 import { IconCommon } from "../../../../widgets/app_widgets/icon_common";
 import { NameWithCaption } from "../../../../widgets/app_widgets/name_with_caption";
@@ -28,6 +29,7 @@ export function ChatAppBarLayout() {
       >
         <IconCommon
           icon={Icons.arrowBackIos}
+          label={tr("back")}
           size={25}
           color={isDarkMode ? grey : theme.darkTextColor}
           onTap={() => navigator.back()}

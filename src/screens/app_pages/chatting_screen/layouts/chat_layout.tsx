@@ -1,7 +1,7 @@
 import { AppCss } from "../../../../common/theme/app_css";
 import { type Color, cssColor, white } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
-import { tr } from "../../../../platform/translation/translator";
+import { trText } from "../../../../platform/translation/translator";
 
 const yellow: Color = 0xfffdca45;
 
@@ -62,7 +62,7 @@ export function ChatLayout({ message, isOwn }: ChatLayoutProps) {
             color: cssColor(isOwn ? white : theme.darkTextColor),
           }}
         >
-          {tr(message)}
+          {trText(message)}
         </p>
         <ChatBubblePainter color={color} tail={isOwn ? "right" : "left"} />
       </div>

@@ -1,7 +1,7 @@
 import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import type { MapTrackerModel } from "../../../../models/map_tracker_model";
-import { tr } from "../../../../platform/translation/translator";
+import { trText } from "../../../../platform/translation/translator";
 import { RoundedTrackCommon } from "../../../../widgets/app_widgets/rounded_track_common";
 import { HorizontalDotted } from "../../../../widgets/bottom_widgets/horizontal_dotted";
 
@@ -19,8 +19,8 @@ export function OrderTrackLayout({ model, stepIndex }: { model: MapTrackerModel;
         <RoundedTrackCommon />
         {stepIndex !== 3 && <HorizontalDotted direction="vertical" length={20} muted={!first} grey />}
       </div>
-      <p style={{ ...text, flex: 1, paddingInline: 8 }}>{tr(model.title ?? "")}</p>
-      <p style={text}>{tr(model.time ?? "")}</p>
+      <p style={{ ...text, flex: 1, paddingInline: 8 }}>{trText(model.title ?? "")}</p>
+      <p style={text}>{trText(model.time ?? "")}</p>
     </div>
   );
 }

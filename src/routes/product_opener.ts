@@ -1,8 +1,8 @@
-import { homeProductRecord } from "../../models/custom_product/home_product_record";
-import type { HomeProducts } from "../../models/home_product_model";
-import { navigator } from "../../platform/navigation/navigator";
-import { branchPages } from "../../routes/branch_pages";
+import { homeProductRecord } from "../models/custom_product/home_product_record";
+import type { HomeProducts } from "../models/home_product_model";
+import { navigator } from "../platform/navigation/navigator";
 import { isShopLevel } from "./branch_page_opener";
+import { branchPages } from "./branch_pages";
 
 /** A restaurant's product opens on its branch page; a shop's opens its own product screen. */
 export function openHomeProduct(product: HomeProducts): void {

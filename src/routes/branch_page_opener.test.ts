@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
-import { sampleBranch } from "../../models/box_record_samples";
-import { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { navigator } from "../../platform/navigation/navigator";
-import { branchPages } from "../../routes/branch_pages";
+import { sampleBranch } from "../models/box_record_samples";
+import { CustomBranch } from "../models/custom_branch/custom_branch";
+import { navigator } from "../platform/navigation/navigator";
 import { openBranchPage } from "./branch_page_opener";
+import { branchPages } from "./branch_pages";
 
 describe("openBranchPage", () => {
   it.each([

@@ -1,8 +1,8 @@
-import { CustomProduct } from "../../../models/custom_product/custom_product";
-import { parseDecimal } from "../../../models/model_reader";
-import type { Product, SearchBranchModel } from "../../../models/search_whole_model";
-import { navigator } from "../../../platform/navigation/navigator";
-import { branchPages } from "../../../routes/branch_pages";
+import { CustomProduct } from "../models/custom_product/custom_product";
+import { parseDecimal } from "../models/model_reader";
+import type { Product, SearchBranchModel } from "../models/search_whole_model";
+import { navigator } from "../platform/navigation/navigator";
+import { branchPages } from "./branch_pages";
 
 /** Company types of level 2 or more are shops with category pages; below that, restaurants with a menu. */
 export function isShop(branch: SearchBranchModel): boolean {

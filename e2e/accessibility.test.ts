@@ -1,0 +1,64 @@
+// Runs axe on the built screens in English and Arabic: no serious or critical finding, except
+// the colour contrasts of the few places whose colours the app's look fixes.
+import type { Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import { expect, test } from "./fixtures";
+
+const SPLASH_TIMEOUT = { timeout: 15_000 };
+
+// English in the light look, Arabic in the dark one: both languages and both colour sets
+for (const { language, dark } of [
+  { language: "en", dark: false },
+  { language: "ar", dark: true },
+] as const) {
+  test.describe(`accessibility in ${language}${dark ? ", dark" : ""}`, () => {
+    test.use({ language, dark });
+
+    test("the splash screen", async ({ page, openApp }) => {
+      await openApp({ ready: false });
+      await expect(page.getByTestId("splash-screen")).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test("the home feed", async ({ page, openApp }) => {
+      await openApp();
+      await expect(page.getByTestId("explore-dishes").first()).toBeVisible(SPLASH_TIMEOUT);
+      await expectAccessible(page);
+    });
+
+    test("the wishlist, empty and with a saved branch", async ({ page, openApp }) => {
+      await openApp();
+      const first = page.getByTestId("explore-dishes").first();
+      await expect(first).toBeVisible(SPLASH_TIMEOUT);
+      await wishlistTab(page).click();
+      await expect(page.getByTestId("wishlist-screen")).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole("tab").first().click();
+      await first.getByTestId("wishlist-heart").click();
+      await wishlistTab(page).click();
+      await expect(page.getByTestId("wishlist-screen").getByTestId("explore-dishes")).toHaveCount(1);
+      await expectAccessible(page);
+    });
+
+    test("a restaurant branch page", async ({ page, openApp }) => {
+      await openApp();
+      const card = page.locator('[data-testid="explore-dishes"][data-branch="101"]');
+      await expect(card).toBeVisible(SPLASH_TIMEOUT);
+      await card.getByTestId("explore-open").click();
+      await expect(page.getByTestId("menu-product").first()).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test("a company-type list", async ({ page, openApp }) => {
+      await openApp();
+      await page.getByTestId("category-tile").first().click(SPLASH_TIMEOUT);
+      await expect(page.getByTestId("branch-card").first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+}
+
+/** The third tab of the dashboard, whatever its name in the language. */
+function wishlistTab(page: Page) {
+  return page.getByRole("tab").nth(2);
+}
