@@ -9,7 +9,6 @@ import { permissionLogLine, runStartUp, startUpSteps } from "./app/start_up";
 import { StartUpErrorScreen } from "./app/start_up_error_screen";
 import { AppFirebaseRemoteConfig } from "./helper/app_firebase_remote_config";
 import { firebaseMessagingBackgroundHandler } from "./helper/local_notification";
-import { registerBoxAdapters } from "./models/register_box_adapters";
 import {
   crashReporter,
   isNetworkFailure,
@@ -53,7 +52,8 @@ const steps = startUpSteps({
   routeToolkitErrors: () => routeToolkitErrors(window, crashReporter),
   routeAsyncErrors: () => routeAsyncErrors(window, crashReporter),
   initializePlainStore: () => plainStore.initialize(),
-  initializeBoxStore: () => registerBoxAdapters(),
+  // the records' readers and writers are not needed to draw the splash: they come in their own chunk
+  initializeBoxStore: async () => (await import("./models/register_box_adapters")).registerBoxAdapters(),
   applyCardPaymentSettings: () =>
     applyCardPaymentSettings({
       publishableKey: environment.read("STRIPE_KEY"),

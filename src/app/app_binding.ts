@@ -1,7 +1,6 @@
 // The app-wide registrations, all in this one place. They are made once, before the root view
 // draws the frame, so no view builds or registers a controller while it renders.
 import { firstTables, loadTable, setCurrencySymbolSource } from "../common/languages/table_loader";
-import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { appController } from "../controller/common_controller/app_controller";
 import { LocalNotification } from "../helper/local_notification";
 import { registry } from "../platform/controller/registry";
@@ -10,6 +9,7 @@ import { plainStore } from "../platform/storage/plain_store";
 import { secureStore } from "../platform/storage/secure_store";
 import { translator } from "../platform/translation/translator";
 import { appRoute } from "../routes/app_route";
+import { appProfile } from "../routes/profile_binding";
 import { routeName } from "../routes/route_name";
 import { clearKeychainValues } from "./first_launch";
 
@@ -20,8 +20,7 @@ import { clearKeychainValues } from "./first_launch";
 export function bindApp(): void {
   registry.withScope(null, () => {
     const app = appController();
-    registry.lazyPut(ProfileController, () => new ProfileController());
-    app.setUserLoader((storeContact) => void registry.find(ProfileController).getUser(storeContact));
+    app.setUserLoader((storeContact) => void appProfile().then((profile) => profile.getUser(storeContact)));
     setCurrencySymbolSource(() => app.currencySymbol);
   });
 }

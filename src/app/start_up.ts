@@ -12,7 +12,7 @@ export interface StartUpServices {
   routeToolkitErrors(): void;
   routeAsyncErrors(): void;
   initializePlainStore(): Promise<void>;
-  initializeBoxStore(): void;
+  initializeBoxStore(): Promise<void>;
   applyCardPaymentSettings(): Promise<void>;
   requestPushPermission(): Promise<void>;
   registerBackgroundPushHandler(): void;

@@ -2,13 +2,13 @@
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy } from "react";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
-import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
+import { withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 
 const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
@@ -128,14 +128,13 @@ export class AppRoute {
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
-      binding: () => registry.find(ProfileController),
-      loadBinding: async () => {
+      loadBinding: withProfile(async () => {
         const [dashboard, bindings] = await Promise.all([dashboardChunk(), pageBindings()]);
         return () => {
           dashboard.dashboardBinding();
           bindings.signInInPlace();
         };
-      },
+      }),
     },
     {
       name: routeName.notificationScreen,
@@ -160,7 +159,7 @@ export class AppRoute {
     {
       name: routeName.profileSettingScreen,
       page: loaded(() => <ProfileSettingsScreen />),
-      binding: () => registry.find(ProfileController),
+      loadBinding: withProfile(),
     },
     {
       name: routeName.wishlistScreen,
