@@ -60,7 +60,7 @@ async function openEntryFromHomeSheet(
 async function fillEntry(page: Page, values: [string, string, string, string]): Promise<void> {
   const entry = page.getByTestId("enter-address-screen");
   const hints = [
-    "Enter company or building name",
+    "Enter company/building name",
     "Enter floor number",
     "Enter apartment",
     "Enter Complete Address",
@@ -158,7 +158,7 @@ test.describe("address entry", () => {
     const entry = page.getByTestId("enter-address-screen");
     await expect(entry).toBeVisible();
     await entry.getByText("Work", { exact: true }).click();
-    await entry.getByPlaceholder("Enter company or building name").fill("T");
+    await entry.getByPlaceholder("Enter company/building name").fill("T");
     await entry.getByRole("button", { name: "Pin in Map" }).click();
     await expect(entry.getByText("Name must contain at least 3 characters")).toBeVisible();
     await fillEntry(page, ["tower one", "3", "12", "Sheikh Zayed Road, Dubai"]);

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { ProfileController } from "../controller/bottom_controllers/profile_controller";
 import { appCtrl } from "../controller/common_controller/app_controller";
 import { registry } from "../platform/controller/registry";
@@ -6,15 +7,16 @@ import { bindApp } from "./app_binding";
 describe("bindApp", () => {
   afterEach(() => registry.reset());
 
-  it("registers the profile lazily and lets the app-wide controller reload the user through it", () => {
+  it("builds the profile only when the user is first loaded, and reloads the user through it", async () => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const getUser = vi.spyOn(ProfileController.prototype, "getUser").mockResolvedValue();
     bindApp();
-    expect([registry.isRegistered(ProfileController), registry.peek(ProfileController)]).toEqual([
-      true,
-      undefined,
-    ]);
+    expect(registry.isRegistered(ProfileController)).toBe(false);
     appCtrl.loadUserFunc();
-    expect(getUser).toHaveBeenCalledWith(true);
+    await vi.waitFor(() => expect(getUser).toHaveBeenCalledWith(true));
+    const profile = registry.find(ProfileController);
+    appCtrl.reloadUser(false);
+    await vi.waitFor(() => expect(getUser).toHaveBeenCalledTimes(2));
+    expect(registry.find(ProfileController)).toBe(profile);
   });
 });
