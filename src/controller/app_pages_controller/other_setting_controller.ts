@@ -40,7 +40,7 @@ export class OtherSettingController extends Controller {
     appCtrl.isRtl = row.code === "ar";
     this.update();
     appCtrl.update();
-    translator.setLocale(row.locale);
+    await translator.switchLocale(row.locale);
     rebuildApp();
   }
 
