@@ -174,7 +174,7 @@ async function placeAndTrack(page: Page): Promise<void> {
   await page.getByTestId("bar-button").getByRole("button").click();
   await page.getByRole("button", { name: "Confirm" }).click();
   await page.getByRole("button", { name: "Track Order" }).click();
-  await expect(page.getByTestId("order-track")).toBeVisible(READY);
+  await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
 }
 
 test("the pay sheet's token places the order and goes with it only", async ({ page, openApp, backend }) => {
@@ -282,7 +282,7 @@ test("promo codes: the branch's first code on opening, a typed code replacing it
 });
 
 test.describe("tracking", () => {
-  test("the timeline follows the order to received, and the cart is empty", async ({
+  test("the live map and the steps follow the order to received, and the cart is empty", async ({
     page,
     openApp,
     backend,
@@ -291,13 +291,37 @@ test.describe("tracking", () => {
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
     await openCheckout(page, openApp, backend, customer);
+    const directions: string[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.startsWith("/maps/directions")) directions.push(url.searchParams.get("origin") ?? "");
+    });
     await placeAndTrack(page);
-    const step = (title: string) => page.locator(`[data-step="${title}"]`);
-    await expect(step("orderConfirmed")).toHaveAttribute("data-reached", "true");
-    await expect(step("orderReceived")).toHaveAttribute("data-reached", "false");
-    await expect(step("preparingOrder")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
+    const map = page.getByTestId("live-map");
+    await expect(map.locator('svg[role="img"]')).toHaveCount(3, { timeout: 25_000 });
+    await expect(map.locator(".leaflet-overlay-pane path")).toHaveCount(1);
+    await expect(page.getByTestId("arrival")).toHaveText(/\d+( - \d+)? min/);
+    await page.screenshot({ path: "e2e-artifacts/tracking-live-map-en-light.png" });
+    const step = (key: string) => page.locator(`[data-step-key="${key}"]`);
+    await expect(step("placed_at")).toHaveAttribute("data-reached", "true");
+    await expect(step("received_at")).toHaveAttribute("data-reached", "false");
+    await expect(page.getByTestId("games-strip").getByTestId("game-tile")).toHaveCount(5);
+    await expect(page.getByTestId("order-items").getByTestId("order-line")).toHaveCount(2);
+    await page.getByTestId("film-tile").first().click();
+    await expect(page.getByTestId("video-player")).toHaveAttribute("data-playing", "true");
+    await expect(page.getByTestId("video-player")).toHaveAttribute("data-muted", "false");
+    await page.goBack();
+    await expect(page.getByTestId("play-movie-screen")).toBeVisible();
+    await page.getByTestId("movie-back").click();
+    await expect(page.getByTestId("tracking-panel")).toBeVisible();
+    await expect(step("preparing_at")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
     await expect(page.getByTestId("cancel-order")).toHaveCount(0);
-    await expect(step("orderReceived")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    await expect.poll(() => new Set(directions).size, { timeout: 60_000 }).toBeGreaterThan(1);
+    await expect(step("received_at")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    // the route was asked for again only when the rider had moved
+    expect(directions.every((origin, i) => i === 0 || origin !== directions[i - 1])).toBe(true);
+    await expect(page.getByTestId("games-strip")).toHaveCount(0);
+    await expect(page.getByTestId("state-sentence")).toHaveText("Enjoy your order");
     await page.getByRole("button").first().click();
     await expect(page.getByTestId("checkout-screen")).toBeVisible();
     await expect(page.getByTestId("checkout-content")).toHaveCount(0);
@@ -327,6 +351,49 @@ test.describe("tracking", () => {
   });
 });
 
+test("the history lists the customer's orders page by page and stops at the last @looks", async ({
+  page,
+  openApp,
+  backend,
+  language,
+  dark,
+}) => {
+  const pages: string[] = [];
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    // the home feed asks for the last received orders on its own
+    if (url.pathname === "/orders/history" && !url.searchParams.has("status"))
+      pages.push(url.searchParams.get("page") ?? "");
+  });
+  const layla = await backend.signIn("layla@example.com");
+  const first = await backend.call<{ meta: { last_page: number } }>(
+    "GET",
+    "/orders/history?page=1",
+    undefined,
+    layla.token,
+  );
+  await openApp({ customer: layla });
+  await page.getByRole("tab").nth(4).click(READY);
+  await page.getByTestId("profile-option").nth(3).click();
+  await expect(page.getByTestId("history-screen")).toBeVisible();
+  await expect(page.getByTestId("history-order").first()).toBeVisible();
+  await page.screenshot({ path: `e2e-artifacts/history-${language}-${dark ? "dark" : "light"}.png` });
+  const list = page.getByTestId("history-list");
+  for (let i = 0; i < first.meta.last_page + 1; i++) {
+    await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.getByTestId("history-loading")).toHaveCount(0);
+  }
+  const expected = Array.from({ length: first.meta.last_page }, (_, i) => String(i + 1));
+  await expect.poll(() => pages.filter((p) => p !== "1")).toEqual(expected.slice(1));
+  expect(pages.filter((p) => p === "1")).toHaveLength(1);
+  const aids = await page
+    .getByTestId("history-order")
+    .evaluateAll((all) => all.map((o) => o.getAttribute("data-aid")));
+  expect(new Set(aids).size).toBe(aids.length);
+  await page.getByTestId("history-order").first().getByRole("button").click();
+  await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
+});
+
 test.describe("checkout looks", () => {
   test("cart, bill, payment sheet, result and timeline @looks", async ({
     page,
@@ -335,6 +402,7 @@ test.describe("checkout looks", () => {
     language,
     dark,
   }) => {
+    test.setTimeout(90_000);
     const look = `${language}-${dark ? "dark" : "light"}`;
     const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/checkout-${name}-${look}.png` });
     const customer = await backend.newCustomer();
@@ -361,8 +429,11 @@ test.describe("checkout looks", () => {
     await page.waitForTimeout(600);
     await shot("result");
     await page.locator("[role=dialog] button").last().click();
-    await expect(page.getByTestId("order-track")).toBeVisible(READY);
+    await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
     await shot("tracking");
+    await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3, { timeout: 25_000 });
+    await page.getByTestId("live-map").scrollIntoViewIfNeeded();
+    await shot("live-map");
   });
 });
 
@@ -420,6 +491,29 @@ test.describe("adding a card", () => {
     const html = await page.evaluate(() => document.documentElement.outerHTML);
     for (const seen of [...appRequests, html])
       expect(seen.replaceAll(" ", "")).not.toContain("4242424242424242");
+  });
+
+  test("the payment options screen lists a card added there and removes it", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await openApp({ customer });
+    await page.getByRole("tab").nth(4).click(READY);
+    await page.getByTestId("profile-option").filter({ hasText: "Manage Payment" }).click();
+    await expect(page.getByTestId("manage-payment-screen")).toBeVisible();
+    await expect(page.getByTestId("saved-cards").getByTestId(/^saved-card-/)).toHaveCount(0);
+    await page.getByTestId("saved-cards").getByTestId("add-card").click();
+    await page.getByTestId("cardholder-name").fill("Test Customer");
+    await typeCard(page, "5555 5555 5555 4444");
+    await page.getByTestId("add-card-button").getByRole("button").click();
+    const row = page.getByTestId("saved-card-4444");
+    await expect(row).toContainText("Mastercard **** **** 4444");
+    await expect(row).toContainText("Expire on 12/2030");
+    await row.getByTestId("remove-card").click();
+    await expect(page.getByText("Card Was Removed Successfully")).toBeVisible();
+    await expect(row).toHaveCount(0);
   });
 
   test("the declined card shows the refusal and saves nothing", async ({ page, openApp, backend }) => {

@@ -104,11 +104,11 @@ async function walk(
   await page.getByRole("button", { name: t.confirm }).click();
   await page.getByRole("button", { name: t.track }).click();
 
-  const step = (title: string) => page.locator(`[data-step="${title}"]`);
-  await expect(step("orderConfirmed")).toHaveAttribute("data-reached", "true", SPLASH_TIMEOUT);
+  const step = (key: string) => page.locator(`[data-step-key="${key}"]`);
+  await expect(step("placed_at")).toHaveAttribute("data-reached", "true", SPLASH_TIMEOUT);
   await shot("tracking");
-  await expect(step("orderReceived")).toHaveAttribute("data-reached", "true", { timeout: 90_000 });
-  await expect(page.getByTestId("order-track")).toHaveAttribute("data-status", "received");
+  await expect(step("received_at")).toHaveAttribute("data-reached", "true", { timeout: 90_000 });
+  await expect(page.getByTestId("tracking-panel")).toHaveAttribute("data-status", "received");
   await shot("received");
 }
 

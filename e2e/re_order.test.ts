@@ -81,6 +81,9 @@ test.describe("re-order", () => {
     );
     const expected = second.data.products.map((p, i) => [i + 1, p.model.id, p.quantity]);
     await expect.poll(() => storedCart(page)).toEqual(expected);
+    // the checkout opens over the feed with the order's lines
+    await expect(page.getByTestId("checkout-screen")).toBeVisible();
+    await expect(page.locator('[data-testid^="cart-line-"]')).toHaveCount(expected.length);
   });
 
   test("closing the dialog leaves the cart as it was", async ({ page, openApp, backend }) => {

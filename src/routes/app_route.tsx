@@ -22,6 +22,9 @@ const AddNewCardScreen = lazy(
 const OrderHistoryScreen = lazy(
   retryingImport(() => import("../screens/app_pages/order_history/order_history_screen")),
 );
+const ManagePaymentScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/manage_payment/manage_payment_screen")),
+);
 const MyVoucherScreen = lazy(
   retryingImport(() => import("../screens/app_pages/my_voucher/my_voucher_screen")),
 );
@@ -175,7 +178,7 @@ export class AppRoute {
       page: loaded(() => <FoodCategoriesPage />),
       loadBinding: bindingOf(routeName.foodCategoriesScreen),
     },
-    placeholder(routeName.managePaymentScreen),
+    { name: routeName.managePaymentScreen, page: loaded(() => <ManagePaymentScreen />) },
     {
       name: routeName.manageDeliveryAddressScreen,
       page: loaded(() => <ManageDeliveryAddressScreen />),

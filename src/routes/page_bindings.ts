@@ -8,6 +8,7 @@ import { EnterCompleteAddressController } from "../controller/app_pages_controll
 import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
 import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
 import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
+import { MapTrackingController } from "../controller/app_pages_controller/map_tracking_controller";
 import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
 import { NotificationController } from "../controller/app_pages_controller/notification_controller";
 import { NotificationSettingController } from "../controller/app_pages_controller/notification_setting_controller";
@@ -85,7 +86,8 @@ const bindings: Readonly<Record<string, () => void>> = {
     registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController)));
   },
   [routeName.orderTrackingScreen]: () => {
-    registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
+    const tracking = registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
+    registry.put(MapTrackingController, new MapTrackingController(tracking));
   },
   [routeName.chattingScreen]: () => {
     registry.put(ChattingController, new ChattingController());

@@ -49,6 +49,25 @@ export const MapWebService = {
     ]);
   },
 
+  /** The driving route between two positions. */
+  directions(
+    origin: { latitude: number; longitude: number },
+    destination: { latitude: number; longitude: number },
+  ): Promise<Either<Failure, JsonValue>> {
+    const at = (p: { latitude: number; longitude: number }) =>
+      `${coordinateText(p.latitude)},${coordinateText(p.longitude)}`;
+    return ask("directions", `${environment.read("DIRECTIONS_URL")}/json`, [
+      ["origin", at(origin)],
+      ["destination", at(destination)],
+      ["mode", "driving"],
+      ["avoidHighways", "false"],
+      ["avoidFerries", "false"],
+      ["avoidTolls", "false"],
+      ["alternatives", "false"],
+      key(),
+    ]);
+  },
+
   /** The address line of a position: the first result's, or nothing when none was found. */
   async addressLineOf(latitude: number, longitude: number): Promise<string | undefined> {
     const answer = await MapWebService.reverseGeocode(latitude, longitude);

@@ -1,6 +1,7 @@
 // A list row of a payment choice: picture, title and subtitle, and at the end a radio button,
 // a remove icon, or a view of its own.
 import type { ReactNode } from "react";
+import { eImageAssets } from "../../common/assets/image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
@@ -73,5 +74,27 @@ export function RadioListTileLayout(props: RadioListTileLayoutProps) {
     <TapArea testId={props.testId} onTap={props.onTap}>
       {body}
     </TapArea>
+  );
+}
+
+/** The grey second line of a row. */
+export function RowSubtitle({ text }: { text: string }) {
+  return <span style={{ ...AppCss.metropolisSmallText, color: cssColor(0xff8d8f91) }}>{text}</span>;
+}
+
+/** The row that opens the add-card dialog, under the saved cards. */
+export function AddCardRow({ onTap }: { onTap: () => void }) {
+  return (
+    <RadioListTileLayout
+      testId="add-card"
+      image={eImageAssets.add}
+      title={tr("addNewCard")}
+      subtitle={<RowSubtitle text={tr("saveAndPay")} />}
+      isChoice={false}
+      value=""
+      groupValue=""
+      trailing={<span />}
+      onTap={onTap}
+    />
   );
 }

@@ -37,6 +37,7 @@ function shownTime(text: string): string {
 }
 
 interface StepRowProps {
+  logKey: string;
   step: TrackStep;
   time: string | null;
   timeWidth: number;
@@ -45,10 +46,15 @@ interface StepRowProps {
   reached: boolean;
 }
 
-function StepRow({ step, time, timeWidth, line, reached }: StepRowProps) {
+function StepRow({ logKey, step, time, timeWidth, line, reached }: StepRowProps) {
   const color = reached ? step.color : grey;
   return (
-    <div data-step={step.title} data-reached={reached} style={{ display: "flex", alignItems: "flex-start" }}>
+    <div
+      data-step={step.title}
+      data-step-key={logKey}
+      data-reached={reached}
+      style={{ display: "flex", alignItems: "flex-start" }}
+    >
       <span
         style={{
           ...AppCss.metropolisSmallText,
@@ -80,6 +86,7 @@ function Scenario({ steps, logs }: { steps: ReadonlyMap<string, TrackStep>; logs
         return (
           <StepRow
             key={key}
+            logKey={key}
             step={step}
             time={time}
             timeWidth={80}
@@ -112,6 +119,7 @@ function FailedScenario({
         return (
           <StepRow
             key={key}
+            logKey={key}
             step={step}
             time={time}
             timeWidth={85}

@@ -1,6 +1,7 @@
 // The body of the tracking screen: who the order is from, its number with the cancel link while
 // it is only placed, and its progress.
 import { eMundroImageAssets as images } from "../../common/assets/mundro_image_assets";
+import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
@@ -15,6 +16,9 @@ import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { TextCommon } from "../app_widgets/text_common";
 import { CachedPicture } from "./cached_picture";
+import { EntertainWidget, type EntertainWidgetProps } from "./entertain_widget";
+import { MapTrackingWidget } from "./map_tracking_widget";
+import { BranchDeliveryNotice, OrderItemsBill, RiderWidget, StoreRow } from "./order_panel_sections";
 import { OrderTrack } from "./order_track";
 
 const grey: Color = 0xff8d8f91;
@@ -48,7 +52,11 @@ function Header({ order }: { order: OrderHistory }) {
   );
 }
 
-export function OrderTrackingTopLayout({ onCancel }: { onCancel: () => void }) {
+export interface OrderTrackingTopLayoutProps extends EntertainWidgetProps {
+  readonly onCancel: () => void;
+}
+
+export function OrderTrackingTopLayout({ onCancel, ...entertain }: OrderTrackingTopLayoutProps) {
   const tracking = useController(OrderTrackingController);
   const { theme } = useAppTheme();
   const order = tracking.orderData;
@@ -57,6 +65,7 @@ export function OrderTrackingTopLayout({ onCancel }: { onCancel: () => void }) {
   return (
     <div
       data-testid="tracking-panel"
+      data-status={order.status}
       style={{ display: "flex", flexDirection: "column", gap: 20, padding: 20 }}
     >
       <Header order={order} />
@@ -75,7 +84,17 @@ export function OrderTrackingTopLayout({ onCancel }: { onCancel: () => void }) {
           </TapArea>
         ) : null}
       </div>
-      <OrderTrack />
+      {tracking.isUnderWay ? <EntertainWidget {...entertain} /> : null}
+      {/* a failed order shows how it ended, not a rider who is not coming */}
+      {order.trackable && !tracking.isFailed() ? <MapTrackingWidget /> : <OrderTrack />}
+      <OrderItemsBill order={order} />
+      <StoreRow order={order} />
+      {!tracking.isFailed() && order.rider && !order.logs.has("received_at") && !order.trackable ? (
+        <MundroExtension frame="orderTracking" style={{ padding: 15 }}>
+          <RiderWidget order={order} />
+        </MundroExtension>
+      ) : null}
+      <BranchDeliveryNotice order={order} />
     </div>
   );
 }

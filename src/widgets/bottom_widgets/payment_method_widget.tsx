@@ -14,10 +14,11 @@ import {
 import { StringHelper } from "../../helper/string_helper";
 import type { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import { PassingPayment } from "../../models/passing_payment";
+import type { PaymentCardModel } from "../../models/payment_card_whole";
 import { useController } from "../../platform/controller/use_controller";
 import { tr } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
-import { RadioListTileLayout } from "../app_widgets/radio_list_tile_layout";
+import { AddCardRow, RadioListTileLayout, RowSubtitle } from "../app_widgets/radio_list_tile_layout";
 import { TapArea } from "../app_widgets/tap_area";
 import { CheckoutSheet } from "./checkout_sheet";
 import { HorizontalDotted } from "./horizontal_dotted";
@@ -32,6 +33,14 @@ function walletSuffix(bill: CheckOutDetailsModel | null): string {
   const code = wallet.currency ? `${wallet.currency.code} ` : "";
   return ` (${code}${wallet.balance})`;
 }
+
+/** A saved card's row title: the brand capitalised and the last four digits. */
+export const savedCardTitle = (card: PaymentCardModel) =>
+  `${StringHelper.capitalize(card.card.brand)} **** **** ${card.card.last4}`;
+
+/** "Expire on 4/2027": the numbers as they are. */
+export const savedCardExpiry = (card: PaymentCardModel) =>
+  `Expire on ${card.card.expMonth}/${card.card.expYear}`;
 
 /** The chosen payment's label: a translation key capitalised, the wallet with its balance. */
 export function paymentLabel(payment: PassingPayment, bill: CheckOutDetailsModel | null): string {
@@ -145,9 +154,6 @@ export function VeviraZarazoPaymentLayout({ onAddCard }: { onAddCard: () => void
     cart.onChangeRadio(choice);
     cart.setPaymentBottomSheet(false);
   };
-  const subtitle = (text: string) => (
-    <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey) }}>{text}</span>
-  );
   return (
     <CheckoutSheet
       testId="payment-sheet"
@@ -163,8 +169,8 @@ export function VeviraZarazoPaymentLayout({ onAddCard }: { onAddCard: () => void
             <RadioListTileLayout
               testId={`card-${card.card.last4}`}
               image={choice.image}
-              title={`${StringHelper.capitalize(card.card.brand)} **** **** ${card.card.last4}`}
-              subtitle={subtitle(`Expire on ${card.card.expMonth}/${card.card.expYear}`)}
+              title={savedCardTitle(card)}
+              subtitle={<RowSubtitle text={savedCardExpiry(card)} />}
               isChoice
               value={card.id}
               groupValue={payment.cardId ?? ""}
@@ -174,14 +180,7 @@ export function VeviraZarazoPaymentLayout({ onAddCard }: { onAddCard: () => void
           </div>
         );
       })}
-      <RadioListTileLayout
-        testId="add-card"
-        image={eImageAssets.add}
-        title={tr("addNewCard")}
-        subtitle={subtitle(tr("saveAndPay"))}
-        isChoice={false}
-        value=""
-        groupValue=""
+      <AddCardRow
         onTap={() => {
           cart.setPaymentBottomSheet(false);
           onAddCard();

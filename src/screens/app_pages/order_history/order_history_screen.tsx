@@ -78,9 +78,9 @@ function OrderHistoryList({ order }: { order: OrderHistory }) {
         <span style={{ ...AppCss.metropolisSmallText, ...ellipsis, color: cssColor(grey) }}>
           {inLanguage(branch.name, branch.nativeName)}
         </span>
-        <span
-          style={{ ...AppCss.metropolisSmallText, color: cssColor(grey) }}
-        >{`${tr("order")} #${order.aid}`}</span>
+        <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey) }}>
+          {tr("order")} <bdi dir="ltr">{`#${order.aid}`}</bdi>
+        </span>
         <HorizontalDotted direction="horizontal" muted grey={false} />
         <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
           <span style={{ display: "flex", alignItems: "center", gap: 4 }}>
@@ -118,14 +118,16 @@ export default function OrderHistoryScreen() {
         style={{
           flex: 1,
           overflowY: "auto",
-          padding: "0 20px",
+          padding: "10px 20px 20px",
           display: "flex",
           flexDirection: "column",
           gap: 20,
         }}
       >
         {history.orders.map((order) => (
-          <OrderHistoryList key={order.uuid} order={order} />
+          <div key={order.uuid} style={{ flexShrink: 0 }}>
+            <OrderHistoryList order={order} />
+          </div>
         ))}
         {history.isLoadingMore ? (
           <div

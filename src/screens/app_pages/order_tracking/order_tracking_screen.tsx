@@ -5,10 +5,12 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { DialogType } from "../../../common/theme/theme_type";
 import { OrderTrackingController } from "../../../controller/app_pages_controller/order_tracking_controller";
+import { appCtrl } from "../../../controller/common_controller/app_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
+import { openGame, singleGames } from "../../../routes/game_pages";
 import { AlertDialogCommon } from "../../../widgets/app_widgets/alert_dialog_common";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -16,6 +18,7 @@ import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { OrderTrackingTopLayout } from "../../../widgets/bottom_widgets/order_tracking_top_layout";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
+import { PlayMovieScreen } from "../play_movie/play_movie_screen";
 
 /** Asks before cancelling; a tap outside does not close it. */
 export function askToCancel(tracking: OrderTrackingController): void {
@@ -48,8 +51,17 @@ function LoadFailed({ tracking }: { tracking: OrderTrackingController }) {
   );
 }
 
+/** The film full screen, titled in the app's language. */
+function openFilm(tracking: OrderTrackingController, videoId: string): void {
+  const film = tracking.movieMeta?.youtubeMovies.get(videoId);
+  const title = film ? (appCtrl.language === "en" ? film.title : film.titleNative) : "";
+  void navigator.push(() => <PlayMovieScreen videoId={videoId} title={title} />);
+}
+
 export default function OrderTrackingScreen() {
   const tracking = useController(OrderTrackingController);
+  // the games' texts are translated when the strip is drawn
+  const games = singleGames();
   const { theme } = useAppTheme();
   const order = tracking.orderData;
   return (
@@ -68,7 +80,15 @@ export default function OrderTrackingScreen() {
           {tracking.isFirstLoad ? (
             <CompanyTypeShimmer />
           ) : order ? (
-            <OrderTrackingTopLayout onCancel={() => askToCancel(tracking)} />
+            <OrderTrackingTopLayout
+              onCancel={() => askToCancel(tracking)}
+              games={games}
+              onGame={(index) => {
+                const game = games[index];
+                if (game) void openGame(game);
+              }}
+              onFilm={(videoId) => openFilm(tracking, videoId)}
+            />
           ) : (
             <LoadFailed tracking={tracking} />
           )}
