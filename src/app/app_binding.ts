@@ -3,6 +3,7 @@
 import { firstTables, loadTable, setCurrencySymbolSource } from "../common/languages/table_loader";
 import { appController } from "../controller/common_controller/app_controller";
 import { LocalNotification } from "../helper/local_notification";
+import { rebuildApp } from "../platform/app_rebuild";
 import { registry } from "../platform/controller/registry";
 import { navigator } from "../platform/navigation/navigator";
 import { plainStore } from "../platform/storage/plain_store";
@@ -29,6 +30,8 @@ export function bindApp(): void {
 function openFirstPage(): void {
   translator.setTables(firstTables());
   translator.setTableLoader(loadTable);
+  // a table that comes after its locale was set redraws the app in its texts
+  translator.subscribe(rebuildApp);
   translator.setLocale("en_US");
   navigator.setRoutes(appRoute.pages);
   void navigator.offAllNamed(routeName.splashScreen);

@@ -96,6 +96,16 @@ describe("Translator.switchLocale", () => {
     expect(t.tr("hello")).toBe("Hello");
   });
 
+  it("fetches the table of a locale set at once, and tells the listeners when it has come", async () => {
+    const { t } = translatorWith(async () => ar);
+    const heard = vi.fn();
+    t.subscribe(heard);
+    t.setLocale("ar_AE");
+    expect(t.tr("hello")).toBe("Hello");
+    await vi.waitFor(() => expect(t.tr("hello")).toBe("مرحبا"));
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
   it("lets a later switch win over one still fetching", async () => {
     let arrive: (table: ReadonlyMap<string, string>) => void = () => {};
     const { t } = translatorWith(() => new Promise((resolve) => (arrive = resolve)));

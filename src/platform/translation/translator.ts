@@ -67,10 +67,18 @@ export class Translator {
     if (turn === this.switches) this.apply(locale);
   }
 
-  /** Sets the locale ("ar_AE"); listeners hear of every change so the views look their texts up again. */
+  /**
+   * Sets the locale ("ar_AE"); listeners hear of every change so the views look their texts up
+   * again. A table not at hand is fetched meanwhile, and listeners hear again once it has come.
+   */
   setLocale(locale: string): void {
     this.switches++;
     this.apply(locale);
+    if (!this.loader || this.tables.has(locale)) return;
+    void this.switchLocale(locale).then(() => {
+      if (this.current === locale && this.tables.has(locale))
+        for (const listener of [...this.listeners]) listener();
+    });
   }
 
   private apply(locale: string): void {
