@@ -11,7 +11,6 @@ import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/spl
 import { withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 
-const PlaceholderScreen = lazy(retryingImport(() => import("../screens/placeholder/placeholder_screen")));
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);
 // what the other pages register comes in a chunk of its own, fetched as such a page opens
@@ -85,18 +84,15 @@ const NotificationScreen = lazy(
 const ChattingScreen = lazy(
   retryingImport(() => import("../screens/app_pages/chatting_screen/chatting_screen")),
 );
+const RecommendedScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/recommended_screen/recommended_screen")),
+);
 const MapTrackerScreen = lazy(
   retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
 );
 
 /** A route of the table, its name one of the app's route names. */
 type AppRouteEntry<Name extends AppRouteName = AppRouteName> = RouteEntry & { readonly name: Name };
-
-/** A page not built yet: it shows its route's name. */
-function placeholder<Name extends AppRouteName>(name: Name, binding?: () => void): AppRouteEntry<Name> {
-  const page = loaded(() => <PlaceholderScreen name={name} />);
-  return binding ? { name, page, binding } : { name, page };
-}
 
 export class AppRoute {
   readonly pages = [
@@ -176,7 +172,8 @@ export class AppRoute {
       page: loaded(() => <OrderHistoryScreen />),
       loadBinding: bindingOf(routeName.orderHistoryScreen),
     },
-    placeholder(routeName.recommendedForYouScreen),
+    // nothing in the app opens this route: it shows an empty grid
+    { name: routeName.recommendedForYouScreen, page: loaded(() => <RecommendedScreen products={[]} />) },
     {
       name: routeName.foodCategoriesScreen,
       page: loaded(() => <FoodCategoriesPage />),
