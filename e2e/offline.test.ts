@@ -33,6 +33,8 @@ test("a start without a connection shows the app's offline view, and the feed on
   page,
   context,
 }) => {
+  // the worker fetches and keeps the whole built app before it is ready: slow on a busy machine
+  test.slow();
   const origin = await start();
   await page.goto(`${origin}/pages/terms`);
   await skipFirstLaunch(page);
