@@ -1,7 +1,7 @@
 // The local back end: the 43 API endpoints, the web-service stand-ins, the card relay,
 // pictures, and (for browser tests) the built app, behind CORS and fault injection.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
 import { appEnvText, appFile, appIndex } from "./http/app_files";
 import { bodyLimitFor } from "./http/body_limits";
 import { effectiveMethod, parseBody } from "./http/body_parser";
@@ -12,7 +12,7 @@ import {
   isCompressible,
   MIN_COMPRESSED_BYTES,
 } from "./http/compression";
-import { applyCors } from "./http/cors";
+import { applyCors, varyAlso } from "./http/cors";
 import { type FaultPlan, FaultPlanError, faultApplies, parseFaultPlan } from "./http/fault_plan";
 import { HttpError } from "./http/http_error";
 import { type Answer, json, type RequestContext, Router } from "./http/router";
@@ -51,6 +51,8 @@ export interface ConnectionLimits {
   /** How often held connections are checked against the first two. */
   checkEveryMs: number;
   maxConnections: number;
+  /** Connections one client address may hold at once, so that it cannot take all of them. */
+  maxConnectionsPerClient: number;
 }
 
 export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
@@ -59,6 +61,7 @@ export const DEFAULT_CONNECTION_LIMITS: ConnectionLimits = {
   idleMs: 30_000,
   checkEveryMs: 1_000,
   maxConnections: 2_000,
+  maxConnectionsPerClient: 256,
 };
 
 export interface ServerOptions {
@@ -95,13 +98,19 @@ function readRequest(req: IncomingMessage, maxBytes: number): Promise<Buffer> {
   });
 }
 
+/** The client's address; an IPv4 one is the same client however the socket spells it. */
+function clientAddress(socket: Socket): string {
+  return (socket.remoteAddress ?? "").replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/, "");
+}
+
 function send(res: ServerResponse, answer: Answer, encoding: Encoding | null): void {
   const bytes = answer.kind === "json" ? writeWire(answer.body) : answer.bytes;
   const contentType = answer.kind === "json" ? "application/json; charset=utf-8" : answer.contentType;
   const headers: Record<string, string> = { "Content-Type": contentType };
   // A refused body may still be arriving: the connection is not reused.
   if (answer.status === 413) headers.Connection = "close";
-  if (answer.kind === "bytes") headers["Cache-Control"] = answer.cacheControl ?? "no-store";
+  // API answers are personal or change with the world: none is worth a kept copy.
+  headers["Cache-Control"] = (answer.kind === "bytes" && answer.cacheControl) || "no-store";
   let body = bytes;
   if (answer.kind === "bytes" && answer.contentEncoding) {
     headers["Content-Encoding"] = answer.contentEncoding;
@@ -109,7 +118,7 @@ function send(res: ServerResponse, answer: Answer, encoding: Encoding | null): v
     body = compress(Buffer.from(bytes), encoding);
     headers["Content-Encoding"] = encoding;
   }
-  if (isCompressible(contentType)) headers.Vary = "Accept-Encoding";
+  if (isCompressible(contentType)) headers.Vary = varyAlso(res, "Accept-Encoding");
   res.writeHead(answer.status, headers);
   res.end(body);
 }
@@ -262,6 +271,7 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
       body: parsed.fields,
       files: parsed.files,
       token: bearerToken(req.headers.authorization),
+      client: clientAddress(req.socket),
     };
     return found.handler(ctx);
   }
@@ -331,6 +341,21 @@ export function startServer(settings: ServerSettings, options: ServerOptions = {
   server.keepAliveTimeout = Math.min(5_000, limits.idleMs);
   server.timeout = limits.idleMs;
   server.maxConnections = limits.maxConnections;
+  const heldByClient = new Map<string, number>();
+  server.on("connection", (socket: Socket) => {
+    const client = clientAddress(socket);
+    const held = heldByClient.get(client) ?? 0;
+    if (held >= limits.maxConnectionsPerClient) {
+      socket.destroy();
+      return;
+    }
+    heldByClient.set(client, held + 1);
+    socket.once("close", () => {
+      const left = (heldByClient.get(client) ?? 1) - 1;
+      if (left > 0) heldByClient.set(client, left);
+      else heldByClient.delete(client);
+    });
+  });
 
   return new Promise((resolve, reject) => {
     server.once("error", reject);

@@ -99,7 +99,7 @@ describe("the back end serving the built app", () => {
     expect(file.headers).toMatchObject({
       "content-encoding": "br",
       "cache-control": HASHED_CACHE,
-      vary: "Accept-Encoding",
+      vary: "Origin, Accept-Encoding",
     });
     expect(brotliDecompressSync(file.body).toString()).toBe(script);
     const page = await get("/some/client/route", { "accept-encoding": "gzip" });

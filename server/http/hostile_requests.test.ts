@@ -2,7 +2,7 @@
 // Requests a careless client or an attacker sends: targets that are no URL, bodies that are
 // too large or not JSON, connections that send nothing or trickle, faults asked for outside
 // a test run. None of them may end the process or hold it up.
-import { rawExchange, startTestBackend } from "../testing/test_backend";
+import { idleConnections, NEAR, rawExchange, startTestBackend } from "../testing/test_backend";
 import { JSON_MAX_BYTES } from "./body_limits";
 
 const banner = "/design/screens/main/banner";
@@ -92,6 +92,24 @@ describe("malformed requests", () => {
     expect(reply.closedAfterMs).toBeLessThan(3_000);
   });
 
+  const huge = "99999999999999999999";
+  it.each([
+    `/branches/restaurants-and-cafes/explore?${NEAR}&page=${huge}`,
+    `/branches/restaurants-and-cafes/explore?${NEAR}&limit=${huge}`,
+    `/nearby/all?${NEAR}&limit=${huge}`,
+    `/nearby/groceries-and-vegetables?${NEAR}&page=${huge}`,
+    `/products/101?page=${huge}`,
+    `/search?${NEAR}&text=a&page=${huge}`,
+    `/search?${NEAR}&text=a&product_limit=${huge}`,
+    `/cuisines/search?${NEAR}&cuisine=burger&limit=${huge}`,
+    `/orders/history?page=${huge}`,
+  ])("answers a number past the exact integers with 422: %s", async (path) => {
+    const token = await backend.signIn();
+    const reply = await backend.send("GET", path, { token });
+    expect(reply.status).toBe(422);
+    expect(reply.json.message).toMatch(/^The (page|limit|product_limit) is out of range\.$/);
+  });
+
   it("sends its security headers with every answer", async () => {
     for (const path of [banner, "/nowhere"]) {
       const response = await fetch(`${backend.url}${path}`);
@@ -128,13 +146,24 @@ describe("faults a test asks for", () => {
 
 describe("many idle connections", () => {
   const backend = startTestBackend({}, undefined, { maxConnections: 3 });
+  const perClient = startTestBackend({}, undefined, { maxConnectionsPerClient: 4 });
 
   it("are held only up to the limit: one more is closed at once", async () => {
-    const held = [0, 1, 2].map(() => rawExchange(backend.url, [], { waitMs: 1_500 }));
-    await new Promise((r) => setTimeout(r, 200));
+    const held = await idleConnections(backend.url, 3, "127.0.0.1");
     const extra = await rawExchange(backend.url, [], { waitMs: 1_000 });
     expect(extra.closedAfterMs).not.toBeNull();
     expect(extra.closedAfterMs).toBeLessThan(500);
-    await Promise.all(held);
+    for (const socket of held) socket.destroy();
+  });
+
+  it("are held only up to a client's own limit: other clients are still served", async () => {
+    const held = await idleConnections(perClient.url, 4, "127.0.0.2");
+    // The server takes connections in the order they came: the held ones are counted first.
+    await expect(perClient.send("GET", banner, { from: "127.0.0.2" })).rejects.toThrow();
+    expect((await perClient.send("GET", banner, { from: "127.0.0.3" })).status).toBe(200);
+    for (const socket of held) socket.destroy();
+    await vi.waitFor(async () =>
+      expect((await perClient.send("GET", banner, { from: "127.0.0.2" })).status).toBe(200),
+    );
   });
 });

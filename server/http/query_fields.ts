@@ -22,7 +22,10 @@ export function wholeNumber(query: URLSearchParams, key: string, fallback: numbe
   const text = query.get(key);
   if (text === null || text === "") return fallback;
   if (!/^\d+$/.test(text)) throw invalid(`The ${key} must be a whole number.`);
-  return Number(text);
+  const n = Number(text);
+  // Past this a number is no longer exact, and the answer could not even write it back.
+  if (!Number.isSafeInteger(n)) throw invalid(`The ${key} is out of range.`);
+  return n;
 }
 
 export function text(query: URLSearchParams, key: string): string {

@@ -16,6 +16,8 @@ export interface RequestContext {
   files: Map<string, UploadedPart>;
   /** The bearer token, when one was sent. */
   token: string | null;
+  /** The address the request came from: what limits on guessing count by. */
+  client: string;
 }
 
 export type Answer =

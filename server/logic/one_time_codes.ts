@@ -1,36 +1,33 @@
-// One-time codes sent to a number: each code takes a few wrong guesses, each number a few
-// codes and wrong guesses in a window, so that guessing through the codes cannot succeed.
+// One-time codes sent to a number. Each code takes a few wrong guesses and each number a
+// few codes in a window, so that guessing through the codes cannot succeed. Wrong guesses
+// and sign-in code requests are also counted per client: one that guesses stops itself, not
+// the number's owner, and one that asks cannot have codes sent to every registered number.
 import { randomInt } from "node:crypto";
-import { HttpError, invalid } from "../http/http_error";
+import { HttpError, invalid, tooMany } from "../http/http_error";
 import type { Services } from "../services";
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
-export const WINDOW_MS = 15 * 60 * 1000;
 export const WRONG_GUESSES_PER_CODE = 5;
-export const WRONG_GUESSES_PER_NUMBER = 10;
+export const WRONG_CODES_PER_CLIENT = 10;
 export const CODES_PER_NUMBER = 5;
+export const SIGN_IN_CODES_PER_CLIENT = 20;
 
-const tooMany = (message: string) => new HttpError(429, message);
-const LATER = "Too many attempts with this number. Please try again in 15 minutes.";
+const sentTo = (fullNumber: string) => `code sent to ${fullNumber}`;
+const wrongFrom = (client: string) => `wrong code from ${client}`;
+const askedFrom = (client: string) => `sign-in code asked from ${client}`;
 
-function activity(s: Services, fullNumber: string) {
-  let seen = s.world.otpActivity.get(fullNumber);
-  if (!seen) {
-    seen = { sent: [], wrong: [] };
-    s.world.otpActivity.set(fullNumber, seen);
-  }
-  const since = s.now() - WINDOW_MS;
-  seen.sent = seen.sent.filter((t) => t > since);
-  seen.wrong = seen.wrong.filter((t) => t > since);
-  return seen;
+/** Counts a client's request for a sign-in code, refused past the client's limit. */
+export function countSignInCodeRequest(s: Services, client: string): void {
+  const wait = s.world.attempts.waitMs(askedFrom(client), s.now(), SIGN_IN_CODES_PER_CLIENT);
+  if (wait > 0) throw tooMany("Too many codes asked for from this device.", wait);
+  s.world.attempts.add(askedFrom(client), s.now());
 }
 
 /** Sends a new code to the number (to the log, which stands in for the text message). */
 export function issueCode(s: Services, fullNumber: string): void {
-  const seen = activity(s, fullNumber);
-  if (seen.sent.length >= CODES_PER_NUMBER || seen.wrong.length >= WRONG_GUESSES_PER_NUMBER)
-    throw tooMany(LATER);
-  seen.sent.push(s.now());
+  const wait = s.world.attempts.waitMs(sentTo(fullNumber), s.now(), CODES_PER_NUMBER);
+  if (wait > 0) throw tooMany("Too many attempts with this number.", wait);
+  s.world.attempts.add(sentTo(fullNumber), s.now());
   const code = s.settings.otpCode || String(randomInt(0, 1_000_000)).padStart(6, "0");
   s.world.otpCodes.set(fullNumber, { code, expiresAtMs: s.now() + CODE_LIFETIME_MS, wrongGuesses: 0 });
   // The stand-in for the text message: the developer reads the code here.
@@ -38,18 +35,18 @@ export function issueCode(s: Services, fullNumber: string): void {
 }
 
 /** Uses up the number's code when `code` is it; a wrong or stale code fails with 422 or 429. */
-export function takeCode(s: Services, fullNumber: string, code: string): void {
-  const seen = activity(s, fullNumber);
-  if (seen.wrong.length >= WRONG_GUESSES_PER_NUMBER) throw tooMany(LATER);
+export function takeCode(s: Services, client: string, fullNumber: string, code: string): void {
+  const wait = s.world.attempts.waitMs(wrongFrom(client), s.now(), WRONG_CODES_PER_CLIENT);
+  if (wait > 0) throw tooMany("Too many wrong codes from this device.", wait);
   const issued = s.world.otpCodes.get(fullNumber);
   if (!issued || issued.expiresAtMs < s.now()) throw invalid("The code is invalid or has expired.");
   if (issued.wrongGuesses >= WRONG_GUESSES_PER_CODE)
-    throw tooMany("Too many wrong codes. Please ask for a new code.");
+    throw new HttpError(429, "Too many wrong codes. Please ask for a new code.");
   if (issued.code === code.trim()) {
     s.world.otpCodes.delete(fullNumber);
     return;
   }
   issued.wrongGuesses += 1;
-  seen.wrong.push(s.now());
+  s.world.attempts.add(wrongFrom(client), s.now());
   throw invalid("The code is invalid or has expired.");
 }

@@ -1,13 +1,21 @@
 // @vitest-environment node
 // Sign-in and account requests under abuse: huge addresses, floods of wrong passwords,
-// guessed one-time codes, old and revoked tokens, uploads that pile up.
+// guessed one-time codes, old and revoked tokens, uploads that pile up. Each guessing client
+// sends from its own loopback address ("127.0.0.2" …), as another machine would.
 import { performance } from "node:perf_hooks";
 import {
   CODES_PER_NUMBER,
-  WINDOW_MS,
+  SIGN_IN_CODES_PER_CLIENT,
+  WRONG_CODES_PER_CLIENT,
   WRONG_GUESSES_PER_CODE,
-  WRONG_GUESSES_PER_NUMBER,
 } from "../logic/one_time_codes";
+import {
+  FIRST_ACCOUNT_WAIT_MS,
+  FREE_WRONG_PASSWORDS_PER_ACCOUNT,
+  LONGEST_ACCOUNT_WAIT_MS,
+  WRONG_PASSWORDS_PER_CLIENT,
+} from "../logic/password_limits";
+import { ATTEMPT_WINDOW_MS } from "../logic/recent_events";
 import { startTestBackend } from "../testing/test_backend";
 import { SESSION_LIFETIME_MS } from "../world/world_state";
 import { isEmail, MAX_AVATAR_BYTES } from "./account_routes";
@@ -62,49 +70,129 @@ describe("account requests under abuse", () => {
     expect(Date.now() - started).toBeLessThan(2_000);
   });
 
-  it("checks a flood of wrong passwords without holding the event loop", async () => {
+  const signIn = (email: string, password: string, from: string) =>
+    backend.send("POST", "/login", { body: { email, password, device_name: "x" }, from });
+
+  it("checks a flood of sign-ins without holding the event loop", async () => {
     // The server runs in this process: a hash computed on its event loop shows as busy time here.
     const before = performance.eventLoopUtilization();
     const flood = await Promise.all(
       Array.from({ length: 40 }, () =>
-        backend.send("POST", "/login", { body: { email: "layla@example.com", password: "wrong-password" } }),
+        backend.send("POST", "/login", { body: { email: "layla@example.com", password: "password123" } }),
       ),
     );
-    expect(flood.every((r) => r.status === 422)).toBe(true);
+    expect(flood.every((r) => r.status === 200)).toBe(true);
     expect(performance.eventLoopUtilization(before).utilization).toBeLessThan(0.5);
   });
 
-  it("stops guesses at a code, then at the number, with 429 and a message", async () => {
+  it("makes each wrong password past a few wait longer, up to a short longest wait", async () => {
+    const stranger = "127.0.0.2";
+    const owner = "127.0.0.3";
+    for (let i = 0; i < FREE_WRONG_PASSWORDS_PER_ACCOUNT; i++)
+      expect((await signIn("sara@example.com", `guess-${i}`, stranger)).status).toBe(422);
+    expect((await signIn("sara@example.com", "password123", owner)).json.message).toBe(
+      "Too many wrong passwords for this account. Please try again in 2 seconds.",
+    );
+    // Every further guess is let through only after a wait that doubles, and holds the owner too.
+    const waits = Array.from({ length: 7 }, (_, i) =>
+      Math.min(FIRST_ACCOUNT_WAIT_MS * 2 ** i, LONGEST_ACCOUNT_WAIT_MS),
+    );
+    for (const wait of waits) {
+      expect((await signIn("sara@example.com", "password123", owner)).status).toBe(429);
+      later(wait - 1);
+      expect((await signIn("sara@example.com", "guess", stranger)).status).toBe(429);
+      later(1);
+      expect((await signIn("sara@example.com", "guess", stranger)).status).toBe(422);
+    }
+    expect(await signIn("sara@example.com", "password123", owner)).toMatchObject({
+      status: 429,
+      json: { message: "Too many wrong passwords for this account. Please try again in a minute." },
+    });
+    later(LONGEST_ACCOUNT_WAIT_MS);
+    expect((await signIn("sara@example.com", "password123", owner)).status).toBe(200);
+    // Signing in starts the account afresh.
+    expect((await signIn("sara@example.com", "typo", owner)).status).toBe(422);
+    expect((await signIn("sara@example.com", "password123", owner)).status).toBe(200);
+  });
+
+  it("stops a client that guesses at many accounts, and only that client", async () => {
+    const guesser = "127.0.0.4";
+    for (let i = 0; i < WRONG_PASSWORDS_PER_CLIENT; i++)
+      expect((await signIn(`someone-${i}@example.com`, "guess", guesser)).status).toBe(422);
+    expect(await signIn("layla@example.com", "password123", guesser)).toMatchObject({
+      status: 429,
+      json: { message: "Too many wrong passwords from this device. Please try again in 15 minutes." },
+    });
+    expect((await signIn("layla@example.com", "password123", "127.0.0.5")).status).toBe(200);
+    later(ATTEMPT_WINDOW_MS);
+    expect((await signIn("layla@example.com", "password123", guesser)).status).toBe(200);
+  });
+
+  it("counts wrong passwords sent all at once before it hashes more of them", async () => {
+    const burst = await Promise.all(
+      Array.from({ length: 30 }, (_, i) => signIn("omar@example.com", `guess-${i}`, "127.0.0.6")),
+    );
+    expect(burst.filter((r) => r.status === 422)).toHaveLength(FREE_WRONG_PASSWORDS_PER_ACCOUNT);
+    expect(burst.filter((r) => r.status === 429)).toHaveLength(30 - FREE_WRONG_PASSWORDS_PER_ACCOUNT);
+    later(FIRST_ACCOUNT_WAIT_MS);
+    expect((await signIn("omar@example.com", "password123", "127.0.0.6")).status).toBe(200);
+  });
+
+  it("stops guesses at a code, then the client guessing, but not the number's owner", async () => {
     const number = { method: "contact-number", value: "971501234567" };
-    const guess = (code: string) =>
-      backend.send("POST", "/login/otp", { body: { ...number, code, device_name: "x" } });
-    expect((await backend.send("POST", "/login/otp/request", { body: number })).status).toBe(200);
-    for (let i = 0; i < WRONG_GUESSES_PER_CODE; i++) expect((await guess(`00000${i}`)).status).toBe(422);
+    const stranger = "127.0.0.7";
+    const owner = "127.0.0.8";
+    const ask = (from: string) => backend.send("POST", "/login/otp/request", { body: number, from });
+    const guess = (code: string, from: string) =>
+      backend.send("POST", "/login/otp", { body: { ...number, code, device_name: "x" }, from });
+    expect((await ask(owner)).status).toBe(200);
+    for (let i = 0; i < WRONG_GUESSES_PER_CODE; i++)
+      expect((await guess(`00000${i}`, stranger)).status).toBe(422);
     // Even the right code no longer opens a session: the code is spent.
-    expect(await guess("123456")).toMatchObject({
+    expect(await guess("123456", stranger)).toMatchObject({
       status: 429,
       json: { message: "Too many wrong codes. Please ask for a new code." },
     });
-    expect((await backend.send("POST", "/login/otp/request", { body: number })).status).toBe(200);
-    for (let i = WRONG_GUESSES_PER_CODE; i < WRONG_GUESSES_PER_NUMBER; i++) await guess(`00001${i}`);
-    const tooMany = {
+    expect((await ask(stranger)).status).toBe(200);
+    for (let i = WRONG_GUESSES_PER_CODE; i < WRONG_CODES_PER_CLIENT; i++)
+      expect((await guess(`0000${i}`, stranger)).status).toBe(422);
+    expect(await guess("123456", stranger)).toMatchObject({
       status: 429,
-      json: { message: "Too many attempts with this number. Please try again in 15 minutes." },
-    };
-    expect(await guess("123456")).toMatchObject(tooMany);
-    expect(await backend.send("POST", "/login/otp/request", { body: number })).toMatchObject(tooMany);
+      json: { message: "Too many wrong codes from this device. Please try again in 15 minutes." },
+    });
+    // The owner asks for a new code and signs in with it.
+    expect((await ask(owner)).status).toBe(200);
+    expect((await guess("123456", owner)).status).toBe(200);
 
-    later(WINDOW_MS);
-    expect((await backend.send("POST", "/login/otp/request", { body: number })).status).toBe(200);
-    expect((await guess("123456")).status).toBe(200);
+    later(ATTEMPT_WINDOW_MS);
+    expect((await ask(stranger)).status).toBe(200);
+    expect((await guess("123456", stranger)).status).toBe(200);
   });
 
   it("sends a number only a few codes in a window", async () => {
     const number = { method: "contact-number", value: "971509876543" };
     for (let i = 0; i < CODES_PER_NUMBER; i++)
       expect((await backend.send("POST", "/login/otp/request", { body: number })).status).toBe(200);
-    expect((await backend.send("POST", "/login/otp/request", { body: number })).status).toBe(429);
-    later(WINDOW_MS);
+    expect(await backend.send("POST", "/login/otp/request", { body: number })).toMatchObject({
+      status: 429,
+      json: { message: "Too many attempts with this number. Please try again in 15 minutes." },
+    });
+    later(ATTEMPT_WINDOW_MS);
+  });
+
+  it("lets one client ask for codes for only so many numbers", async () => {
+    const asker = "127.0.0.9";
+    const ask = (value: string, from: string) =>
+      backend.send("POST", "/login/otp/request", { body: { method: "contact-number", value }, from });
+    // Numbers without an account count too: asking is how a client finds the registered ones.
+    for (let i = 0; i < SIGN_IN_CODES_PER_CLIENT; i++)
+      expect((await ask(`97158${String(i).padStart(7, "0")}`, asker)).status).toBe(422);
+    expect(await ask("971551112233", asker)).toMatchObject({
+      status: 429,
+      json: { message: "Too many codes asked for from this device. Please try again in 15 minutes." },
+    });
+    expect((await ask("971551112233", "127.0.0.10")).status).toBe(200);
+    later(ATTEMPT_WINDOW_MS);
   });
 
   it("ends a session when its lifetime is over", async () => {

@@ -5,8 +5,9 @@ import { type Body, requiredText } from "../http/body_fields";
 import { invalid, notFound } from "../http/http_error";
 import { json, type RequestContext, type Router } from "../http/router";
 import { requireUser } from "../http/session_guard";
-import { issueCode, takeCode } from "../logic/one_time_codes";
+import { countSignInCodeRequest, issueCode, takeCode } from "../logic/one_time_codes";
 import { creditReceivedOrders } from "../logic/order_desk";
+import { PasswordLimits } from "../logic/password_limits";
 import type { Services } from "../services";
 import { accountView, sessionView } from "../views/user_views";
 import { hashPassword, passwordMatches, type UserRecord } from "../world/world_state";
@@ -102,22 +103,23 @@ function session(s: Services, user: UserRecord) {
 }
 
 export function accountRoutes(router: Router, s: Services): void {
+  const passwordLimits = new PasswordLimits(s);
   router
     .add("POST", "/login", async (ctx) => {
       const email = requiredText(ctx.body, "email");
       const password = requiredText(ctx.body, "password");
-      const user = email.length <= MAX_EMAIL_LENGTH ? s.world.userByEmail(email) : undefined;
-      if (
-        !user ||
-        password.length > MAX_PASSWORD_LENGTH ||
-        !(await passwordMatches(password, user.passwordHash))
-      ) {
+      // Neither can belong to an account: no guess worth a hash or a count.
+      if (email.length > MAX_EMAIL_LENGTH || password.length > MAX_PASSWORD_LENGTH)
         throw invalid("These credentials do not match our records.");
-      }
+      const user = await passwordLimits.check(ctx.client, email, async () => {
+        const found = s.world.userByEmail(email);
+        return found && (await passwordMatches(password, found.passwordHash)) ? found : null;
+      });
       return json(session(s, user));
     })
     .add("POST", "/login/otp/request", (ctx) => {
       const fullNumber = contactNumber(ctx.body);
+      countSignInCodeRequest(s, ctx.client);
       if (!s.world.userByNumber(fullNumber)) throw invalid("No account is registered with this number.");
       issueCode(s, fullNumber);
       return json({ message: "The code has been sent." });
@@ -127,7 +129,7 @@ export function accountRoutes(router: Router, s: Services): void {
       const code = requiredText(ctx.body, "code");
       const user = s.world.userByNumber(fullNumber);
       if (!user) throw invalid("The code is invalid or has expired.");
-      takeCode(s, fullNumber, code);
+      takeCode(s, ctx.client, fullNumber, code);
       user.verified = true;
       user.verifiedAt ??= new Date(s.now()).toISOString();
       return json(session(s, user));
@@ -161,7 +163,7 @@ export function accountRoutes(router: Router, s: Services): void {
     .add("POST", "/contact/otp/verify/:id", (ctx) => {
       const user = requireUser(ctx, s.world);
       if (String(user.contactId) !== ctx.params.id) throw notFound("Contact");
-      takeCode(s, `971${user.number}`, requiredText(ctx.body, "code"));
+      takeCode(s, ctx.client, `971${user.number}`, requiredText(ctx.body, "code"));
       user.verified = true;
       user.verifiedAt = new Date(s.now()).toISOString();
       return json({ message: "The number is verified." });

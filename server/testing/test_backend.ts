@@ -1,6 +1,7 @@
 // Starts a back end on a free port for a test file and talks to it over HTTP.
 
-import { connect } from "node:net";
+import { request } from "node:http";
+import { connect, type Socket } from "node:net";
 import { afterAll, beforeAll } from "vitest";
 import { type ConnectionLimits, type RunningServer, startServer } from "../app_server";
 import { DEFAULT_LOCATION_TEXT } from "../fixtures/default_location";
@@ -23,10 +24,11 @@ export class TestBackend {
     return this.running.url;
   }
 
+  /** A request as the app sends it; `from` is the local address to send from ("127.0.0.2"), another client. */
   async send(
     method: string,
     path: string,
-    options: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+    options: { body?: unknown; token?: string; headers?: Record<string, string>; from?: string } = {},
   ): Promise<Reply> {
     const headers: Record<string, string> = {
       accept: "application/json",
@@ -34,19 +36,20 @@ export class TestBackend {
       ...options.headers,
     };
     if (options.token) headers.authorization = `Bearer ${options.token}`;
-    const response = await fetch(`${this.url}${path}`, {
-      method,
-      headers,
-      body: options.body === undefined ? undefined : JSON.stringify(options.body),
-    });
-    const text = await response.text();
+    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+    const { status, text } = options.from
+      ? await sendFrom(options.from, `${this.url}${path}`, method, headers, body)
+      : await fetch(`${this.url}${path}`, { method, headers, body }).then(async (response) => ({
+          status: response.status,
+          text: await response.text(),
+        }));
     let json: Record<string, unknown> = {};
     try {
       json = JSON.parse(text) as Record<string, unknown>;
     } catch {
       // not JSON: the caller looks at the text
     }
-    return { status: response.status, text, json };
+    return { status, text, json };
   }
 
   async signIn(email = "layla@example.com"): Promise<string> {
@@ -55,6 +58,25 @@ export class TestBackend {
     });
     return (reply.json.data as { token: string }).token;
   }
+}
+
+function sendFrom(
+  localAddress: string,
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers, localAddress, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (chunk: Buffer) => chunks.push(chunk));
+      res.on("end", () => resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+      res.on("error", reject);
+    });
+    req.on("error", reject);
+    req.end(body);
+  });
 }
 
 /** A back end for the test file, started before its tests and closed after them. */
@@ -71,6 +93,22 @@ export function startTestBackend(
     await backend.running?.close();
   });
   return backend;
+}
+
+/** `count` connections from `from` that send nothing, once every one of them is open. */
+export async function idleConnections(url: string, count: number, from: string): Promise<Socket[]> {
+  const { port } = new URL(url);
+  return Promise.all(
+    Array.from(
+      { length: count },
+      () =>
+        new Promise<Socket>((resolve, reject) => {
+          const socket = connect({ port: Number(port), host: "127.0.0.1", localAddress: from });
+          socket.once("connect", () => resolve(socket));
+          socket.once("error", reject);
+        }),
+    ),
+  );
 }
 
 /**

@@ -14,6 +14,9 @@ const TEST_CARDS: Record<string, { brand: string; declined: boolean }> = {
   "4000000000000002": { brand: "visa", declined: true },
 };
 
+/** How far ahead an expiry year may be. */
+const MAX_YEARS_AHEAD = 50;
+
 function failure(status: number, type: string, message: string, code?: string): Answer {
   return json({ message, error: { type, message, code: code ?? null } }, status);
 }
@@ -84,7 +87,16 @@ export class CardPaymentApi {
     const now = new Date(nowMs);
     const expired =
       year < now.getUTCFullYear() || (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1);
-    if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year) || expired) {
+    // A year far ahead is no card's, and one past the exact integers could not be written back.
+    const farAhead = year > now.getUTCFullYear() + MAX_YEARS_AHEAD;
+    if (
+      !Number.isInteger(month) ||
+      month < 1 ||
+      month > 12 ||
+      !Number.isInteger(year) ||
+      expired ||
+      farAhead
+    ) {
       return failure(402, "card_error", "Your card's expiration date is incorrect.", "invalid_expiry");
     }
     if (!/^\d{3,4}$/.test(cvc))

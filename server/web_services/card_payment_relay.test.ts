@@ -92,12 +92,19 @@ describe("the card-payment relay", () => {
   });
 
   it.each([
-    ["4000000000000002", "card_declined"],
-    ["4242424242424241", "incorrect_number"],
-  ])("answers card %s with the card error %s", async (number, code) => {
+    ["4000000000000002", {}, "card_declined"],
+    ["4242424242424241", {}, "incorrect_number"],
+    // a year no card has, which the saved card could not even be listed with
+    ["4242424242424242", { "payment_method_data[card][exp_year]": "99999999999999999999" }, "invalid_expiry"],
+    ["4242424242424242", { "payment_method_data[card][exp_month]": "13" }, "invalid_expiry"],
+  ])("answers card %s %o with the card error %s", async (number, changes, code) => {
     const token = await backend.signIn();
     const setup = await post("setup_intents", { customer: "cus_layla0001" }, token);
-    const confirmed = await post(`setup_intents/${setup.json.id}/confirm`, card(number), token);
+    const confirmed = await post(
+      `setup_intents/${setup.json.id}/confirm`,
+      { ...card(number), ...changes },
+      token,
+    );
     expect(confirmed.status).toBe(402);
     expect(confirmed.json.error).toMatchObject({ type: "card_error", code });
   });

@@ -7,6 +7,7 @@ import { USERS } from "../fixtures/users";
 import { toCents } from "../logic/money";
 import type { OrderEnd } from "../logic/order_clock";
 import type { Bill, PricedLine } from "../logic/pricing";
+import { ATTEMPT_WINDOW_MS, RecentEvents } from "../logic/recent_events";
 import { Catalogue } from "./catalogue";
 
 export interface SavedAddress {
@@ -155,8 +156,8 @@ export class WorldState {
   sessions = new Map<string, Session>();
   /** One-time codes by full number ("971…"). */
   otpCodes = new Map<string, IssuedCode>();
-  /** Recent code requests and wrong guesses by full number, as times in ms. */
-  otpActivity = new Map<string, { sent: number[]; wrong: number[] }>();
+  /** Recent codes sent and wrong guesses, by number, client or account. */
+  readonly attempts = new RecentEvents(ATTEMPT_WINDOW_MS);
   /** Placed orders by customer and idempotency key ("12:key"), with what the placement said. */
   placements = new Map<string, { orderUuid: string; fingerprint: string }>();
   /** Saved cards by card-payment customer id. */
@@ -178,7 +179,7 @@ export class WorldState {
     this.users.clear();
     this.sessions.clear();
     this.otpCodes.clear();
-    this.otpActivity.clear();
+    this.attempts.clear();
     this.placements.clear();
     this.cards.clear();
     this.orders = [];
