@@ -155,12 +155,15 @@ test.describe("sign-in", () => {
   test("by e-mail and password ends on the profile; a wrong password shows the server's message", async ({
     page,
     openApp,
+    backend,
   }) => {
+    // An account of its own: wrong passwords at a shared one add up and make others wait.
+    const customer = await backend.newCustomer();
     await openProfileTab(page, openApp);
-    await signInByEmail(page, "sara@example.com", "wrong-password");
+    await signInByEmail(page, customer.email, "wrong-password");
     await expect(page.getByTestId("error-box")).toHaveText("These credentials do not match our records.");
-    await signInByEmail(page, "sara@example.com");
-    await expect(page.getByTestId("profile-name")).toHaveText("Sara Mansour");
+    await signInByEmail(page, customer.email);
+    await expect(page.getByTestId("profile-name")).toHaveText("Test Customer");
   });
 
   test("an unverified number is verified before the cart", async ({ page, openApp, backend }) => {
