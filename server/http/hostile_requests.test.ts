@@ -92,6 +92,18 @@ describe("malformed requests", () => {
     expect(reply.closedAfterMs).toBeLessThan(3_000);
   });
 
+  it("sends its security headers with every answer", async () => {
+    for (const path of [banner, "/nowhere"]) {
+      const response = await fetch(`${backend.url}${path}`);
+      expect(response.headers.get("x-content-type-options")).toBe("nosniff");
+      expect(response.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
+    }
+  });
+});
+
+describe("numbers in the query", () => {
+  // Normal connection limits: the short ones above close kept-alive connections under a client.
+  const backend = startTestBackend();
   const huge = "99999999999999999999";
   it.each([
     `/branches/restaurants-and-cafes/explore?${NEAR}&page=${huge}`,
@@ -108,14 +120,6 @@ describe("malformed requests", () => {
     const reply = await backend.send("GET", path, { token });
     expect(reply.status).toBe(422);
     expect(reply.json.message).toMatch(/^The (page|limit|product_limit) is out of range\.$/);
-  });
-
-  it("sends its security headers with every answer", async () => {
-    for (const path of [banner, "/nowhere"]) {
-      const response = await fetch(`${backend.url}${path}`);
-      expect(response.headers.get("x-content-type-options")).toBe("nosniff");
-      expect(response.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
-    }
   });
 });
 
