@@ -5,7 +5,7 @@
 // local tests on 127.0.0.1) sign in unhindered.
 import { invalid, tooMany } from "../http/http_error";
 import type { Services } from "../services";
-import { KeyedQueue } from "./keyed_queue";
+import { KeyedGate } from "./keyed_gate";
 
 export const WRONG_PASSWORDS_PER_CLIENT = 20;
 export const FREE_WRONG_PASSWORDS_PER_ACCOUNT = 5;
@@ -24,9 +24,10 @@ export function accountWaitMs(wrongTimes: readonly number[], nowMs: number): num
 }
 
 export class PasswordLimits {
-  // Checks of one client, and of one account, run one at a time: a burst of guesses sent
-  // together would otherwise all be hashed before the first of them is counted.
-  private readonly queue = new KeyedQueue();
+  // Only as many checks of a client, and of an account, run at once as there are wrong
+  // passwords left before its limit: a burst of guesses sent together would otherwise all be
+  // hashed before the first of them is counted.
+  private readonly gate = new KeyedGate();
 
   constructor(private readonly s: Services) {}
 
@@ -36,11 +37,15 @@ export class PasswordLimits {
    * a wrong password answers 422.
    */
   check<T>(client: string, account: string, attempt: () => Promise<T | null>): Promise<T> {
+    const { attempts } = this.s.world;
+    const clientKey = wrongFrom(client);
     const accountKey = wrongFor(account.trim().toLowerCase());
-    return this.queue.run(wrongFrom(client), () =>
-      this.queue.run(accountKey, async () => {
-        const { attempts } = this.s.world;
-        const clientWait = attempts.waitMs(wrongFrom(client), this.s.now(), WRONG_PASSWORDS_PER_CLIENT);
+    const clientRoom = () => WRONG_PASSWORDS_PER_CLIENT - attempts.count(clientKey, this.s.now());
+    // Past the free ones, an account takes one guess after each wait.
+    const accountRoom = () => FREE_WRONG_PASSWORDS_PER_ACCOUNT - attempts.count(accountKey, this.s.now());
+    return this.gate.run(clientKey, clientRoom, () =>
+      this.gate.run(accountKey, accountRoom, async () => {
+        const clientWait = attempts.waitMs(clientKey, this.s.now(), WRONG_PASSWORDS_PER_CLIENT);
         if (clientWait > 0) throw tooMany("Too many wrong passwords from this device.", clientWait);
         const accountWait = accountWaitMs(attempts.of(accountKey, this.s.now()), this.s.now());
         if (accountWait > 0) throw tooMany("Too many wrong passwords for this account.", accountWait);
@@ -49,7 +54,7 @@ export class PasswordLimits {
           attempts.forget(accountKey);
           return signedIn;
         }
-        attempts.add(wrongFrom(client), this.s.now());
+        attempts.add(clientKey, this.s.now());
         attempts.add(accountKey, this.s.now());
         throw invalid("These credentials do not match our records.");
       }),

@@ -73,15 +73,22 @@ describe("account requests under abuse", () => {
   const signIn = (email: string, password: string, from: string) =>
     backend.send("POST", "/login", { body: { email, password, device_name: "x" }, from });
 
-  it("checks a flood of sign-ins without holding the event loop", async () => {
+  it("checks a flood of wrong passwords without holding the event loop", async () => {
+    // As many accounts and clients as it takes for every guess of the flood to be hashed.
+    const accounts = 40 / FREE_WRONG_PASSWORDS_PER_ACCOUNT;
+    const clients = 40 / WRONG_PASSWORDS_PER_CLIENT;
+    for (let i = 0; i < accounts; i++)
+      await backend.send("POST", "/register", {
+        body: registration(`flood-${i}@example.com`, `56222000${i}`),
+      });
     // The server runs in this process: a hash computed on its event loop shows as busy time here.
     const before = performance.eventLoopUtilization();
     const flood = await Promise.all(
-      Array.from({ length: 40 }, () =>
-        backend.send("POST", "/login", { body: { email: "layla@example.com", password: "password123" } }),
+      Array.from({ length: 40 }, (_, i) =>
+        signIn(`flood-${i % accounts}@example.com`, "wrong-password", `127.0.1.${i % clients}`),
       ),
     );
-    expect(flood.every((r) => r.status === 200)).toBe(true);
+    expect(flood.every((r) => r.status === 422)).toBe(true);
     expect(performance.eventLoopUtilization(before).utilization).toBeLessThan(0.5);
   });
 
@@ -136,6 +143,13 @@ describe("account requests under abuse", () => {
     expect(burst.filter((r) => r.status === 429)).toHaveLength(30 - FREE_WRONG_PASSWORDS_PER_ACCOUNT);
     later(FIRST_ACCOUNT_WAIT_MS);
     expect((await signIn("omar@example.com", "password123", "127.0.0.6")).status).toBe(200);
+    // Right passwords sent together are never held against the limits.
+    const together = await Promise.all(
+      Array.from({ length: 3 * FREE_WRONG_PASSWORDS_PER_ACCOUNT }, () =>
+        signIn("omar@example.com", "password123", "127.0.0.6"),
+      ),
+    );
+    expect(together.every((r) => r.status === 200)).toBe(true);
   });
 
   it("stops guesses at a code, then the client guessing, but not the number's owner", async () => {
