@@ -30,8 +30,8 @@ describe("Language.keys", () => {
   });
 
   it.each([
-    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 722],
-    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 719],
+    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 726],
+    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 723],
     ["fr_CA", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 402],
     ["hi_IN", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 402],
   ])("%s holds exactly its key set", (code, keys, size) => {
