@@ -88,6 +88,18 @@ export type PlaceOrderBlock = "settling" | "billLoading" | "billFailed" | "noPay
 const sameLocation = (a: LatLng | null, b: LatLng | null) =>
   a === b || (a !== null && b !== null && a.latitude === b.latitude && a.longitude === b.longitude);
 
+/** Resolves once the app-wide controller has read the stored session. */
+function sessionRead(): Promise<void> {
+  if (appCtrl.isLogin !== undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = appCtrl.subscribe(() => {
+      if (appCtrl.isLogin === undefined) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** How many bills in a row are asked for on their own when an answer changed what the body says. */
 const followUpLimit = 3;
 
@@ -592,10 +604,13 @@ export class CartController extends Controller implements SessionHolder {
    */
   private async settleKeptPlacement(): Promise<void> {
     const kept = await this.placements.read().catch(() => null);
-    const token = appCtrl.token;
     // a placement of this run started meanwhile has kept its own confirmation over it
-    if (!kept || !token || this.closed || this.placement !== null || this.isPlacingOrder) return;
+    if (!kept || this.closed || this.placement !== null || this.isPlacingOrder) return;
+    // without a session now, the next tap sends it first
     this.placement = kept;
+    await sessionRead();
+    const token = appCtrl.token;
+    if (!token || this.closed || this.placement !== kept || this.isPlacingOrder) return;
     this.isSettling = true;
     this.update();
     try {
