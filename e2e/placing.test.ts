@@ -20,7 +20,8 @@ import {
 import { type Backend, type Customer, expect, type OpenOptions, test } from "./fixtures";
 import { serverUrl } from "./server_url";
 
-const trackOrder = (page: Page) => page.getByRole("button", { name: "Track Order" });
+/** The result dialog's button (the home feed's current order has one of its own). */
+const trackOrder = (page: Page) => page.getByRole("dialog").getByRole("button", { name: "Track Order" });
 
 async function confirmOrder(page: Page, label: string): Promise<void> {
   await (await placeOrderButton(page, label)).click();
@@ -52,7 +53,8 @@ function recordPlacements(page: Page): { key: string | undefined; body: string |
 
 /** Closes the result and looks at the cart tab: empty, the order gone from it. */
 async function expectEmptyCart(page: Page): Promise<void> {
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.getByRole("tab", { name: "Cart" }).click();
   await expect(page.getByTestId("checkout-screen")).toBeVisible();
   await expect(page.getByTestId("checkout-content")).toHaveCount(0);
@@ -161,13 +163,16 @@ test("a reload while the order is being placed: the reloaded app shows that orde
   backend,
 }) => {
   const customer = await cashDelivery(page, openApp, backend);
-  await page.route(
-    (url) => url.origin === serverUrl() && url.pathname === "/checkout",
-    (route) => route.continue({ headers: { ...route.request().headers(), "x-fault": "latency=3000" } }),
+  test.setTimeout(60_000);
+  const slowPlacing = (url: URL) => url.origin === serverUrl() && url.pathname === "/checkout";
+  await page.route(slowPlacing, (route) =>
+    route.continue({ headers: { ...route.request().headers(), "x-fault": "latency=3000" } }),
   );
   const placing = page.waitForRequest(isPlacing);
   await confirmOrder(page, "Order Now");
   await placing;
+  // the back end is still on it when the page goes
+  await page.unroute(slowPlacing);
   await page.reload();
   await expect(trackOrder(page)).toBeVisible({ timeout: 20_000 });
   expect(await historyOf(backend, customer)).toHaveLength(1);

@@ -100,6 +100,9 @@ function sessionRead(): Promise<void> {
   });
 }
 
+/** The settlement of a kept confirmation under way, by the store that keeps it. */
+const keptSettlements = new WeakMap<SecureStore, Promise<PlacingOutcome>>();
+
 /** How many bills in a row are asked for on their own when an answer changed what the body says. */
 const followUpLimit = 3;
 
@@ -614,7 +617,15 @@ export class CartController extends Controller implements SessionHolder {
     this.isSettling = true;
     this.update();
     try {
-      const outcome = await this.send(token, kept);
+      // a cart built again meanwhile (the dashboard rebuilt) waits for the same answer
+      let settling = keptSettlements.get(this.settings);
+      if (!settling) {
+        settling = this.send(token, kept).finally(() => keptSettlements.delete(this.settings));
+        keptSettlements.set(this.settings, settling);
+      }
+      const outcome = await settling;
+      if (outcome.kind !== "unknown" && this.placement === kept) this.placement = null;
+      if (this.closed) return;
       if (outcome.kind === "placed") this.settledOrder = this.afterPlaced(outcome.order);
       else if (outcome.kind === "refused") this.failed(outcome.message);
     } finally {
