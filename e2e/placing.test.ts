@@ -60,7 +60,7 @@ async function expectEmptyCart(page: Page): Promise<void> {
   await expect(page.getByTestId("checkout-content")).toHaveCount(0);
 }
 
-test("a card with a wallet that pays part places one order: the wallet is charged once, the card the rest", async ({
+test("a card with a wallet that pays most of the order places one order: the wallet is charged once, the card the rest", async ({
   page,
   openApp,
   backend,
@@ -68,12 +68,17 @@ test("a card with a wallet that pays part places one order: the wallet is charge
   const customer = await backend.newCustomer();
   await withAddress(backend, customer);
   const card = await withCard(backend, customer);
-  await withWallet(backend, customer, "10.00");
   await openCheckout(page, openApp, backend, customer, [1]);
   await chooseAddress(page);
   await expect(page.getByTestId("payment-label")).toHaveText("Visa **** **** 4242");
+  // a wallet that pays all but 5.00: once applied, what is left is below the balance
+  const totalText = await page.getByTestId("bill-total").locator("[data-value]").textContent();
+  const total = Number(totalText?.replace("AED ", ""));
+  const balance = (total - 5).toFixed(2);
+  expect(total - 5).toBeGreaterThan(total / 2);
+  await withWallet(backend, customer, balance);
   await page.getByRole("switch", { name: /Use Wallet Balance/ }).check();
-  await expect(page.getByTestId("bill-wallet").locator("[data-value]")).toHaveText("AED 10.00");
+  await expect(page.getByTestId("bill-wallet").locator("[data-value]")).toHaveText(`AED ${balance}`);
   const placing = page.waitForRequest(isPlacing);
   await confirmOrder(page, "Place Order");
   const sent = bodyOf(await placing);
