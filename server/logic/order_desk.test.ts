@@ -14,6 +14,17 @@ const RECEIVED_AFTER_MS = 6 * 60_000;
 
 type Account = { points: number; wallet: { balance: string } };
 
+/** The same value with every object's keys written the other way round. */
+function reversedKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(reversedKeys);
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .reverse()
+      .map(([key, inner]) => [key, reversedKeys(inner)]),
+  );
+}
+
 describe("placing orders", () => {
   const backend = startTestBackend({}, () => clock);
   let serial = 0;
@@ -149,6 +160,43 @@ describe("placing orders", () => {
         })
       ).status,
     ).toBe(422);
+  });
+
+  it("takes a repeat with its JSON keys written in another order for the same order", async () => {
+    const token = await newCustomer();
+    const body = checkoutBody({
+      delivery_method: "takeaway",
+      products: [
+        line(101001, 1, 1010013, { "1010011": [10100112], "1010012": [10100122], "1010013": [10100131] }),
+      ],
+      options: {
+        ...checkoutBody({}).options,
+        locations: { current: { latitude: 25.1972, longitude: 55.2744 } },
+      },
+    });
+    const headers = { "idempotency-key": "reordered-1" };
+    const first = await backend.send("POST", "/checkout", { token, body, headers });
+    expect(first.status).toBe(201);
+    const reordered = reversedKeys(body);
+    expect(JSON.stringify(reordered)).not.toBe(JSON.stringify(body));
+    const repeat = await backend.send("POST", "/checkout", { token, body: reordered, headers });
+    expect(repeat).toMatchObject({ status: 201, json: { data: first.json.data } });
+    expect(await orderCount(token)).toBe(1);
+  });
+
+  it("answers a repeat after the order was cancelled with the cancelled order, and places nothing", async () => {
+    const token = await newCustomer();
+    const body = takeaway(2, { payment_method: "cash on delivery" });
+    const headers = { "idempotency-key": "cancelled-1" };
+    const placed = (await backend.send("POST", "/checkout", { token, body, headers })).json.data as {
+      uuid: string;
+    };
+    await backend.send("POST", `/orders/${placed.uuid}/cancel`, { token, body: { _method: "put" } });
+    expect(await backend.send("POST", "/checkout", { token, body, headers })).toMatchObject({
+      status: 409,
+      json: { message: "This order has been cancelled.", data: { uuid: placed.uuid, status: "cancelled" } },
+    });
+    expect(await orderCount(token)).toBe(1);
   });
 
   it.each([

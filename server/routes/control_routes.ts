@@ -1,9 +1,10 @@
 // Test controls, only when the setting allows them: reset the world, change settings,
-// read the last one-time code sent to a number.
+// set a customer's wallet balance, read the last one-time code sent to a number.
 import { isBodyObject } from "../http/body_fields";
 import { parseFaultPlan } from "../http/fault_plan";
 import { invalid, notFound } from "../http/http_error";
 import { json, type Router } from "../http/router";
+import { amountCents } from "../logic/money";
 import type { Services } from "../services";
 
 export function controlRoutes(router: Router, s: Services, seed: () => void): void {
@@ -24,6 +25,15 @@ export function controlRoutes(router: Router, s: Services, seed: () => void): vo
         s.settings.orderClockSpeed = b.orderClockSpeed;
       if (typeof b.otpCode === "string") s.settings.otpCode = b.otpCode;
       return json({ message: "Settings changed." });
+    })
+    .add("PUT", "/__control/wallet", (ctx) => {
+      const { email, balance } = ctx.body;
+      const cents = typeof balance === "string" ? amountCents(balance) : null;
+      const user = typeof email === "string" ? s.world.userByEmail(email) : undefined;
+      if (!user) throw notFound("Customer");
+      if (cents === null) throw invalid("The balance must be an amount.");
+      user.walletCents = cents;
+      return json({ message: "The wallet balance is set." });
     })
     .add("GET", "/__control/otp/:number", (ctx) => {
       const issued = s.world.otpCodes.get(ctx.params.number ?? "");

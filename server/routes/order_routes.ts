@@ -8,6 +8,7 @@ import { json, type RequestContext, type Router } from "../http/router";
 import { requireUser } from "../http/session_guard";
 import type { WireObject } from "../http/wire_json";
 import { paginate } from "../logic/branch_filter";
+import { canonicalJson } from "../logic/canonical_json";
 import { readCheckoutRequest } from "../logic/checkout_request";
 import { money } from "../logic/money";
 import { isFinished, placeOrder, priceFor, progressOf } from "../logic/order_desk";
@@ -19,6 +20,13 @@ import { moviesMeta, orderView } from "../views/order_view";
 import type { OrderRecord, UserRecord } from "../world/world_state";
 
 export const MAX_REVIEW_COMMENT_LENGTH = 1000;
+
+/** What a repeated placement answers when its order ended before it arrived. */
+const ENDED_MESSAGES: Record<string, string> = {
+  cancelled: "This order has been cancelled.",
+  rejected: "This order was rejected by the branch.",
+  stopped: "This order was stopped.",
+};
 
 /** The "Idempotency-Key" header of a placement: printable, at most 255 characters. */
 function idempotencyKey(ctx: RequestContext): string | null {
@@ -55,17 +63,28 @@ export function orderRoutes(router: Router, s: Services): void {
           { message: "The order has been placed.", data: { uuid: order.uuid, points: order.pointsEarned } },
           201,
         );
+      // The first order as it is now: one that ended without arriving is no placed order any more.
+      const asItStands = (order: OrderRecord) => {
+        const status = progressOf(s, order).status;
+        const ended = ENDED_MESSAGES[status];
+        if (ended)
+          return json(
+            { message: ended, data: { uuid: order.uuid, points: order.pointsEarned, status } },
+            409,
+          );
+        return placed(order);
+      };
       // A repeat of a placement (a retry after a lost answer, a double tap) answers the first order.
       const key = idempotencyKey(ctx);
       if (key === null) return placed(placeOrder(s, user, request));
       const slot = `${user.id}:${key}`;
-      const fingerprint = createHash("sha256").update(JSON.stringify(ctx.body)).digest("hex");
+      const fingerprint = createHash("sha256").update(canonicalJson(ctx.body)).digest("hex");
       const earlier = s.world.placements.get(slot);
       if (earlier) {
         if (earlier.fingerprint !== fingerprint)
           throw invalid("This idempotency key was already used for another order.");
         const order = s.world.order(earlier.orderUuid, user.id);
-        if (order) return placed(order);
+        if (order) return asItStands(order);
       }
       const order = placeOrder(s, user, request);
       s.world.placements.set(slot, { orderUuid: order.uuid, fingerprint });

@@ -444,6 +444,10 @@ export class AppFonts {
   readonly cell = "cell";
   readonly send = "send";
   readonly loading = "loading";
+  readonly updatingBill = "updatingBill";
+  readonly confirmingLastOrder = "confirmingLastOrder";
+  readonly orderCannotBePlaced = "orderCannotBePlaced";
+  readonly atMostTwoDecimals = "atMostTwoDecimals";
 }
 
 export const appFonts = new AppFonts();

@@ -727,4 +727,8 @@ export const ar = lazyTable((symbol) => [
   ["decrease", "إنقاص الكمية"],
   ["refresh", "تحديث"],
   ["dismiss", "إغلاق"],
+  ["updatingBill", "جارٍ تحديث الفاتورة…"],
+  ["confirmingLastOrder", "جارٍ تأكيد طلبك الأخير…"],
+  ["orderCannotBePlaced", "لا يمكن تقديم هذا الطلب كما هو."],
+  ["atMostTwoDecimals", "رقمان عشريان على الأكثر"],
 ]);

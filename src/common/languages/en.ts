@@ -736,6 +736,10 @@ export const en = lazyTable((symbol) => [
   ["decrease", "Decrease quantity"],
   ["refresh", "Refresh"],
   ["dismiss", "Close"],
+  ["updatingBill", "Updating the bill…"],
+  ["confirmingLastOrder", "Confirming your last order…"],
+  ["orderCannotBePlaced", "This order cannot be placed as it is."],
+  ["atMostTwoDecimals", "At most two decimals"],
 ]);
 
 /** A key of the English table: the only keys the code may ask for. */

@@ -30,8 +30,8 @@ describe("Language.keys", () => {
   });
 
   it.each([
-    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 722],
-    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 719],
+    ["en_US", [...inAllTables, ...inEnglishAndArabic, ...notInArabic], 726],
+    ["ar_AE", [...inAllTables, ...inEnglishAndArabic], 723],
     ["fr_CA", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 402],
     ["hi_IN", [...inAllTables, ...notInArabic, ...inFrenchAndHindiOnly], 402],
   ])("%s holds exactly its key set", (code, keys, size) => {
@@ -193,8 +193,8 @@ describe("currency texts", () => {
 describe("appFonts", () => {
   const fields = Object.entries(appFonts);
 
-  it("holds 444 distinct keys, each field holding its own name", () => {
-    expect(fields).toHaveLength(444);
+  it("holds 448 distinct keys, each field holding its own name", () => {
+    expect(fields).toHaveLength(448);
     for (const [field, key] of fields) expect(key).toBe(field);
   });
 
@@ -205,9 +205,9 @@ describe("appFonts", () => {
     for (const [, key] of fields) expect(table("ar_AE").has(key)).toBe(true);
   });
 
-  it("leaves 302 of its keys to fall back to English in French and Hindi", () => {
+  it("leaves 306 of its keys to fall back to English in French and Hindi", () => {
     for (const code of ["fr_CA", "hi_IN"]) {
-      expect(fields.filter(([, key]) => !table(code).has(key))).toHaveLength(302);
+      expect(fields.filter(([, key]) => !table(code).has(key))).toHaveLength(306);
     }
   });
 });

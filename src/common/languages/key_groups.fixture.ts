@@ -725,6 +725,10 @@ export const inEnglishAndArabic: readonly string[] = [
   "cell",
   "send",
   "loading",
+  "updatingBill",
+  "confirmingLastOrder",
+  "orderCannotBePlaced",
+  "atMostTwoDecimals",
 ];
 
 // In the English, French and Hindi tables, not the Arabic one.

@@ -26,6 +26,8 @@ import type { LatLng } from "../../platform/location/lat_lng";
 import { type SecureStore, secureStore } from "../../platform/storage/secure_store";
 import { type CartLocalStorageRepo, CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
+import { type Placement, PlacementStore } from "../../repo/local_storage/placement_store";
+import type { AnsweredResult } from "../../repo/services/base_client";
 import { ProductService } from "../../repo/services/product_service";
 import { readAnswer } from "../../repo/services/read_answer";
 import { LoadRunner } from "../../utils/load_runner";
@@ -60,12 +62,57 @@ function choicesKey(body: JsonObject, selectedTime: string): string {
   return `${selectedTime}|${stringifyJson(new Map([...body, ["options", options]]))}`;
 }
 
+/** What became of a confirmation sent: placed, refused by the server, or not known. */
+type PlacingOutcome =
+  | { kind: "placed"; order: PlacedOrder }
+  | { kind: "refused"; message: string }
+  | { kind: "unknown"; message: string };
+
+function placingOutcome({ status, result }: AnsweredResult): PlacingOutcome {
+  return readAnswer(result, readPlaced).fold<PlacingOutcome>(
+    (failure) => {
+      const message = failure ?? "";
+      // a client error is the server's word that nothing was placed; after a lost or failed
+      // answer the order may exist
+      return status !== null && status >= 400 && status < 500
+        ? { kind: "refused", message }
+        : { kind: "unknown", message };
+    },
+    (order) => ({ kind: "placed", order }),
+  );
+}
+
+/** Why the order cannot be placed at the moment. */
+export type PlaceOrderBlock = "settling" | "billLoading" | "billFailed" | "noPayment" | "billRefused";
+
+const sameLocation = (a: LatLng | null, b: LatLng | null) =>
+  a === b || (a !== null && b !== null && a.latitude === b.latitude && a.longitude === b.longitude);
+
+/** Resolves once the app-wide controller has read the stored session. */
+function sessionRead(): Promise<void> {
+  if (appCtrl.isLogin !== undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = appCtrl.subscribe(() => {
+      if (appCtrl.isLogin === undefined) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** The settlement of a kept confirmation under way, by the store that keeps it. */
+const keptSettlements = new WeakMap<SecureStore, Promise<PlacingOutcome>>();
+
+/** How many bills in a row are asked for on their own when an answer changed what the body says. */
+const followUpLimit = 3;
+
 /** The first key of customised lines, and the storage index when none is stored. */
 export const firstCustomLineKey = 11;
 
 export interface CartControllerOptions {
   repo?: CartLocalStorageRepo;
   settings?: SecureStore;
+  placements?: PlacementStore;
 }
 
 export class CartController extends Controller implements SessionHolder {
@@ -94,6 +141,10 @@ export class CartController extends Controller implements SessionHolder {
   isPlacingOrder = false;
   currentLocation: LatLng | null = null;
   walletSwitchValue = false;
+  /** A confirmation kept from an earlier start is being settled with the server. */
+  isSettling = false;
+  /** An order whose answer was lost and came when it was sent again: shown as if it had come then. */
+  settledOrder: PlacedOrder | null = null;
   /** Flipped on every change of the lines; the branch pages copy quantities when it flips. */
   readonly cartChanged = new Observable(false);
   /** The holder the home feed registered first, so home and checkout share one list. */
@@ -114,10 +165,12 @@ export class CartController extends Controller implements SessionHolder {
   private readonly loads = new LoadRunner<"bill">(this);
   /** The choices the held bill was priced for. */
   private billKey: string | null = null;
-  /** The key of the confirmation being placed, kept for a retry of the same choices. */
-  private placement: { key: string; choices: string } | null = null;
+  private followUps = 0;
+  /** The confirmation sent and not yet answered for sure: a retry sends it again as it was. */
+  private placement: Placement | null = null;
 
   private readonly settings: SecureStore;
+  private readonly placements: PlacementStore;
   /** Line operations run one after another, so a clearing and an addition never interleave. */
   private queue: Promise<unknown> = Promise.resolve();
   private stopFollowing: (() => void) | null = null;
@@ -127,11 +180,13 @@ export class CartController extends Controller implements SessionHolder {
     super();
     this.cartStorageRepo = options.repo ?? new CartStorageRepo();
     this.settings = options.settings ?? secureStore;
+    this.placements = options.placements ?? new PlacementStore(this.settings);
   }
 
   override onReady(): void {
     void this.assignCart();
     void this.followOtherTabs();
+    void this.settleKeptPlacement();
     this.update();
   }
 
@@ -259,7 +314,8 @@ export class CartController extends Controller implements SessionHolder {
    * Asks the server for the bill of the cart and the checkout choices. An answer overtaken by
    * a newer request is dropped, so the bill shown is always that of the latest choices.
    */
-  async getCheckOutDetails(): Promise<void> {
+  async getCheckOutDetails(followUp = false): Promise<void> {
+    if (!followUp) this.followUps = 0;
     this.isLoading = true;
     this.errorMessage = "";
     const token = appCtrl.token;
@@ -291,7 +347,20 @@ export class CartController extends Controller implements SessionHolder {
     if (applied) {
       this.isLoading = false;
       this.update();
+      this.askAgainIfStale();
     }
+  }
+
+  /**
+   * The body said less than the choices do when it was built without a bill (the tip) or before
+   * the device's position came, or the answer changed the service: the bill is asked for again,
+   * so a held bill never stays behind the choices.
+   */
+  private askAgainIfStale(): void {
+    if (this.isLoading || !this.checkOutDetailsModel || this.isBillCurrent) return;
+    if (this.followUps >= followUpLimit) return;
+    this.followUps += 1;
+    void this.getCheckOutDetails(true);
   }
 
   /** The checkout request body; proceed adds the order note. */
@@ -317,9 +386,13 @@ export class CartController extends Controller implements SessionHolder {
     return this.billKey === choicesKey(this.passingMap(false), this.selectedTime);
   }
 
+  /** A new position is part of the body the bill is priced for: it asks for the bill again. */
   async getCurrentUserLocation(): Promise<void> {
-    this.currentLocation = (await LocationHelper.getUserLocation().catch(() => undefined)) ?? null;
+    const position = (await LocationHelper.getUserLocation().catch(() => undefined)) ?? null;
+    const moved = !sameLocation(position, this.currentLocation);
+    this.currentLocation = position;
     this.update();
+    if (moved) this.askAgainIfStale();
   }
 
   /** A tile's tap: false when the branch does not offer the service (nothing changes then). */
@@ -440,54 +513,132 @@ export class CartController extends Controller implements SessionHolder {
     void this.getCheckOutDetails();
   }
 
-  /** Waits for the bill's answer, as a confirmation should only ever follow the current bill. */
+  /**
+   * Why the order cannot be placed now, or null when it can: a confirmation only ever follows
+   * the bill of the current choices, and never while an earlier one is being settled.
+   */
+  get placeOrderBlock(): PlaceOrderBlock | null {
+    if (this.isSettling) return "settling";
+    if (this.errorMessage !== "") return "billFailed";
+    if (this.isLoading || !this.isBillCurrent) return "billLoading";
+    if (this.passingPayment.title === "") return "noPayment";
+    if (this.checkOutDetailsModel?.canPlaceOrder !== true) return "billRefused";
+    return null;
+  }
+
   get canPlaceOrder(): boolean {
-    return (
-      this.isBillCurrent &&
-      this.checkOutDetailsModel?.canPlaceOrder === true &&
-      this.passingPayment.title !== ""
-    );
+    return this.placeOrderBlock === null;
   }
 
   /**
    * Sends the order. One confirmation places one order: a call while a placement runs sends
    * nothing, and the request carries a key the server answers repeats of with the first order.
-   * A failed attempt keeps its key for the same choices, so trying again cannot order twice.
+   * The confirmation is kept, body and key, until its answer is known: a retry of the same
+   * choices sends exactly that again, and one of other choices first settles it, as it may
+   * have placed the order already.
    */
   async checkOutProceed(): Promise<PlacedOrder | null> {
     const token = appCtrl.token;
-    if (this.isPlacingOrder || !token) return null;
+    if (this.isPlacingOrder || this.isSettling || !token) return null;
     this.isPlacingOrder = true;
     this.update();
+    try {
+      return await this.placeOnce(token);
+    } finally {
+      this.isPlacingOrder = false;
+      this.update();
+    }
+  }
+
+  private async placeOnce(token: string): Promise<PlacedOrder | null> {
     const body = this.passingMap(true);
     const choices = choicesKey(body, this.selectedTime);
-    if (this.placement?.choices !== choices) this.placement = { key: crypto.randomUUID(), choices };
-    const result = readAnswer(
-      await ProductService.checkOutProceed(token, body, this.placement.key),
-      readPlaced,
-    );
-    const placed = result.fold<PlacedOrder | null>(
-      (failure) => {
-        void ToastHelper.toast(`Error : ${failure ?? ""}`, AlertType.danger);
-        return null;
-      },
-      (order) => order,
-    );
-    if (placed) {
-      this.placement = null;
-      // the token paid this order and the tip went to its rider: the next order starts without them
-      this.payTokenId = null;
-      this.riderTip = 0;
-      const home = registry.peek(HomeController);
-      if (home) {
-        void home.getPendingOrder();
-        home.getProfileData();
-      }
-      void this.clearCartList();
+    const kept = this.placement;
+    if (kept && kept.choices !== choices) {
+      const earlier = await this.send(token, kept);
+      if (earlier.kind === "placed") return this.afterPlaced(earlier.order);
+      if (earlier.kind === "unknown") return this.failed(earlier.message);
     }
-    this.isPlacingOrder = false;
+    if (this.placement?.choices !== choices) {
+      this.placement = { key: crypto.randomUUID(), body: stringifyJson(body), choices };
+    }
+    const placement = this.placement;
+    // kept before it goes out: a reload meanwhile finds it at the next start
+    await this.placements.write(placement);
+    const outcome = await this.send(token, placement);
+    if (outcome.kind === "placed") return this.afterPlaced(outcome.order);
+    return this.failed(outcome.message);
+  }
+
+  /** Sends a confirmation as it was first sent; one whose answer is known is not kept any more. */
+  private async send(token: string, placement: Placement): Promise<PlacingOutcome> {
+    const outcome = placingOutcome(
+      await ProductService.checkOutProceed(token, placement.body, placement.key),
+    );
+    if (outcome.kind !== "unknown" && this.placement === placement) {
+      this.placement = null;
+      await this.placements.clear();
+    }
+    return outcome;
+  }
+
+  private failed(message: string): null {
+    void ToastHelper.toast(`Error : ${message}`, AlertType.danger);
+    return null;
+  }
+
+  private afterPlaced(order: PlacedOrder): PlacedOrder {
+    // the token paid this order and the tip went to its rider: the next order starts without them
+    this.payTokenId = null;
+    this.riderTip = 0;
+    const home = registry.peek(HomeController);
+    if (home) {
+      void home.getPendingOrder();
+      home.getProfileData();
+    }
+    void this.clearCartList();
+    return order;
+  }
+
+  /**
+   * A confirmation kept by an earlier start was sent without an answer: it is sent again under
+   * its key before the cart can be placed, and the order it placed is shown as if its answer
+   * had come.
+   */
+  private async settleKeptPlacement(): Promise<void> {
+    const kept = await this.placements.read().catch(() => null);
+    // a placement of this run started meanwhile has kept its own confirmation over it
+    if (!kept || this.closed || this.placement !== null || this.isPlacingOrder) return;
+    // without a session now, the next tap sends it first
+    this.placement = kept;
+    await sessionRead();
+    const token = appCtrl.token;
+    if (!token || this.closed || this.placement !== kept || this.isPlacingOrder) return;
+    this.isSettling = true;
     this.update();
-    return placed;
+    try {
+      // a cart built again meanwhile (the dashboard rebuilt) waits for the same answer
+      let settling = keptSettlements.get(this.settings);
+      if (!settling) {
+        settling = this.send(token, kept).finally(() => keptSettlements.delete(this.settings));
+        keptSettlements.set(this.settings, settling);
+      }
+      const outcome = await settling;
+      if (outcome.kind !== "unknown" && this.placement === kept) this.placement = null;
+      if (this.closed) return;
+      if (outcome.kind === "placed") this.settledOrder = this.afterPlaced(outcome.order);
+      else if (outcome.kind === "refused") this.failed(outcome.message);
+    } finally {
+      this.isSettling = false;
+      this.update();
+    }
+  }
+
+  /** The settled order, handed once to the view that shows it. */
+  takeSettledOrder(): PlacedOrder | null {
+    const order = this.settledOrder;
+    this.settledOrder = null;
+    return order;
   }
 
   /** Places the order with the pay sheet's token. */
@@ -531,8 +682,10 @@ export class CartController extends Controller implements SessionHolder {
     this.update();
   }
 
-  /** Back to the choice a new cart starts with (the session ended). */
+  /** Back to the choice a new cart starts with (the session ended); a kept confirmation was that session's. */
   forgetSession(): boolean {
+    this.placement = null;
+    void this.placements.clear();
     this.resetPayment();
     return false;
   }

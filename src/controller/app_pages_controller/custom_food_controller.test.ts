@@ -217,6 +217,23 @@ describe("CustomFoodController adding", () => {
     expect(actions.close).toHaveBeenCalledTimes(2);
   });
 
+  it("adds one line for a double tap, and nothing for a tap once the line is in", async () => {
+    const { controller, cart, actions } = await screen(plainProduct(5), "42");
+    await Promise.all([controller.addToCart(), controller.addToCart()]);
+    await controller.addToCart();
+    expect(cart.cartProducts.map((l) => [l.productId, l.quantity])).toEqual([[88, 1]]);
+    expect(actions.close).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the tap again after the replace-cart question was answered no", async () => {
+    const { controller, cart, owner, actions } = await screen(plainProduct(5), "42", false);
+    await owner.setBranchOnly("7");
+    await cart.onIncrement(CustomCartProduct.plain(sampleProduct(500)), false);
+    await controller.addToCart();
+    await controller.addToCart();
+    expect(actions.confirmReplaceCart).toHaveBeenCalledTimes(2);
+  });
+
   it("never takes the key of a plain line that sits where the stored index points", async () => {
     const { controller, cart, owner } = await screen(plainProduct(5), "");
     await cart.onIncrement(CustomCartProduct.plain(sampleProduct(11)), false);

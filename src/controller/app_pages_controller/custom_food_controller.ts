@@ -10,6 +10,7 @@ import { Controller } from "../../platform/controller/controller";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { tr } from "../../platform/translation/translator";
 import { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
+import { OneAtATime } from "../../utils/one_at_a_time";
 import { type CartController, firstCustomLineKey, sharedCart } from "./cart_controller";
 
 export interface CustomFoodActions {
@@ -44,6 +45,8 @@ export class CustomFoodController extends Controller {
   private indexLoaded: Promise<void> | undefined;
   /** The screen went away while the line was being added: it must not be closed twice. */
   private closed = false;
+  private readonly adding = new OneAtATime();
+  private added = false;
 
   /** `branchId` "" means the caller has applied the one-branch rule already. */
   constructor(
@@ -140,13 +143,13 @@ export class CustomFoodController extends Controller {
     this.afterQuantity();
   }
 
-  /** The add button: the one-branch rule, then the line. */
+  /**
+   * The add button: the one-branch rule, then the line. A tap while the first one runs, or once
+   * the line is in the cart and the screen is on its way out, adds nothing.
+   */
   async addToCart(): Promise<void> {
-    if (this.branchId === "") {
-      await this.verifyAndAdd();
-      return;
-    }
-    await this.verify();
+    if (this.added) return;
+    await this.adding.run(() => (this.branchId === "" ? this.verifyAndAdd() : this.verify()));
   }
 
   async verify(): Promise<void> {
@@ -214,6 +217,7 @@ export class CustomFoodController extends Controller {
     });
     // the cart may have placed the line under another free key: count on from there
     const key = await this.cartController.onIncrement(line, true);
+    this.added = true;
     this.storageIndex = Math.max(this.storageIndex, key) + 1;
     this.update();
     void this.owner.setStorageIndex(this.storageIndex);

@@ -104,9 +104,10 @@ export class ManagePaymentController extends Controller {
     if (card && cart) cart.onChangeRadio(cardChoice(card));
   }
 
+  /** A second removal while one runs sends nothing. */
   async deletePaymentCard(id: string): Promise<void> {
     const token = appCtrl.token;
-    if (!token) return;
+    if (!token || this.isDeleting) return;
     this.isDeleting = true;
     this.update();
     const result = await PaymentService.deletePaymentCard(token, id);

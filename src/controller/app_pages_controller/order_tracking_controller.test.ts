@@ -134,15 +134,17 @@ describe("OrderTrackingController answers", () => {
     expect(controller.orderData?.status).toBe("on the way");
   });
 
-  it("cancels, hides the cancel link meanwhile and fetches the new status", async () => {
+  it("cancels once for a double tap, hides the cancel link meanwhile and fetches the new status", async () => {
     const cancel = vi.spyOn(OrderService, "cancelOrder").mockResolvedValue(right(toJson({ message: "ok" })));
     answers = [right(answer("placed")), right(answer("cancelled"))];
     const controller = track();
     await settle();
     const cancelling = controller.cancelApiCall();
     expect(controller.isLoading).toBe(true);
+    await controller.cancelApiCall();
     await cancelling;
     await settle();
+    expect(cancel).toHaveBeenCalledOnce();
     expect(cancel).toHaveBeenCalledWith(expect.any(String), "0b5c");
     expect(controller.isFailed()).toBe(true);
     expect(controller.isLoading).toBe(false);

@@ -15,6 +15,7 @@ import { debugLog } from "../../platform/log/debug_log";
 import { tr } from "../../platform/translation/translator";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { OneAtATime } from "../../utils/one_at_a_time";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { appCtrl } from "../common_controller/app_controller";
 
@@ -82,6 +83,7 @@ export class OrderTrackingController extends Controller {
   /** The last fetch failed while no order was held: the screen offers to try again. */
   loadError: string | null = null;
   private readonly loads = new LoadRunner<"order">(this);
+  private readonly cancelling = new OneAtATime();
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(readonly orderId: string) {
@@ -168,22 +170,25 @@ export class OrderTrackingController extends Controller {
     void this.getOrderDetails();
   }
 
+  /** A second tap while the cancellation runs sends nothing. */
   async cancelApiCall(): Promise<void> {
-    debugLog.write("Order cancel Calling=====>");
-    this.isLoading = true;
-    this.update();
-    const result = await OrderService.cancelOrder(appCtrl.token ?? "", this.orderId);
-    result.fold(
-      (failure) => {
-        debugLog.write(`Error ==> ${failure}`);
-        void ToastHelper.toast(failure ?? tr("someThingWentWrongError"), AlertType.danger);
-      },
-      () => {
-        void this.getOrderDetails();
-        void ToastHelper.toast(tr("orderCancelSuccessfully"), AlertType.success);
-      },
-    );
-    this.refreshHome();
+    await this.cancelling.run(async () => {
+      debugLog.write("Order cancel Calling=====>");
+      this.isLoading = true;
+      this.update();
+      const result = await OrderService.cancelOrder(appCtrl.token ?? "", this.orderId);
+      result.fold(
+        (failure) => {
+          debugLog.write(`Error ==> ${failure}`);
+          void ToastHelper.toast(failure ?? tr("someThingWentWrongError"), AlertType.danger);
+        },
+        () => {
+          void this.getOrderDetails();
+          void ToastHelper.toast(tr("orderCancelSuccessfully"), AlertType.success);
+        },
+      );
+      this.refreshHome();
+    });
   }
 
   // A slow answer is waited for rather than overtaken, so a poll never drops a fresher order.

@@ -162,10 +162,11 @@ describe("checkoutBody", () => {
     expect(json(over).options.tips).toEqual(tips);
   });
 
-  const wallet = (balance: string) =>
+  // the wallet is applied to the total; the grand total is what is left once it was
+  const wallet = (balance: string, grandTotal = "40.00") =>
     bill(
       edit(
-        edit(checkoutAnswer, ["data", "grand total"], "40.00"),
+        edit(edit(checkoutAnswer, ["data", "total"], "40.00"), ["data", "grand total"], grandTotal),
         ["data", "user", "wallet", "balance"],
         balance,
       ),
@@ -181,6 +182,11 @@ describe("checkoutBody", () => {
       "a wallet of exactly the total",
       { passingPayment: card, walletSwitchValue: true, bill: wallet("40") },
       false,
+    ],
+    [
+      "a bill that applied the short wallet already",
+      { passingPayment: card, walletSwitchValue: true, bill: wallet("25", "15.00") },
+      true,
     ],
     ["the switch off", { passingPayment: card, walletSwitchValue: false, bill: wallet("25") }, false],
     ["cash", { passingPayment: cash, walletSwitchValue: true, bill: wallet("25") }, false],

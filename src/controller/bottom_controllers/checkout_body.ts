@@ -33,10 +33,14 @@ export function showWalletBalance(payment: PassingPayment): boolean {
   return payment.method === "google pay" || payment.method === "pay card";
 }
 
-/** The wallet cannot pay the whole order by itself (an absent balance counts as 0). */
+/**
+ * The wallet cannot pay the whole order by itself (an absent balance counts as 0). It is read on
+ * the total, which the wallet is applied to: the grand total of a bill that applied the wallet
+ * is already short of it, and reading that would drop the wallet the bill was priced with.
+ */
 export function validWalletValue(bill: CheckOutDetailsModel | null): boolean {
   if (!bill) return false;
-  return Number.parseFloat(bill.grandTotal) > Number.parseFloat(bill.user.wallet.balance ?? "0");
+  return Number.parseFloat(bill.total) > Number.parseFloat(bill.user.wallet.balance ?? "0");
 }
 
 /** A tip reaches the rider unless the branch delivers with its own staff. */

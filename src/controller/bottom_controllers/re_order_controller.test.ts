@@ -84,7 +84,7 @@ describe("re-order details", () => {
 });
 
 describe("confirming a re-order", () => {
-  it("replaces the cart with the order's lines and quantities, and opens the checkout", async () => {
+  it("replaces the cart with the order's lines and quantities once for a double tap, and opens the checkout", async () => {
     const { cart, reOrder, openCheckout, settings, repo } = await setUp();
     const helper = new LocalStorageHelper(settings);
     await helper.add("companyName", "Old");
@@ -95,7 +95,8 @@ describe("confirming a re-order", () => {
       answer([[["data", "special requests"], "Ring twice"]]),
     );
     await reOrder.getReOrderDetails("u-1");
-    await reOrder.confirmReOrder();
+    // a double tap fills the cart once
+    await Promise.all([reOrder.confirmReOrder(), reOrder.confirmReOrder()]);
     const lines = cart.cartProducts.map((l) => [l.lineKey, l.productId, l.quantity]);
     expect(lines).toEqual([
       [1, 301, 2],

@@ -9,6 +9,7 @@ import { CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { OneAtATime } from "../../utils/one_at_a_time";
 import { appCtrl } from "../common_controller/app_controller";
 
 /** What re-ordering needs of the cart. */
@@ -21,6 +22,7 @@ export interface ReOrderCart {
 
 export class ReOrderController extends Controller {
   isLoading = false;
+  private readonly filling = new OneAtATime();
   errorMessage = "";
   reOrderModel: ReOrderModel | undefined;
   private readonly loads = new LoadRunner<"details">(this);
@@ -75,13 +77,16 @@ export class ReOrderController extends Controller {
       await LocalStorageHelper.remove(key, this.settings);
   }
 
+  /** Fills the cart with the order's lines; a second tap while it runs adds nothing. */
   async confirmReOrder(): Promise<void> {
     const model = this.reOrderModel;
     if (!model) return;
-    await this.updateStorage(model);
-    if (model.specialRequests !== null) this.cartController.updateSpecialRequest(model.specialRequests);
-    // the cart gives a line whose key is taken a free one, so no other line is overwritten
-    for (const line of model.products) await this.cartController.onIncrement(line, true);
-    this.openCheckout();
+    await this.filling.run(async () => {
+      await this.updateStorage(model);
+      if (model.specialRequests !== null) this.cartController.updateSpecialRequest(model.specialRequests);
+      // the cart gives a line whose key is taken a free one, so no other line is overwritten
+      for (const line of model.products) await this.cartController.onIncrement(line, true);
+      this.openCheckout();
+    });
   }
 }

@@ -10,6 +10,9 @@ describe("rider tip rules", () => {
     ["0.5", null],
     ["50.5", "maxAmountIs 50"],
     ["51", "maxAmountIs 50"],
+    ["12.345", "atMostTwoDecimals"],
+    ["1.005", "atMostTwoDecimals"],
+    ["1.2.3", "*"],
     ["", "required*"],
     ["   ", "required*"],
   ])("an entered %j gives %j", (text, message) => {
@@ -29,6 +32,8 @@ describe("rider tip rules", () => {
   it.each<[string, boolean]>([
     ["12.", true],
     ["12.5", true],
+    ["12.34", true],
+    ["12.345", false],
     ["", true],
     ["1.2.3", false],
     [".", false],

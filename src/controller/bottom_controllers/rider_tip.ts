@@ -9,19 +9,21 @@ export const fixedTips = [
   { id: 2, text: "🌯 AED 5", amount: 5 },
 ] as const;
 
-/** A field text while typing: digits and at most one point, or nothing. */
+/** A field text while typing: digits, at most one point and two decimals after it, or nothing. */
 export function acceptsTipInput(text: string): boolean {
-  return text === "" || /^\d+\.?\d*$/.test(text);
+  return text === "" || /^\d+(\.\d{0,2})?$/.test(text);
 }
 
 /**
  * The message for an entered amount, or null when it is a tip. Any amount from above 0 up to 50
- * is one, decimals such as 12.50 included: a length rule would refuse real amounts.
+ * with at most two decimals is one, 12.50 included: a length rule would refuse real amounts.
  */
 export function tipValidation(text: string): string | null {
   if (text.trim() === "") return `${tr("required")}*`;
   const amount = Number(text);
-  if (!Number.isFinite(amount) || !acceptsTipInput(text)) return "*";
+  if (!Number.isFinite(amount) || !/^\d+\.?\d*$/.test(text)) return "*";
+  // the server takes a tip in whole fils only
+  if (!acceptsTipInput(text)) return tr("atMostTwoDecimals");
   if (amount > maxTip) return `${tr("maxAmountIs")} ${maxTip}`;
   return null;
 }

@@ -30,6 +30,8 @@ export const storageKeys = [
   "companyName",
   "branchName",
   "logo",
+  // the order confirmation sent and not yet answered
+  "placingOrder",
 ] as const;
 
 export type StorageKey = (typeof storageKeys)[number];

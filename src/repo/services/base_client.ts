@@ -99,14 +99,20 @@ function decode(text: string): JsonValue {
   }
 }
 
-async function exchange({
+/** A result with the status the server answered it with; none when no readable answer came. */
+export interface AnsweredResult {
+  readonly status: number | null;
+  readonly result: ApiResult;
+}
+
+async function exchangeAnswer({
   label,
   url,
   method,
   headers,
   body,
   successStatuses,
-}: Exchange): Promise<ApiResult> {
+}: Exchange): Promise<AnsweredResult> {
   apiLog.url(label, url);
   try {
     const request = new Request(parseUrl(url), { method, headers: withCharset(headers, body), body });
@@ -115,15 +121,19 @@ async function exchange({
     const answer = decode(await readBody(response));
     if (successStatuses.includes(response.status)) {
       apiLog.success();
-      return right(answer);
+      return { status: response.status, result: right(answer) };
     }
     if (response.status === 401 || response.status === 422) apiLog.incorrect();
-    return left(messageOf(answer));
+    return { status: response.status, result: left(messageOf(answer)) };
   } catch (error) {
-    if (error instanceof TranslatedFailure) return left(tr(error.textKey));
+    if (error instanceof TranslatedFailure) return { status: null, result: left(tr(error.textKey)) };
     apiLog.failure(label, error);
-    return left(String(error));
+    return { status: null, result: left(String(error)) };
   }
+}
+
+async function exchange(request: Exchange): Promise<ApiResult> {
+  return (await exchangeAnswer(request)).result;
 }
 
 function jsonBody(body: JsonObject | undefined): string {
@@ -148,6 +158,18 @@ export const BaseClient = {
       method: "POST",
       headers,
       body: jsonBody(body),
+      successStatuses: OK_OR_CREATED,
+    });
+  },
+
+  /** A POST of a JSON text sent exactly as given, with the status it was answered with. */
+  postTextMethod(url: string, label: string, headers: HeaderMap, text: string): Promise<AnsweredResult> {
+    return exchangeAnswer({
+      label,
+      url,
+      method: "POST",
+      headers,
+      body: text,
       successStatuses: OK_OR_CREATED,
     });
   },

@@ -1,7 +1,7 @@
 import type { JsonObject } from "../../platform/json/strict_json";
 import { apiParse } from "../endpoint/api_end_point";
 import { signedInHeaders, tokenHeaders } from "./api_headers";
-import { type ApiResult, BaseClient } from "./base_client";
+import { type AnsweredResult, type ApiResult, BaseClient } from "./base_client";
 import { positionQuery } from "./position_query";
 
 const branchSlot = (branchId: string) => new Map([["id", branchId]]);
@@ -73,9 +73,12 @@ export const ProductService = {
     return BaseClient.postMethod(apiParse("checkOutDetails"), "check out details", tokenHeaders(token), body);
   },
 
-  /** Places the order; the server answers a repeat of the same key with the order it placed first. */
-  checkOutProceed(token: string, body: JsonObject, idempotencyKey: string): Promise<ApiResult> {
+  /**
+   * Places the order from its body text, sent as it is so that a repeat is the same request; the
+   * server answers a repeat of the same key with the order it placed first.
+   */
+  checkOutProceed(token: string, bodyText: string, idempotencyKey: string): Promise<AnsweredResult> {
     const headers = new Map([...tokenHeaders(token), ["Idempotency-Key", idempotencyKey]]);
-    return BaseClient.postMethod(apiParse("checkOutProceed"), "check out proceed", headers, body);
+    return BaseClient.postTextMethod(apiParse("checkOutProceed"), "check out proceed", headers, bodyText);
   },
 };

@@ -320,7 +320,7 @@ const rows: Record<string, Row> = {
     body: checkoutBody,
   },
   "ProductService.checkOutProceed": {
-    call: () => ProductService.checkOutProceed("tok", json(checkoutBody), "key-1"),
+    call: () => ProductService.checkOutProceed("tok", checkoutBody, "key-1"),
     method: "POST",
     path: "checkout",
     headers: "token",
@@ -497,8 +497,26 @@ describe.each([
 
 describe("placing an order", () => {
   it("sends the confirmation's key, so the server answers a repeat with the first order", async () => {
-    await ProductService.checkOutProceed("tok", json(checkoutBody), "3f1c-key");
+    await ProductService.checkOutProceed("tok", checkoutBody, "3f1c-key");
     expect(server.last.headers["idempotency-key"]).toBe("3f1c-key");
+  });
+
+  it("tells an answer of the server from one that never came", async () => {
+    server.reply(422, '{"message":"Closed now"}');
+    const refused = await ProductService.checkOutProceed("tok", checkoutBody, "k");
+    expect(refused.status).toBe(422);
+    expect(
+      refused.result.fold(
+        (f) => f,
+        () => "placed",
+      ),
+    ).toBe("Closed now");
+    environment.use(new Map([["BASE_URL", `http://127.0.0.1:${await refusedPort()}/`]]));
+    try {
+      expect((await ProductService.checkOutProceed("tok", checkoutBody, "k")).status).toBeNull();
+    } finally {
+      environment.use(new Map([["BASE_URL", server.baseUrl]]));
+    }
   });
 });
 

@@ -40,6 +40,7 @@ import {
   VeviraZarazoPaymentLayout,
 } from "../../../widgets/bottom_widgets/payment_method_widget";
 import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
+import { PlaceOrderNote } from "../../../widgets/bottom_widgets/place_order_note";
 import { ProductBottomLayout } from "../../../widgets/bottom_widgets/product_bottom_layout";
 import { RiderTipWidget } from "../../../widgets/bottom_widgets/rider_tip_widget";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
@@ -187,7 +188,7 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
     );
   }
   const payment = cart.passingPayment;
-  const grey = bill?.canPlaceOrder === false || payment.title === "" || !cart.isBillCurrent;
+  const grey = !cart.canPlaceOrder;
   return (
     <div data-testid="checkout-content" style={{ display: "flex", flexDirection: "column" }}>
       <div style={{ padding: "0 20px", display: "flex", flexDirection: "column", gap: 20 }}>
@@ -247,6 +248,7 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
         </label>
         <CartErrorLayout />
       </div>
+      {bill ? <PlaceOrderNote /> : null}
       {bill ? (
         <ProductBottomLayout
           total={bill.total}

@@ -1,16 +1,19 @@
 // The app's main screen: the page of the selected tab over the tab bar, and the phone's back
 // button that leaves only when pressed twice within two seconds.
-import { lazy, type ReactElement, Suspense } from "react";
+import { lazy, type ReactElement, Suspense, useEffect } from "react";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
+import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { retryingImport } from "../../../platform/loading/retrying_import";
+import { navigator } from "../../../platform/navigation/navigator";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
 import { openBranchOf } from "../../../routes/branch_pages";
 import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
+import { showOrderPlaced } from "../../../widgets/bottom_widgets/checkout_dialogs";
 import { HomeScreen } from "../home/home_screen";
 
 // one fetch brings the page and what its route registers
@@ -36,6 +39,23 @@ const pages: readonly (() => ReactElement)[] = [
   () => <CartScreen onOpenBranch={openBranchOf} />,
   () => <ProfileScreen />,
 ];
+
+/** An order confirmed before a reload and settled at this start: shown as if its answer had come. */
+function SettledOrder({ dashboard }: { dashboard: DashboardController }) {
+  const cart = useController(CartController);
+  const settled = cart.settledOrder;
+  useEffect(() => {
+    if (!settled) return;
+    const placed = cart.takeSettledOrder();
+    if (!placed) return;
+    showOrderPlaced(
+      placed,
+      () => void navigator.toNamed(routeName.orderTrackingScreen, [placed.uuid]),
+      () => dashboard.selectTab(0),
+    );
+  }, [cart, dashboard, settled]);
+  return null;
+}
 
 export default function DashboardScreen() {
   const dashboard = useController(DashboardController);
@@ -64,6 +84,7 @@ export default function DashboardScreen() {
           <Suspense fallback={null}>{page?.()}</Suspense>
         </main>
         <BottomNavBar />
+        <SettledOrder dashboard={dashboard} />
       </div>
     </DirectionalRtl>
   );
