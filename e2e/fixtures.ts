@@ -45,6 +45,11 @@ export interface Backend {
   newCustomer(): Promise<Customer>;
   /** A fixture customer signed in by e-mail ("layla@example.com" has cards, addresses and history). */
   signIn(email: string, password?: string): Promise<Customer>;
+  /**
+   * Moves an order along its own clock: to the first step of a status, on by some of its clock's
+   * seconds, or to its next step. Answers the status it stands at.
+   */
+  advanceOrder(uuid: string, to?: { status: string } | { seconds: number }): Promise<string>;
 }
 
 type SessionAnswer = {
@@ -82,6 +87,10 @@ function backend(url: string): Backend {
     url,
     call,
     settings: (values) => call("PUT", "/__control/settings", values),
+    async advanceOrder(uuid, to = {}) {
+      const answer = await call<{ status: string }>("POST", `/__control/orders/${uuid}/advance`, to);
+      return answer.status;
+    },
     async signIn(email, password = "password123") {
       return customer(
         await call<SessionAnswer>("POST", "/login", { email, password, device_name: "e2e" }),
