@@ -87,8 +87,8 @@ function backend(url: string): Backend {
     url,
     call,
     settings: (values) => call("PUT", "/__control/settings", values),
-    async advanceOrder(uuid, to = {}) {
-      const answer = await call<{ status: string }>("POST", `/__control/orders/${uuid}/advance`, to);
+    async advanceOrder(uuid, to) {
+      const answer = await call<{ status: string }>("POST", `/__control/orders/${uuid}/advance`, to ?? {});
       return answer.status;
     },
     async signIn(email, password = "password123") {
