@@ -28,7 +28,15 @@ function secondsToGo(s: Services, order: OrderRecord, target: AdvanceTarget): nu
   return step.atSeconds - elapsed;
 }
 
+/** Whether the order's clock has reached the first step of `status` on its own (not by ending early). */
+function hasReached(s: Services, order: OrderRecord, status: string): boolean {
+  const first = stepsOf(order).find((step) => step.status === status);
+  return order.end === null && first !== undefined && elapsedSeconds(s, order) >= first.atSeconds;
+}
+
+/** Moves the order on; a status it has already reached leaves it where it is, as the back end's clock runs too. */
 export function advanceOrder(s: Services, order: OrderRecord, target: AdvanceTarget): void {
+  if ("status" in target && hasReached(s, order, target.status)) return;
   if (isFinished(progressOf(s, order))) throw new HttpError(409, "The order has finished.");
   const seconds = secondsToGo(s, order, target);
   // rounded up so that the step is reached, not a fraction of a millisecond short of it

@@ -59,7 +59,10 @@ describe("moving an order along by the test control", () => {
     const later = (await order(token, uuid)).rider;
     expect(start).not.toBeNull();
     expect(later).not.toEqual(start);
-    expect(await advance(uuid, { status: "preparing" })).toMatchObject({ status: 409 });
+    // a status already reached, as the back end's own clock may have done, leaves the order there
+    expect((await advance(uuid, { status: "preparing" })).json).toEqual({ status: "on the way" });
+    expect((await order(token, uuid)).rider).toEqual(later);
+    expect((await advance(uuid, { status: "received" })).json).toEqual({ status: "received" });
     expect((await advance(uuid, { status: "received" })).json).toEqual({ status: "received" });
   });
 
@@ -79,6 +82,7 @@ describe("moving an order along by the test control", () => {
     expect(await advance(uuid, { seconds: -5 })).toMatchObject({ status: 422 });
     expect((await backend.send("PUT", `/orders/${uuid}/cancel`, { token, body: {} })).status).toBe(200);
     expect(await advance(uuid)).toMatchObject({ status: 409 });
+    expect(await advance(uuid, { status: "received" })).toMatchObject({ status: 409 });
     expect((await order(token, uuid)).status).toBe("cancelled");
     expect(await advance("no-such-order")).toMatchObject({ status: 404 });
   });
