@@ -3,6 +3,7 @@
 import type { Page, Request } from "@playwright/test";
 import { plainProducts, seedCart } from "./cart_seed";
 import { type Backend, type Customer, expect, injectFault, type OpenOptions, test } from "./fixtures";
+import { moveAndPoll, nextPoll, placedOrder, refreshMap } from "./order_moves";
 
 const BRANCH = 101;
 const READY = { timeout: 15_000 };
@@ -168,13 +169,17 @@ test.describe("checkout", () => {
 });
 
 /** Places a delivery order paid in cash and follows it on the tracking screen. */
-async function placeAndTrack(page: Page): Promise<void> {
+/** Places a delivery paid in cash and opens its tracking; answers the order's uuid. */
+async function placeAndTrack(page: Page): Promise<string> {
   await chooseAddress(page);
   await chooseCash(page);
-  await page.getByTestId("bar-button").getByRole("button").click();
-  await page.getByRole("button", { name: "Confirm" }).click();
+  const uuid = await placedOrder(page, async () => {
+    await page.getByTestId("bar-button").getByRole("button").click();
+    await page.getByRole("button", { name: "Confirm" }).click();
+  });
   await page.getByRole("button", { name: "Track Order" }).click();
   await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
+  return uuid;
 }
 
 test("the pay sheet's token places the order and goes with it only", async ({ page, openApp, backend }) => {
@@ -287,24 +292,29 @@ test.describe("tracking", () => {
     openApp,
     backend,
   }) => {
-    test.setTimeout(120_000);
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
+    await page.clock.install();
     await openCheckout(page, openApp, backend, customer);
     const directions: string[] = [];
     page.on("request", (r) => {
       const url = new URL(r.url());
       if (url.pathname.startsWith("/maps/directions")) directions.push(url.searchParams.get("origin") ?? "");
     });
-    await placeAndTrack(page);
-    const map = page.getByTestId("live-map");
-    await expect(map.locator('svg[role="img"]')).toHaveCount(3, { timeout: 25_000 });
-    await expect(map.locator(".leaflet-overlay-pane path")).toHaveCount(1);
-    await expect(page.getByTestId("arrival")).toHaveText(/\d+( - \d+)? min/);
-    await page.screenshot({ path: "e2e-artifacts/tracking-live-map-en-light.png" });
+    const uuid = await placeAndTrack(page);
     const step = (key: string) => page.locator(`[data-step-key="${key}"]`);
     await expect(step("placed_at")).toHaveAttribute("data-reached", "true");
     await expect(step("received_at")).toHaveAttribute("data-reached", "false");
+    // the rider comes with the order once it is being prepared, and the map draws the route to it
+    await moveAndPoll(page, backend, uuid, "preparing");
+    await expect(step("preparing_at")).toHaveAttribute("data-reached", "true");
+    await expect(page.getByTestId("cancel-order")).toHaveCount(0);
+    await refreshMap(page);
+    const map = page.getByTestId("live-map");
+    await expect(map.locator('svg[role="img"]')).toHaveCount(3);
+    await expect(map.locator(".leaflet-overlay-pane path")).toHaveCount(1);
+    await expect(page.getByTestId("arrival")).toHaveText(/\d+( - \d+)? min/);
+    await page.screenshot({ path: "e2e-artifacts/tracking-live-map-en-light.png" });
     await expect(page.getByTestId("games-strip").getByTestId("game-tile")).toHaveCount(5);
     await expect(page.getByTestId("order-items").getByTestId("order-line")).toHaveCount(2);
     await page.getByTestId("film-tile").first().click();
@@ -314,10 +324,17 @@ test.describe("tracking", () => {
     await expect(page.getByTestId("play-movie-screen")).toBeVisible();
     await page.getByTestId("movie-back").click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible();
-    await expect(step("preparing_at")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
-    await expect(page.getByTestId("cancel-order")).toHaveCount(0);
-    await expect.poll(() => new Set(directions).size, { timeout: 60_000 }).toBeGreaterThan(1);
-    await expect(step("received_at")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    // a third of the way along, the rider has moved: the next refresh asks for the route from there
+    const asked = directions.length;
+    await backend.advanceOrder(uuid, { status: "on the way" });
+    await backend.advanceOrder(uuid, { seconds: 100 });
+    await nextPoll(page);
+    await expect(step("on_the_way_at")).toHaveAttribute("data-reached", "true");
+    await refreshMap(page);
+    await expect.poll(() => directions.slice(asked).length).toBeGreaterThan(0);
+    expect(new Set(directions).size).toBeGreaterThan(1);
+    await moveAndPoll(page, backend, uuid, "received");
+    await expect(step("received_at")).toHaveAttribute("data-reached", "true");
     // the route was asked for again only when the rider had moved
     expect(directions.every((origin, i) => i === 0 || origin !== directions[i - 1])).toBe(true);
     await expect(page.getByTestId("games-strip")).toHaveCount(0);

@@ -3,6 +3,7 @@
 // product, the cart, checkout with delivery and cash, placing the order and following it.
 import type { Page } from "@playwright/test";
 import { type Backend, type Customer, expect, test } from "./fixtures";
+import { moveAndPoll, placedOrder } from "./order_moves";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 const DUBAI_MALL = { latitude: 25.1975, longitude: 55.2796 };
@@ -59,6 +60,7 @@ async function walk(
   const customer = await backend.newCustomer();
   await savedAddress(backend, customer);
 
+  await page.clock.install();
   await openApp();
   await expect(page.getByTestId("on-boarding-screen")).toBeVisible(SPLASH_TIMEOUT);
   await page.getByText("Next", { exact: true }).click();
@@ -100,14 +102,23 @@ async function walk(
   await expect(page.getByTestId("bar-button")).toHaveAttribute("data-grey", "false");
   await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
   await shot("checkout");
-  await page.getByTestId("bar-button").getByRole("button").click();
-  await page.getByRole("button", { name: t.confirm }).click();
+  const uuid = await placedOrder(page, async () => {
+    await page.getByTestId("bar-button").getByRole("button").click();
+    await page.getByRole("button", { name: t.confirm }).click();
+  });
   await page.getByRole("button", { name: t.track }).click();
 
   const step = (key: string) => page.locator(`[data-step-key="${key}"]`);
   await expect(step("placed_at")).toHaveAttribute("data-reached", "true", SPLASH_TIMEOUT);
   await shot("tracking");
-  await expect(step("received_at")).toHaveAttribute("data-reached", "true", { timeout: 90_000 });
+  for (const [status, key] of [
+    ["preparing", "preparing_at"],
+    ["on the way", "on_the_way_at"],
+    ["received", "received_at"],
+  ] as const) {
+    await moveAndPoll(page, backend, uuid, status);
+    await expect(step(key)).toHaveAttribute("data-reached", "true");
+  }
   await expect(page.getByTestId("tracking-panel")).toHaveAttribute("data-status", "received");
   await shot("received");
 }
@@ -116,7 +127,6 @@ test.describe("the whole road", () => {
   test.use({ geolocation: DUBAI_MALL, permissions: ["geolocation"] });
 
   test("a new customer goes from the first start to a received order", async ({ page, backend, openApp }) => {
-    test.setTimeout(180_000);
     await walk(page, backend, () => openApp({ ready: false }), "en", "en-light");
   });
 });
@@ -129,7 +139,6 @@ test.describe("the whole road in Arabic", () => {
     backend,
     openApp,
   }) => {
-    test.setTimeout(180_000);
     await walk(page, backend, () => openApp({ ready: false }), "ar", "ar-dark");
   });
 });
