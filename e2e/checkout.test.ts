@@ -1,6 +1,8 @@
 // The checkout against the local back end: the bill, the choices, placing one order however
 // the taps and the network go, and following it.
 import type { Page, Request } from "@playwright/test";
+import { appTexts } from "./app_texts";
+import { atRest } from "./at_rest";
 import { plainProducts, seedCart } from "./cart_seed";
 import { type Backend, type Customer, expect, injectFault, type OpenOptions, test } from "./fixtures";
 import { moveAndPoll, nextPoll, placedOrder, refreshMap } from "./order_moves";
@@ -41,12 +43,12 @@ async function openCheckout(
       branchName: "Slice Street Pizza Downtown",
       logo: `${backend.url}/media/logos/1-thumb.svg`,
     },
+    seed: (p) =>
+      seedCart(p, [
+        [products[0]!, 2],
+        [products[1]!, 1],
+      ]),
   });
-  await seedCart(page, [
-    [products[0]!, 2],
-    [products[1]!, 1],
-  ]);
-  await page.reload();
   await page.getByRole("tab").nth(3).click(READY);
   await expect(page.getByTestId("checkout-screen")).toBeVisible();
   await expect(page.getByTestId("bill-rows")).toBeVisible();
@@ -419,11 +421,12 @@ test.describe("checkout looks", () => {
     language,
     dark,
   }) => {
-    test.setTimeout(90_000);
     const look = `${language}-${dark ? "dark" : "light"}`;
+    const t = appTexts(language);
     const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/checkout-${name}-${look}.png` });
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
+    await page.clock.install();
     await openCheckout(page, openApp, backend, customer);
     await shot("cart");
     await chooseAddress(page);
@@ -439,16 +442,21 @@ test.describe("checkout looks", () => {
     await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
     await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
     await shot("bill");
-    await page.getByTestId("bar-button").getByRole("button").click();
-    await page.getByTestId("bar-button").waitFor({ state: "attached" });
-    await page.locator("[role=dialog] button").last().click();
-    await expect(page.getByRole("img").or(page.locator("img")).first()).toBeVisible();
-    await page.waitForTimeout(600);
+    const uuid = await placedOrder(page, async () => {
+      await page.getByTestId("bar-button").getByRole("button").click();
+      await page.getByRole("button", { name: t("confirm") }).click();
+    });
+    const result = page.getByRole("dialog");
+    await expect(result.getByRole("img").or(result.locator("img")).first()).toBeVisible();
+    await atRest(result);
     await shot("result");
-    await page.locator("[role=dialog] button").last().click();
+    await result.getByRole("button", { name: t("trackOrder") }).click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
     await shot("tracking");
-    await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3, { timeout: 25_000 });
+    await moveAndPoll(page, backend, uuid, "preparing");
+    await expect(page.locator('[data-step-key="preparing_at"]')).toHaveAttribute("data-reached", "true");
+    await refreshMap(page);
+    await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3);
     await page.getByTestId("live-map").scrollIntoViewIfNeeded();
     await shot("live-map");
   });

@@ -29,6 +29,8 @@ export interface OpenOptions {
   settings?: Record<string, string>;
   /** Skips on-boarding and the location choice (true by default). */
   ready?: boolean;
+  /** Writes more of the app's stores (the cart box, say) on its origin before the app starts. */
+  seed?: (page: Page) => Promise<void>;
 }
 
 export interface Backend {
@@ -177,6 +179,7 @@ async function openApp(page: Page, language: Language, dark: boolean, options: O
     ...(options.customer ? sessionSettings(options.customer) : {}),
     ...options.settings,
   });
+  await options.seed?.(page);
   await page.goto(options.path ?? "/");
 }
 
