@@ -1,14 +1,14 @@
 // A screenshot or a check of the screen looks at it once its entrances are over, not at a frame
 // in between.
-import type { Locator } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-/** Waits until every finite animation under `root` has finished and its images are loaded. */
-export async function atRest(root: Locator): Promise<void> {
-  await root.evaluate(async (el) => {
-    const finite = el
-      .getAnimations({ subtree: true })
+/** Waits until every finite animation of the page has finished and its images are decoded. */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
       .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
-    await Promise.all(finite.map((a) => a.finished));
-    await Promise.all([...el.querySelectorAll("img")].map((img) => img.decode().catch(() => undefined)));
+    await Promise.all(finite.map((a) => a.finished.catch(() => undefined)));
+    await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
   });
 }

@@ -448,7 +448,7 @@ test.describe("checkout looks", () => {
     });
     const result = page.getByRole("dialog");
     await expect(result.getByRole("img").or(result.locator("img")).first()).toBeVisible();
-    await atRest(result);
+    await atRest(page);
     await shot("result");
     await result.getByRole("button", { name: t("trackOrder") }).click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
