@@ -2,6 +2,7 @@
 // size: each is played by touch to its end, restarted and left, and no clock of it runs on.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { type Harness, startHarness } from "./harness_server";
+import { pauseClock } from "./stopped_clock";
 
 test.describe.configure({ mode: "serial" });
 
@@ -39,11 +40,6 @@ async function keep(page: Page, name: string): Promise<void> {
   const path = `e2e-artifacts/games-${name}.png`;
   await page.screenshot({ path });
   await test.info().attach(name, { path, contentType: "image/png" });
-}
-
-/** Stops the page's (installed) clock where it stands: from here only the test moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
 }
 
 const hold = (button: Locator, down: boolean) => button.dispatchEvent(down ? "pointerdown" : "pointerup");
