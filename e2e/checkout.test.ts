@@ -86,7 +86,9 @@ async function chooseCash(page: Page): Promise<void> {
 
 async function chooseAddress(page: Page, t = en): Promise<void> {
   await page.getByTestId("address-block").getByRole("button").first().click();
-  await addressSheet(page, t).getByRole("button", { name: /Boulevard Point, Downtown Dubai/ }).click();
+  await addressSheet(page, t)
+    .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
+    .click();
   await expect(addressSheet(page, t)).toHaveCount(0);
 }
 
@@ -491,7 +493,9 @@ test.describe("adding a card", () => {
     const customer = await backend.newCustomer();
     await openCheckout(page, openApp, backend, customer);
     await page.getByTestId("payment-choice").click();
-    await paymentSheet(page, t).getByRole("button", { name: new RegExp(`^${t("addNewCard")}`) }).click();
+    await paymentSheet(page, t)
+      .getByRole("button", { name: new RegExp(`^${t("addNewCard")}`) })
+      .click();
     await expect(page.getByTestId("add-card-dialog")).toBeVisible();
     return customer;
   }

@@ -2,6 +2,7 @@
 // order: on-boarding, the device's position, sign-in by number, a restaurant, a customised
 // product, the cart, checkout with delivery and cash, placing the order and following it.
 import type { Page } from "@playwright/test";
+import { appTexts } from "./app_texts";
 import { type Backend, type Customer, expect, test } from "./fixtures";
 import { moveAndPoll, placedOrder } from "./order_moves";
 
@@ -55,6 +56,7 @@ async function walk(
   look: string,
 ) {
   const t = TEXTS[language];
+  const say = appTexts(language);
   const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/main-road-${name}-${look}.png` });
   // the customer has an account and a saved address from an earlier visit of the web site
   const customer = await backend.newCustomer();
@@ -96,14 +98,20 @@ async function walk(
   await expect(page.getByTestId("bill-rows")).toBeVisible();
   await shot("cart");
   await page.getByTestId("address-block").getByRole("button").first().click();
-  await page.getByTestId("address-sheet").getByText("Boulevard Point, Downtown Dubai").click();
+  await page
+    .getByRole("dialog", { name: say("selectAddress") })
+    .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
+    .click();
   await page.getByTestId("payment-choice").click();
-  await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
+  await page
+    .getByRole("dialog", { name: say("selectPaymentMethod") })
+    .getByRole("radio", { name: say("cashOnDelivery") })
+    .click();
   await expect(page.getByTestId("bar-button")).toHaveAttribute("data-grey", "false");
   await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
   await shot("checkout");
   const uuid = await placedOrder(page, async () => {
-    await page.getByTestId("bar-button").getByRole("button").click();
+    await page.getByRole("button", { name: say("orderNow") }).click();
     await page.getByRole("button", { name: t.confirm }).click();
   });
   await page.getByRole("button", { name: t.track }).click();
