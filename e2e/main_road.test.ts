@@ -55,6 +55,8 @@ async function walk(
   language: "en" | "ar",
   look: string,
 ) {
+  // the road is some forty steps long: more than the default time on a loaded machine
+  test.setTimeout(60_000);
   const t = TEXTS[language];
   const say = appTexts(language);
   const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/main-road-${name}-${look}.png` });
