@@ -1,6 +1,7 @@
 // From a branch card to a customised line in the cart: the restaurant page, its tabs and
 // filters, the product sheet, customisation, the replace-cart dialog, and the cart after a reload.
 import type { Locator, Page } from "@playwright/test";
+import { atRest } from "./at_rest";
 import { expect, lookSettings, test } from "./fixtures";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -118,7 +119,7 @@ test.describe("restaurant branch page", () => {
     const sheet = page.getByTestId("product-sheet");
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText("AED 12.5")).toBeVisible();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: "e2e-artifacts/branch-product-sheet-en-light.png" });
     await sheet.getByTestId("sheet-add").click();
 
@@ -155,7 +156,7 @@ test.describe("restaurant branch page", () => {
     await openBranch(page, GREEN_BOWL);
     await page.getByTestId("menu-product").first().getByTestId("add-button").click();
     await expect(page.getByText("Replace cart item?")).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.screenshot({ path: "e2e-artifacts/branch-replace-dialog-en-light.png" });
     await page.getByRole("button", { name: "Cancel" }).click();
     await expect(page.getByTestId("view-cart-total")).toHaveText("AED 28.00");
@@ -207,7 +208,7 @@ test.describe("restaurant branch page in Arabic", () => {
 
     await productNames(page).filter({ hasText: "خبز بالثوم" }).click();
     await expect(page.getByTestId("product-sheet")).toBeVisible();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.screenshot({ path: "e2e-artifacts/branch-product-sheet-ar-dark.png" });
     await page.getByTestId("sheet-add").click();
     await addGarlicBread(page, { regular: "عادي", dip: "زبدة بالثوم", topping: "بارميزان" });
@@ -221,6 +222,7 @@ test.describe("restaurant branch page in Arabic", () => {
     await openBranch(page, GREEN_BOWL);
     await page.getByTestId("menu-product").first().getByTestId("add-button").click();
     await expect(page.getByText("استبدال")).toBeVisible();
+    await atRest(page);
     await page.screenshot({ path: "e2e-artifacts/branch-replace-dialog-ar-dark.png" });
   });
 });

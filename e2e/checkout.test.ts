@@ -1,11 +1,32 @@
 // The checkout against the local back end: the bill, the choices, placing one order however
 // the taps and the network go, and following it.
 import type { Page, Request } from "@playwright/test";
+import { appTexts } from "./app_texts";
+import { atRest } from "./at_rest";
 import { plainProducts, seedCart } from "./cart_seed";
-import { type Backend, type Customer, expect, injectFault, type OpenOptions, test } from "./fixtures";
+import {
+  type Backend,
+  type Customer,
+  expect,
+  injectFault,
+  type Language,
+  type OpenOptions,
+  test,
+} from "./fixtures";
+import { moveAndPoll, nextPoll, placedOrder, refreshMap } from "./order_moves";
 
 const BRANCH = 101;
 const READY = { timeout: 15_000 };
+const en = appTexts("en");
+
+/** The sheets and buttons of the checkout by the names the customer reads (English unless told). */
+const paymentSheet = (page: Page, t = en) => page.getByRole("dialog", { name: t("selectPaymentMethod") });
+const payOption = (page: Page, key: "cashOnDelivery" | "googlePay", t = en) =>
+  paymentSheet(page, t).getByRole("radio", { name: t(key) });
+const addressSheet = (page: Page, t = en) => page.getByRole("dialog", { name: t("selectAddress") });
+const orderNow = (page: Page, t = en) => page.getByRole("button", { name: t("orderNow") });
+const service = (page: Page, key: "takeaway" | "dinein") => page.getByRole("button", { name: en(key) });
+const cancelOrder = (page: Page) => page.getByRole("button", { name: en("cancelOrder") });
 
 async function withAddress(backend: Backend, customer: Customer): Promise<void> {
   await backend.call(
@@ -40,12 +61,12 @@ async function openCheckout(
       branchName: "Slice Street Pizza Downtown",
       logo: `${backend.url}/media/logos/1-thumb.svg`,
     },
+    seed: (p) =>
+      seedCart(p, [
+        [products[0]!, 2],
+        [products[1]!, 1],
+      ]),
   });
-  await seedCart(page, [
-    [products[0]!, 2],
-    [products[1]!, 1],
-  ]);
-  await page.reload();
   await page.getByRole("tab").nth(3).click(READY);
   await expect(page.getByTestId("checkout-screen")).toBeVisible();
   await expect(page.getByTestId("bill-rows")).toBeVisible();
@@ -59,14 +80,16 @@ const body = (request: Request) =>
 
 async function chooseCash(page: Page): Promise<void> {
   await page.getByTestId("payment-choice").click();
-  await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
-  await expect(page.getByTestId("payment-sheet")).toHaveCount(0);
+  await payOption(page, "cashOnDelivery").click();
+  await expect(paymentSheet(page)).toHaveCount(0);
 }
 
-async function chooseAddress(page: Page): Promise<void> {
+async function chooseAddress(page: Page, t = en): Promise<void> {
   await page.getByTestId("address-block").getByRole("button").first().click();
-  await page.getByTestId("address-sheet").getByText("Boulevard Point, Downtown Dubai").click();
-  await expect(page.getByTestId("address-sheet")).toHaveCount(0);
+  await addressSheet(page, t)
+    .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
+    .click();
+  await expect(addressSheet(page, t)).toHaveCount(0);
 }
 
 async function historyCount(backend: Backend, customer: Customer): Promise<number> {
@@ -87,7 +110,7 @@ test.describe("checkout", () => {
   }) => {
     const customer = await backend.newCustomer();
     await openCheckout(page, openApp, backend, customer);
-    await page.getByTestId("service-takeaway").click();
+    await service(page, "takeaway").click();
     await expect(page.getByTestId("time-sheet")).toBeVisible();
     const asked = page.waitForRequest((r) => isBill(r) && body(r).delivery_method === "takeaway");
     await page.getByTestId("time-15").click();
@@ -142,9 +165,9 @@ test.describe("checkout", () => {
         await route.continue();
       },
     );
-    await page.getByTestId("service-takeaway").click();
+    await service(page, "takeaway").click();
     await page.getByTestId("time-10").click();
-    await page.getByTestId("service-dine-in").click();
+    await service(page, "dinein").click();
     const newer = page.waitForResponse(
       (r) => isBill(r.request()) && body(r.request()).delivery_method === "dine-in",
     );
@@ -155,7 +178,7 @@ test.describe("checkout", () => {
     );
     await late;
     await expect(page.getByTestId("bill-loading")).toHaveCount(0);
-    await expect(page.getByTestId("service-dine-in")).toHaveAttribute("aria-pressed", "true");
+    await expect(service(page, "dinein")).toHaveAttribute("aria-pressed", "true");
     const total = await page.getByTestId("bill-total").locator("[data-value]").textContent();
     const priced = await backend.call<{ data: { total: string } }>(
       "POST",
@@ -168,13 +191,17 @@ test.describe("checkout", () => {
 });
 
 /** Places a delivery order paid in cash and follows it on the tracking screen. */
-async function placeAndTrack(page: Page): Promise<void> {
+/** Places a delivery paid in cash and opens its tracking; answers the order's uuid. */
+async function placeAndTrack(page: Page): Promise<string> {
   await chooseAddress(page);
   await chooseCash(page);
-  await page.getByTestId("bar-button").getByRole("button").click();
-  await page.getByRole("button", { name: "Confirm" }).click();
+  const uuid = await placedOrder(page, async () => {
+    await orderNow(page).click();
+    await page.getByRole("button", { name: "Confirm" }).click();
+  });
   await page.getByRole("button", { name: "Track Order" }).click();
   await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
+  return uuid;
 }
 
 test("the pay sheet's token places the order and goes with it only", async ({ page, openApp, backend }) => {
@@ -183,9 +210,8 @@ test("the pay sheet's token places the order and goes with it only", async ({ pa
   await openCheckout(page, openApp, backend, customer);
   await chooseAddress(page);
   await page.getByTestId("payment-choice").click();
-  await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
-  await expect(page.getByTestId("bar-button")).toHaveText("Check Out");
-  await page.getByTestId("bar-button").getByRole("button").click();
+  await payOption(page, "googlePay").click();
+  await page.getByRole("button", { name: "Check Out" }).click();
   await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
   await expect(page.getByTestId("pay-sheet-total")).toContainText("AED");
   const placing = page.waitForRequest(isPlacing);
@@ -199,14 +225,14 @@ test("the pay sheet's token places the order and goes with it only", async ({ pa
 
 async function chooseGooglePay(page: Page): Promise<void> {
   await page.getByTestId("payment-choice").click();
-  await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
+  await payOption(page, "googlePay").click();
 }
 
 /** Pays with the pay sheet and resolves with the body the order was placed with. */
 async function payWithSheet(
   page: Page,
 ): Promise<Record<string, unknown> & { options: Record<string, unknown> }> {
-  await page.getByTestId("bar-button").getByRole("button").click();
+  await page.getByRole("button", { name: "Check Out" }).click();
   await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
   const placing = page.waitForRequest(isPlacing);
   await page.getByTestId("pay-sheet-pay").click();
@@ -240,6 +266,7 @@ test("a tip of 5 and one of 12.50 reach the bill and the order, and the next ord
   const sent = await payWithSheet(page);
   expect(sent.options.tips).toEqual({ driver: "12.5" });
   await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("home-screen")).toBeVisible();
   const products = await plainProducts(backend, BRANCH);
   await seedCart(page, [[products[0]!, 1]]);
   await page.reload();
@@ -287,37 +314,49 @@ test.describe("tracking", () => {
     openApp,
     backend,
   }) => {
-    test.setTimeout(120_000);
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
+    await page.clock.install();
     await openCheckout(page, openApp, backend, customer);
     const directions: string[] = [];
     page.on("request", (r) => {
       const url = new URL(r.url());
       if (url.pathname.startsWith("/maps/directions")) directions.push(url.searchParams.get("origin") ?? "");
     });
-    await placeAndTrack(page);
-    const map = page.getByTestId("live-map");
-    await expect(map.locator('svg[role="img"]')).toHaveCount(3, { timeout: 25_000 });
-    await expect(map.locator(".leaflet-overlay-pane path")).toHaveCount(1);
-    await expect(page.getByTestId("arrival")).toHaveText(/\d+( - \d+)? min/);
-    await page.screenshot({ path: "e2e-artifacts/tracking-live-map-en-light.png" });
+    const uuid = await placeAndTrack(page);
     const step = (key: string) => page.locator(`[data-step-key="${key}"]`);
     await expect(step("placed_at")).toHaveAttribute("data-reached", "true");
     await expect(step("received_at")).toHaveAttribute("data-reached", "false");
+    // the rider comes with the order once it is being prepared, and the map draws the route to it
+    await moveAndPoll(page, backend, uuid, "preparing");
+    await expect(step("preparing_at")).toHaveAttribute("data-reached", "true");
+    await expect(cancelOrder(page)).toHaveCount(0);
+    await refreshMap(page);
+    const map = page.getByTestId("live-map");
+    await expect(map.locator('svg[role="img"]')).toHaveCount(3);
+    await expect(map.locator(".leaflet-overlay-pane path")).toHaveCount(1);
+    await expect(page.getByTestId("arrival")).toHaveText(/\d+( - \d+)? min/);
+    await page.screenshot({ path: "e2e-artifacts/tracking-live-map-en-light.png" });
     await expect(page.getByTestId("games-strip").getByTestId("game-tile")).toHaveCount(5);
     await expect(page.getByTestId("order-items").getByTestId("order-line")).toHaveCount(2);
-    await page.getByTestId("film-tile").first().click();
+    await page.getByRole("button", { name: "Big Buck Bunny" }).click();
     await expect(page.getByTestId("video-player")).toHaveAttribute("data-playing", "true");
     await expect(page.getByTestId("video-player")).toHaveAttribute("data-muted", "false");
     await page.goBack();
     await expect(page.getByTestId("play-movie-screen")).toBeVisible();
     await page.getByTestId("movie-back").click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible();
-    await expect(step("preparing_at")).toHaveAttribute("data-reached", "true", { timeout: 30_000 });
-    await expect(page.getByTestId("cancel-order")).toHaveCount(0);
-    await expect.poll(() => new Set(directions).size, { timeout: 60_000 }).toBeGreaterThan(1);
-    await expect(step("received_at")).toHaveAttribute("data-reached", "true", { timeout: 80_000 });
+    // a third of the way along, the rider has moved: the next refresh asks for the route from there
+    const asked = directions.length;
+    await backend.advanceOrder(uuid, { status: "on the way" });
+    await backend.advanceOrder(uuid, { seconds: 100 });
+    await nextPoll(page);
+    await expect(step("on_the_way_at")).toHaveAttribute("data-reached", "true");
+    await refreshMap(page);
+    await expect.poll(() => directions.slice(asked).length).toBeGreaterThan(0);
+    expect(new Set(directions).size).toBeGreaterThan(1);
+    await moveAndPoll(page, backend, uuid, "received");
+    await expect(step("received_at")).toHaveAttribute("data-reached", "true");
     // the route was asked for again only when the rider had moved
     expect(directions.every((origin, i) => i === 0 || origin !== directions[i - 1])).toBe(true);
     await expect(page.getByTestId("games-strip")).toHaveCount(0);
@@ -336,10 +375,10 @@ test.describe("tracking", () => {
     await withAddress(backend, customer);
     await openCheckout(page, openApp, backend, customer);
     await placeAndTrack(page);
-    await page.getByTestId("cancel-order").click();
+    await cancelOrder(page).click();
     await page.getByRole("button", { name: "Ignore" }).click();
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    await page.getByTestId("cancel-order").click();
+    await cancelOrder(page).click();
     await page.getByRole("button", { name: "Yes, Cancel" }).click();
     await expect(page.getByTestId("order-track")).toHaveAttribute("data-status", "cancelled");
     await expect(page.locator('[data-step="orderCancelled"]')).toBeVisible();
@@ -347,7 +386,7 @@ test.describe("tracking", () => {
     await expect(page.getByTestId("failure-reason")).toHaveText(
       "Cancelled Reason : Cancelled by the customer.",
     );
-    await expect(page.getByTestId("cancel-order")).toHaveCount(0);
+    await expect(cancelOrder(page)).toHaveCount(0);
   });
 });
 
@@ -402,47 +441,61 @@ test.describe("checkout looks", () => {
     language,
     dark,
   }) => {
-    test.setTimeout(90_000);
     const look = `${language}-${dark ? "dark" : "light"}`;
+    const t = appTexts(language);
     const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/checkout-${name}-${look}.png` });
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
+    await page.clock.install();
     await openCheckout(page, openApp, backend, customer);
     await shot("cart");
-    await chooseAddress(page);
+    await chooseAddress(page, t);
     await page.getByTestId("payment-choice").click();
-    await expect(page.getByTestId("payment-sheet")).toBeVisible();
+    await expect(paymentSheet(page, t)).toBeVisible();
     await shot("payment-sheet");
-    await page.getByTestId("payment-sheet").getByTestId("pay-google-pay").click();
+    await payOption(page, "googlePay", t).click();
     await page.getByTestId("tip-5").click();
     await page.getByTestId("rider-tip").scrollIntoViewIfNeeded();
     await expect(page.getByTestId("tip-5")).toHaveAttribute("aria-pressed", "true");
     await shot("tip");
     await page.getByTestId("payment-choice").click();
-    await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
+    await payOption(page, "cashOnDelivery", t).click();
     await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
     await shot("bill");
-    await page.getByTestId("bar-button").getByRole("button").click();
-    await page.getByTestId("bar-button").waitFor({ state: "attached" });
-    await page.locator("[role=dialog] button").last().click();
-    await expect(page.getByRole("img").or(page.locator("img")).first()).toBeVisible();
-    await page.waitForTimeout(600);
+    const uuid = await placedOrder(page, async () => {
+      await orderNow(page, t).click();
+      await page.getByRole("button", { name: t("confirm") }).click();
+    });
+    const result = page.getByRole("dialog");
+    await expect(result.getByRole("img").or(result.locator("img")).first()).toBeVisible();
+    await atRest(page);
     await shot("result");
-    await page.locator("[role=dialog] button").last().click();
+    await result.getByRole("button", { name: t("trackOrder") }).click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
     await shot("tracking");
-    await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3, { timeout: 25_000 });
+    await moveAndPoll(page, backend, uuid, "preparing");
+    await expect(page.locator('[data-step-key="preparing_at"]')).toHaveAttribute("data-reached", "true");
+    await refreshMap(page);
+    await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3);
     await page.getByTestId("live-map").scrollIntoViewIfNeeded();
     await shot("live-map");
   });
 });
 
 test.describe("adding a card", () => {
-  async function openAddCard(page: Page, openApp: (o?: OpenOptions) => Promise<void>, backend: Backend) {
+  async function openAddCard(
+    page: Page,
+    openApp: (o?: OpenOptions) => Promise<void>,
+    backend: Backend,
+    language: Language = "en",
+  ) {
+    const t = appTexts(language);
     const customer = await backend.newCustomer();
     await openCheckout(page, openApp, backend, customer);
     await page.getByTestId("payment-choice").click();
-    await page.getByTestId("payment-sheet").getByTestId("add-card").click();
+    await paymentSheet(page, t)
+      .getByRole("button", { name: new RegExp(`^${t("addNewCard")}`) })
+      .click();
     await expect(page.getByTestId("add-card-dialog")).toBeVisible();
     return customer;
   }
@@ -465,7 +518,7 @@ test.describe("adding a card", () => {
     page.on("request", (r) => {
       if (r.frame() === page.mainFrame()) appRequests.push(`${r.url()} ${r.postData() ?? ""}`);
     });
-    const customer = await openAddCard(page, openApp, backend);
+    const customer = await openAddCard(page, openApp, backend, language);
     const button = page.getByTestId("add-card-button");
     await expect(button).toHaveAttribute("data-grey", "false");
     await button.getByRole("button").click();

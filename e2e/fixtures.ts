@@ -29,6 +29,8 @@ export interface OpenOptions {
   settings?: Record<string, string>;
   /** Skips on-boarding and the location choice (true by default). */
   ready?: boolean;
+  /** Writes more of the app's stores (the cart box, say) on its origin before the app starts. */
+  seed?: (page: Page) => Promise<void>;
 }
 
 export interface Backend {
@@ -45,6 +47,11 @@ export interface Backend {
   newCustomer(): Promise<Customer>;
   /** A fixture customer signed in by e-mail ("layla@example.com" has cards, addresses and history). */
   signIn(email: string, password?: string): Promise<Customer>;
+  /**
+   * Moves an order along its own clock: to the first step of a status, on by some of its clock's
+   * seconds, or to its next step. Answers the status it stands at.
+   */
+  advanceOrder(uuid: string, to?: { status: string } | { seconds: number }): Promise<string>;
 }
 
 type SessionAnswer = {
@@ -82,6 +89,10 @@ function backend(url: string): Backend {
     url,
     call,
     settings: (values) => call("PUT", "/__control/settings", values),
+    async advanceOrder(uuid, to) {
+      const answer = await call<{ status: string }>("POST", `/__control/orders/${uuid}/advance`, to ?? {});
+      return answer.status;
+    },
     async signIn(email, password = "password123") {
       return customer(
         await call<SessionAnswer>("POST", "/login", { email, password, device_name: "e2e" }),
@@ -168,6 +179,7 @@ async function openApp(page: Page, language: Language, dark: boolean, options: O
     ...(options.customer ? sessionSettings(options.customer) : {}),
     ...options.settings,
   });
+  await options.seed?.(page);
   await page.goto(options.path ?? "/");
 }
 

@@ -2,6 +2,7 @@
 // size: each is played by touch to its end, restarted and left, and no clock of it runs on.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { type Harness, startHarness } from "./harness_server";
+import { pauseClock } from "./stopped_clock";
 
 test.describe.configure({ mode: "serial" });
 
@@ -44,18 +45,22 @@ async function keep(page: Page, name: string): Promise<void> {
 const hold = (button: Locator, down: boolean) => button.dispatchEvent(down ? "pointerdown" : "pointerup");
 
 test("snake turns by touch, collides with itself, restarts from score 0 and exits", async ({ page }) => {
+  await page.clock.install();
   await openStrip(page);
   await page.getByTestId("game-tile-snake").tap();
   await expect(page.getByTestId("snack-game")).toBeVisible();
   await expect(page.getByTestId("game-score")).toHaveText("Score : 0");
+  await pauseClock(page);
   await page.getByTestId("turn-right").tap();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await keep(page, "snake");
   expect((await clocks(page)).intervals).toBe(1);
   // two turns the same way between two steps reverse the snake into itself
   for (let round = 0; round < 2; round++) {
     await page.getByTestId("turn-left").tap();
     await page.getByTestId("turn-left").tap();
+    await expect(dialog(page)).toHaveCount(0);
+    await page.clock.runFor(300);
     await expect(dialog(page)).toContainText("Game Over!");
     await expect(dialog(page)).toContainText("Your Snake Collided");
     expect((await clocks(page)).intervals).toBe(0);
@@ -100,18 +105,24 @@ test("falling blocks moves and rotates by touch, ends, restarts empty and exits"
 test("flappy bird starts on a tap, falls to its end, restarts waiting and is left by the back arrow", async ({
   page,
 }) => {
+  await page.clock.install();
   await openStrip(page);
   await page.getByTestId("game-tile-flappyBird").tap();
   await expect(page.getByText("T A P  T O  P L A Y")).toBeVisible();
   expect((await clocks(page)).intervals).toBe(0);
+  await pauseClock(page);
   const sky = page.getByTestId("game-board");
   await sky.tap();
   await expect(page.getByText("T A P  T O  P L A Y")).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
   await sky.tap();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await keep(page, "flappy-bird");
-  await expect(dialog(page)).toContainText("Game Over!", { timeout: 10_000 });
+  // left alone, the bird falls to the ground
+  for (let played = 0; played < 30_000 && (await dialog(page).count()) === 0; played += 1000) {
+    await page.clock.runFor(1000);
+  }
+  await expect(dialog(page)).toContainText("Game Over!");
   expect((await clocks(page)).intervals).toBe(0);
   await tapOutside(page);
   await dialog(page).getByRole("button", { name: "Restart" }).tap();

@@ -2,7 +2,9 @@
 // order: on-boarding, the device's position, sign-in by number, a restaurant, a customised
 // product, the cart, checkout with delivery and cash, placing the order and following it.
 import type { Page } from "@playwright/test";
+import { appTexts } from "./app_texts";
 import { type Backend, type Customer, expect, test } from "./fixtures";
+import { moveAndPoll, placedOrder } from "./order_moves";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 const DUBAI_MALL = { latitude: 25.1975, longitude: 55.2796 };
@@ -53,12 +55,16 @@ async function walk(
   language: "en" | "ar",
   look: string,
 ) {
+  // the road is some forty steps long: more than the default time on a loaded machine
+  test.setTimeout(60_000);
   const t = TEXTS[language];
+  const say = appTexts(language);
   const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/main-road-${name}-${look}.png` });
   // the customer has an account and a saved address from an earlier visit of the web site
   const customer = await backend.newCustomer();
   await savedAddress(backend, customer);
 
+  await page.clock.install();
   await openApp();
   await expect(page.getByTestId("on-boarding-screen")).toBeVisible(SPLASH_TIMEOUT);
   await page.getByText("Next", { exact: true }).click();
@@ -94,20 +100,35 @@ async function walk(
   await expect(page.getByTestId("bill-rows")).toBeVisible();
   await shot("cart");
   await page.getByTestId("address-block").getByRole("button").first().click();
-  await page.getByTestId("address-sheet").getByText("Boulevard Point, Downtown Dubai").click();
+  await page
+    .getByRole("dialog", { name: say("selectAddress") })
+    .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
+    .click();
   await page.getByTestId("payment-choice").click();
-  await page.getByTestId("payment-sheet").getByTestId("pay-cash-on-delivery").click();
+  await page
+    .getByRole("dialog", { name: say("selectPaymentMethod") })
+    .getByRole("radio", { name: say("cashOnDelivery") })
+    .click();
   await expect(page.getByTestId("bar-button")).toHaveAttribute("data-grey", "false");
   await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
   await shot("checkout");
-  await page.getByTestId("bar-button").getByRole("button").click();
-  await page.getByRole("button", { name: t.confirm }).click();
+  const uuid = await placedOrder(page, async () => {
+    await page.getByRole("button", { name: say("orderNow") }).click();
+    await page.getByRole("button", { name: t.confirm }).click();
+  });
   await page.getByRole("button", { name: t.track }).click();
 
   const step = (key: string) => page.locator(`[data-step-key="${key}"]`);
   await expect(step("placed_at")).toHaveAttribute("data-reached", "true", SPLASH_TIMEOUT);
   await shot("tracking");
-  await expect(step("received_at")).toHaveAttribute("data-reached", "true", { timeout: 90_000 });
+  for (const [status, key] of [
+    ["preparing", "preparing_at"],
+    ["on the way", "on_the_way_at"],
+    ["received", "received_at"],
+  ] as const) {
+    await moveAndPoll(page, backend, uuid, status);
+    await expect(step(key)).toHaveAttribute("data-reached", "true");
+  }
   await expect(page.getByTestId("tracking-panel")).toHaveAttribute("data-status", "received");
   await shot("received");
 }
@@ -116,7 +137,6 @@ test.describe("the whole road", () => {
   test.use({ geolocation: DUBAI_MALL, permissions: ["geolocation"] });
 
   test("a new customer goes from the first start to a received order", async ({ page, backend, openApp }) => {
-    test.setTimeout(180_000);
     await walk(page, backend, () => openApp({ ready: false }), "en", "en-light");
   });
 });
@@ -129,7 +149,6 @@ test.describe("the whole road in Arabic", () => {
     backend,
     openApp,
   }) => {
-    test.setTimeout(180_000);
     await walk(page, backend, () => openApp({ ready: false }), "ar", "ar-dark");
   });
 });

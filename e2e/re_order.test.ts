@@ -3,6 +3,7 @@ import { CustomCartProduct } from "../src/models/custom_cart_product/custom_cart
 import { registerBoxAdapters } from "../src/models/register_box_adapters";
 import { BoxStore } from "../src/platform/box/box_store";
 import { MemoryBoxBackend } from "../src/platform/box/memory_box_backend";
+import { atRest } from "./at_rest";
 import { expect, lookSettings, test } from "./fixtures";
 
 const START = { timeout: 15_000 };
@@ -111,7 +112,7 @@ test.describe("re-order looks", () => {
       await openApp({ customer: layla, settings: lookSettings(language, dark) });
       await page.getByTestId("re-order-button").first().click(START);
       await expect(page.getByTestId("reorder-line").first().locator('[data-picture="shown"]')).toBeVisible();
-      await page.waitForTimeout(400);
+      await atRest(page);
       await page.screenshot({
         path: `e2e-artifacts/reorder-dialog-${language}-${dark ? "dark" : "light"}.png`,
       });

@@ -1,6 +1,7 @@
 // The review prompt over the home feed for the fixture customer whose order waits for one.
 // The submissions are answered here, so the waiting review stays for every test of the run.
 import type { Page, Request } from "@playwright/test";
+import { atRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -104,7 +105,7 @@ test.describe("review prompt", () => {
     await openApp({ customer: await backend.signIn("sara@example.com") });
     await expect(prompt(page)).toBeVisible(SPLASH_TIMEOUT);
     await prompt(page).getByRole("radiogroup").first().getByRole("button").nth(2).click();
-    await page.waitForTimeout(1200);
+    await atRest(page);
     await page.screenshot({ path: `e2e-artifacts/review-prompt-${language}-${dark ? "dark" : "light"}.png` });
   });
 });

@@ -1,6 +1,7 @@
 // The screens that no other screen opens, reached by their route names: the sample map tracker
 // with its sheet, the chat kept on the phone, and the notifications list.
 import type { Page } from "@playwright/test";
+import { atRest } from "./at_rest";
 import { expect, test } from "./fixtures";
 import { type Harness, startHarness } from "./harness_server";
 import { serverUrl } from "./server_url";
@@ -146,9 +147,13 @@ test.describe("looks", () => {
     dark,
   }, testInfo) => {
     const look = `${language}-${dark ? "dark" : "light"}`;
+    await page.clock.install();
     await openRoute(page, "/mapTrackingScreen", lookQuery(language, dark));
     await expect(page.locator(".map-view-pin")).toHaveCount(3);
-    await page.waitForTimeout(1200);
+    // the camera's flight to the position runs on animation frames, then the tiles fade in
+    await page.clock.runFor(1_000);
+    await expect(page.locator(".leaflet-tile:not(.leaflet-tile-loaded)")).toHaveCount(0);
+    await atRest(page);
     await page.screenshot({ path: `e2e-artifacts/sample-tracker-${look}.png` });
     await openRoute(page, "/chattingScreen", lookQuery(language, dark));
     await expect(page.getByTestId("chat-own").first()).toBeVisible();

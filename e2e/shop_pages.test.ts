@@ -2,6 +2,7 @@
 // tiles, the search within the shop, the menu search of a restaurant, and a branch's reviews.
 import type { Page } from "@playwright/test";
 import { type Backend, expect, lookSettings, test } from "./fixtures";
+import { pauseClock } from "./stopped_clock";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 const NEAR = "latitude=25.1972&longitude=55.2744";
@@ -48,6 +49,7 @@ test.describe("shop branch pages", () => {
     backend,
   }) => {
     await feedWithGrocery(page, backend);
+    await page.clock.install();
     await openApp();
     await openCard(page, GROCERY);
     await expect(page.getByTestId("shop-category")).toHaveText([
@@ -69,6 +71,8 @@ test.describe("shop branch pages", () => {
     await expect(page.getByTestId("quick-add-tile")).toHaveCount(4);
 
     const bananas = tile(page, "Bananas");
+    // from the first tap on, only the test moves the counter's clock
+    await pauseClock(page);
     await bananas.getByTestId("quick-add-badge").click();
     await expect(bananas.getByTestId("quick-add-count")).toHaveText("1");
     const plus = bananas.getByRole("button", { name: /ADD Bananas/ });
@@ -77,10 +81,13 @@ test.describe("shop branch pages", () => {
     await expect(bananas.getByTestId("quick-add-count")).toHaveText("3");
     await expect(bar(page)).toContainText("3 item Added");
     await page.screenshot({ path: "e2e-artifacts/shop-category-en-light.png" });
-    await page.waitForTimeout(3000);
+    // the counter hides on the fourth second after the last tap
+    await page.clock.runFor(3_900);
     await expect(bananas.getByTestId("quick-add-counter")).toBeVisible();
-    await expect(bananas.getByTestId("quick-add-counter")).toHaveCount(0, { timeout: 2500 });
+    await page.clock.runFor(100);
+    await expect(bananas.getByTestId("quick-add-counter")).toHaveCount(0);
     await expect(bananas.getByTestId("quick-add-badge")).toHaveText("3");
+    await page.clock.resume();
 
     // a product of another branch asks first; after yes the cart holds only that line
     await page.goBack();
@@ -145,6 +152,7 @@ test.describe("shop branch pages", () => {
       },
     );
     await feedWithGrocery(page, backend);
+    await page.clock.install();
     await openApp();
     await openCard(page, GROCERY);
     await page.getByTestId("shop-search-field").click();
@@ -160,7 +168,9 @@ test.describe("shop branch pages", () => {
 
     await page.goBack();
     await expect(page.getByTestId("global-product-search")).toHaveCount(0);
-    await page.waitForTimeout(2500);
+    // the search's poll (every second) stopped with its page: five seconds on, nothing more is asked
+    await page.clock.runFor(5_000);
+    await page.evaluate(() => fetch("/remote-config"));
     expect(asked).toEqual(["a#1", "a#2"]);
   });
 

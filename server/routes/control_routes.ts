@@ -1,10 +1,13 @@
 // Test controls, only when the setting allows them: reset the world, change settings,
-// set a customer's wallet balance, read the last one-time code sent to a number.
-import { isBodyObject } from "../http/body_fields";
+// set a customer's wallet balance, read the last one-time code sent to a number, move an order
+// along its clock.
+import { type Body, isBodyObject } from "../http/body_fields";
 import { parseFaultPlan } from "../http/fault_plan";
 import { invalid, notFound } from "../http/http_error";
 import { json, type Router } from "../http/router";
 import { amountCents } from "../logic/money";
+import { type AdvanceTarget, advanceOrder } from "../logic/order_advance";
+import { progressOf } from "../logic/order_desk";
 import type { Services } from "../services";
 
 export function controlRoutes(router: Router, s: Services, seed: () => void): void {
@@ -39,5 +42,19 @@ export function controlRoutes(router: Router, s: Services, seed: () => void): vo
       const issued = s.world.otpCodes.get(ctx.params.number ?? "");
       if (!issued) throw notFound("Code");
       return json({ code: issued.code });
+    })
+    .add("POST", "/__control/orders/:uuid/advance", (ctx) => {
+      const order = s.world.orders.find((o) => o.uuid === ctx.params.uuid);
+      if (!order) throw notFound("Order");
+      advanceOrder(s, order, advanceTarget(ctx.body));
+      return json({ status: progressOf(s, order).status });
     });
+}
+
+/** {"status": "on the way"}, {"seconds": 30} (of the order's clock), or nothing for the next step. */
+function advanceTarget(body: Body): AdvanceTarget {
+  if (typeof body.status === "string") return { status: body.status };
+  if (typeof body.seconds === "number" && body.seconds > 0) return { seconds: body.seconds };
+  if (body.status === undefined && body.seconds === undefined) return { next: true };
+  throw invalid("The target is a status or a positive number of seconds.");
 }
