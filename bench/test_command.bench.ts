@@ -1,9 +1,10 @@
 // The test command on a clean clone of this checkout's last commit, as a newcomer runs it:
 // `npm ci` (timed apart), then `npm test`, with each stage's time against the goals.
-// TEST_COMMAND_RUNS runs it more than once. Fails when the command fails or a goal is missed.
+// TEST_COMMAND_RUNS runs it more than once. Fails when the command fails, or misses a goal on a
+// quiet machine: the goals are for one, so a busy start says so instead of judging.
 import { spawn, spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
-import { loadavg, tmpdir } from "node:os";
+import { availableParallelism, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 
 const GOALS_S: Readonly<Record<string, number>> = { total: 60, browser: 40 };
@@ -36,20 +37,22 @@ const head = spawnSync("git", ["rev-parse", "HEAD"], { encoding: "utf8" }).stdou
 let failed = false;
 for (let run = 1; run <= runs; run++) {
   const dir = mkdtempSync(join(tmpdir(), "test-command-"));
+  // taken before npm ci, whose own work would count
+  const load = loadavg()[0] ?? 0;
+  const quiet = load < availableParallelism() / 4;
   try {
     spawnSync("git", ["clone", "-q", "--no-hardlinks", ".", dir], { stdio: "inherit" });
     spawnSync("git", ["-C", dir, "checkout", "-q", head], { stdio: "inherit" });
     const install = await timed("npm", ["ci", "--no-audit", "--no-fund"], dir);
     if (!install.ok) throw new Error(`npm ci failed:\n${install.out}`);
-    const load = loadavg()[0]?.toFixed(1);
     const test = await timed("npm", ["test"], dir);
     const times = stageTimes(test.out);
     console.log(
-      `run ${run} of ${runs} (${head.slice(0, 9)}, load ${load} at start): npm ci ${install.s.toFixed(1)} s`,
+      `run ${run} of ${runs} (${head.slice(0, 9)}, load ${load.toFixed(1)} at start${quiet ? "" : ", busy: goals not judged"}): npm ci ${install.s.toFixed(1)} s`,
     );
     for (const [label, s] of times) {
       const goal = GOALS_S[label];
-      const miss = goal !== undefined && s >= goal;
+      const miss = quiet && goal !== undefined && s >= goal;
       failed ||= miss;
       console.log(
         `  ${label.padEnd(9)}${s.toFixed(1).padStart(6)} s${goal ? `  (goal < ${goal} s${miss ? ", MISSED" : ""})` : ""}`,
