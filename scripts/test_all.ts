@@ -83,7 +83,7 @@ async function chromiumStage(): Promise<Outcome> {
   const found = await ensureChromium((line) => console.log(line));
   if ("advice" in found) {
     console.log(found.advice);
-    return { ok: false, seconds: since(t), note: found.advice };
+    return { ok: false, seconds: since(t), note: "not found" };
   }
   process.env.CHROMIUM_PATH = found.path;
   return { ok: true, seconds: since(t) };
