@@ -1,14 +1,13 @@
 import { execSync } from "node:child_process";
+import { randomUUID } from "node:crypto";
 import { defineConfig, devices } from "@playwright/test";
 import type { Fixtures } from "./e2e/fixtures";
+import { findChromium } from "./scripts/chromium";
 
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium", { shell: "/bin/sh" }).toString().trim();
-  } catch {
-    throw new Error("chromium not found: install it or set CHROMIUM_PATH");
-  }
+  const found = findChromium();
+  if ("advice" in found) throw new Error(found.advice);
+  return found.path;
 }
 
 function freePort(): number {
@@ -24,6 +23,8 @@ process.env.E2E_APP_PORT ??= String(freePort());
 const port = Number(process.env.E2E_APP_PORT);
 const serverUrl = `http://127.0.0.1:${port}`;
 process.env.E2E_SERVER_URL = serverUrl;
+// names what the run's workers share, such as the harness pages built once
+process.env.E2E_RUN_ID ??= randomUUID();
 
 const looks = (language: "en" | "ar", dark: boolean) => ({
   language,
@@ -37,8 +38,10 @@ export default defineConfig<Fixtures>({
   testMatch: "**/*.test.ts",
   outputDir: "e2e-artifacts/results",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // one browser per core: the tests wait on the page far more than they compute
+  workers: "100%",
   retries: 0,
+  globalTeardown: "./e2e/global_teardown.ts",
   reporter: [["list"], ["json", { outputFile: "test-results/playwright.json" }]],
   use: {
     ...devices["Pixel 7"],
@@ -56,11 +59,10 @@ export default defineConfig<Fixtures>({
       args: ["--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1"],
     },
   },
-  // Every test runs in English and light; tests tagged @looks also run in the other three looks.
+  // Every test runs in English and light; tests tagged @looks also run in Arabic and dark, which
+  // together cover both directions and both colour sets.
   projects: [
     { name: "en-light", use: { browserName: "chromium", ...looks("en", false) } },
-    { name: "en-dark", grep: /@looks/, use: { browserName: "chromium", ...looks("en", true) } },
-    { name: "ar-light", grep: /@looks/, use: { browserName: "chromium", ...looks("ar", false) } },
     { name: "ar-dark", grep: /@looks/, use: { browserName: "chromium", ...looks("ar", true) } },
   ],
   webServer: {

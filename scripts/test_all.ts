@@ -1,14 +1,92 @@
-// Runs every check in order and ends with one "N passed, N failed" line
-// totalling the unit and browser test runners.
-import { spawnSync } from "node:child_process";
-import { mkdirSync, readFileSync } from "node:fs";
+// Runs every check, the independent ones side by side, prints each one's time and ends with one
+// "N passed, N failed, N skipped" line totalling the unit and browser test runners.
+import { spawn } from "node:child_process";
+import { mkdirSync, readFileSync, rmSync } from "node:fs";
+import { ensureChromium } from "./chromium";
 
 type Counts = { passed: number; failed: number; skipped: number };
 
-function run(label: string, cmd: string, args: string[]): boolean {
-  console.log(`\n== ${label}: ${cmd} ${args.join(" ")}`);
-  const r = spawnSync(cmd, args, { stdio: "inherit", env: process.env });
-  return r.status === 0;
+interface Stage {
+  readonly label: string;
+  readonly command: readonly string[];
+  /** stages that must pass first */
+  readonly needs?: readonly string[];
+  /** stages that must end first, passed or not: they would slow each other down */
+  readonly after?: readonly string[];
+  /** streams its output as it comes; the others print theirs in one piece when done */
+  readonly live?: boolean;
+}
+
+const UNIT_REPORT = "test-results/vitest.json";
+const BROWSER_REPORT = "test-results/playwright.json";
+
+const stages: readonly Stage[] = [
+  { label: "lint", command: ["npx", "biome", "ci", "."] },
+  { label: "layers", command: ["npx", "tsx", "scripts/check_layers.ts"] },
+  { label: "types", command: ["npx", "tsc", "--noEmit", "-p", "."] },
+  {
+    label: "unit",
+    command: [
+      "npx",
+      "vitest",
+      "run",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${UNIT_REPORT}`,
+    ],
+  },
+  { label: "build", command: ["npm", "run", "build"] },
+  {
+    label: "browser",
+    command: ["npx", "playwright", "test"],
+    needs: ["build", "chromium"],
+    after: ["unit"],
+    live: true,
+  },
+];
+
+interface Outcome {
+  readonly ok: boolean;
+  readonly seconds: number;
+  readonly note?: string;
+}
+
+const started = Date.now();
+const since = (t: number) => (Date.now() - t) / 1000;
+
+function runStage(stage: Stage): Promise<Outcome> {
+  const t = Date.now();
+  const [command = "", ...args] = stage.command;
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: stage.live ? "inherit" : "pipe", env: process.env });
+    const output: Buffer[] = [];
+    child.stdout?.on("data", (d: Buffer) => output.push(d));
+    child.stderr?.on("data", (d: Buffer) => output.push(d));
+    if (stage.live) console.log(`\n== ${stage.label}: ${stage.command.join(" ")}`);
+    const finish = (ok: boolean, note?: string) => {
+      const seconds = since(t);
+      if (!stage.live) {
+        console.log(`\n== ${stage.label}: ${stage.command.join(" ")}`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      console.log(`== ${stage.label} ${ok ? "passed" : "failed"} in ${seconds.toFixed(1)} s`);
+      resolve({ ok, seconds, ...(note ? { note } : {}) });
+    };
+    child.on("error", (e) => finish(false, e.message));
+    child.on("close", (code) => finish(code === 0));
+  });
+}
+
+// The browser's set-up runs beside the other stages: on a fresh machine it installs Chromium.
+async function chromiumStage(): Promise<Outcome> {
+  const t = Date.now();
+  const found = await ensureChromium((line) => console.log(line));
+  if ("advice" in found) {
+    console.log(found.advice);
+    return { ok: false, seconds: since(t), note: "not found" };
+  }
+  process.env.CHROMIUM_PATH = found.path;
+  return { ok: true, seconds: since(t) };
 }
 
 function readCounts(file: string, pick: (report: Record<string, unknown>) => Counts): Counts {
@@ -19,34 +97,48 @@ function readCounts(file: string, pick: (report: Record<string, unknown>) => Cou
   }
 }
 
+// a report left by an earlier run must not count for this one
+rmSync(UNIT_REPORT, { force: true });
+rmSync(BROWSER_REPORT, { force: true });
 mkdirSync("test-results", { recursive: true });
-const results: boolean[] = [];
-results.push(run("lint", "npx", ["biome", "ci", "."]));
-results.push(run("layers", "npx", ["tsx", "scripts/check_layers.ts"]));
-results.push(run("types", "npx", ["tsc", "--noEmit", "-p", "."]));
-results.push(
-  run("unit", "npx", [
-    "vitest",
-    "run",
-    "--reporter=default",
-    "--reporter=json",
-    "--outputFile.json=test-results/vitest.json",
-  ]),
-);
-results.push(run("build", "npm", ["run", "build"]));
-results.push(run("browser", "npx", ["playwright", "test"]));
 
-const unit = readCounts("test-results/vitest.json", (r) => ({
+const outcomes = new Map<string, Promise<Outcome>>([["chromium", chromiumStage()]]);
+for (const stage of stages) {
+  const needs = stage.needs ?? [];
+  const before = [...needs, ...(stage.after ?? [])].map((label) => outcomes.get(label));
+  outcomes.set(
+    stage.label,
+    Promise.all(before).then((done) => {
+      const missing = needs.filter((_, i) => !done[i]?.ok);
+      if (missing.length === 0) return runStage(stage);
+      console.log(`\n== ${stage.label} not run: ${missing.join(", ")} failed`);
+      return { ok: false, seconds: 0, note: `not run: ${missing.join(", ")} failed` };
+    }),
+  );
+}
+const labels = [...outcomes.keys()];
+const results = await Promise.all(outcomes.values());
+
+const unit = readCounts(UNIT_REPORT, (r) => ({
   passed: Number(r.numPassedTests ?? 0),
   failed: Number(r.numFailedTests ?? 0),
   skipped: Number(r.numPendingTests ?? 0) + Number(r.numTodoTests ?? 0),
 }));
-const browser = readCounts("test-results/playwright.json", (r) => {
+const browser = readCounts(BROWSER_REPORT, (r) => {
   const s = (r.stats ?? {}) as Record<string, number>;
   return { passed: s.expected ?? 0, failed: (s.unexpected ?? 0) + (s.flaky ?? 0), skipped: s.skipped ?? 0 };
 });
-const ok = results.every(Boolean);
+const ok = results.every((r) => r.ok);
 const failed = unit.failed + browser.failed + (ok || unit.failed + browser.failed > 0 ? 0 : 1);
+
+console.log("\nstage times:");
+labels.forEach((label, i) => {
+  const r = results[i];
+  if (!r) return;
+  const time = r.note?.startsWith("not run") ? "    -" : `${r.seconds.toFixed(1).padStart(5)} s`;
+  console.log(`  ${label.padEnd(9)}${time}  ${r.ok ? "ok" : `FAILED${r.note ? ` (${r.note})` : ""}`}`);
+});
+console.log(`  ${"total".padEnd(9)}${since(started).toFixed(1).padStart(5)} s`);
 console.log(
   `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed`,
 );
