@@ -61,16 +61,6 @@ describe("malformed requests", () => {
     expect(await response.json()).toEqual({ message: "The request body must be JSON." });
   });
 
-  it("still reads the app's unlabelled JSON body when it carries the session token", async () => {
-    const token = await backend.signIn();
-    const response = await fetch(`${backend.url}/tokens`, {
-      method: "POST",
-      headers: { authorization: `Bearer ${token}`, "content-type": "text/plain;charset=UTF-8" },
-      body: JSON.stringify({ token: "device", provider: "firebase" }),
-    });
-    expect(response.status).toBe(200);
-  });
-
   it.each([
     ["a connection that sends nothing", [], 0],
     [
@@ -98,6 +88,21 @@ describe("malformed requests", () => {
       expect(response.headers.get("x-content-type-options")).toBe("nosniff");
       expect(response.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
     }
+  });
+});
+
+// A sign-in hashes a password, which on a busy machine outlasts the tight limits above.
+describe("the app's own bodies", () => {
+  const backend = startTestBackend();
+
+  it("still reads the app's unlabelled JSON body when it carries the session token", async () => {
+    const token = await backend.signIn();
+    const response = await fetch(`${backend.url}/tokens`, {
+      method: "POST",
+      headers: { authorization: `Bearer ${token}`, "content-type": "text/plain;charset=UTF-8" },
+      body: JSON.stringify({ token: "device", provider: "firebase" }),
+    });
+    expect(response.status).toBe(200);
   });
 });
 

@@ -2,6 +2,7 @@
 // Sign-in and account requests under abuse: huge addresses, floods of wrong passwords,
 // guessed one-time codes, old and revoked tokens, uploads that pile up. Each guessing client
 // sends from its own loopback address ("127.0.0.2" …), as another machine would.
+import { randomBytes, scryptSync } from "node:crypto";
 import { performance } from "node:perf_hooks";
 import {
   CODES_PER_NUMBER,
@@ -88,8 +89,12 @@ describe("account requests under abuse", () => {
         signIn(`flood-${i % accounts}@example.com`, "wrong-password", `127.0.1.${i % clients}`),
       ),
     );
+    const busyMs = performance.eventLoopUtilization(before).active;
     expect(flood.every((r) => r.status === 422)).toBe(true);
-    expect(performance.eventLoopUtilization(before).utilization).toBeLessThan(0.5);
+    // Against what the same hashes cost on the loop now, so a busy machine slows both sides.
+    const started = performance.now();
+    for (let i = 0; i < flood.length; i++) scryptSync("wrong-password", randomBytes(16), 32);
+    expect(busyMs).toBeLessThan((performance.now() - started) / 2);
   });
 
   it("makes each wrong password past a few wait longer, up to a short longest wait", async () => {
