@@ -5,6 +5,8 @@ import { expectAccessible } from "./axe";
 import { expect, test } from "./fixtures";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
+/** Longer than any test: the splash stays until the clock is moved on. */
+const HELD_SPLASH_MS = 600_000;
 
 // English in the light look, Arabic in the dark one: both languages and both colour sets
 for (const { language, dark } of [
@@ -14,10 +16,30 @@ for (const { language, dark } of [
   test.describe(`accessibility in ${language}${dark ? ", dark" : ""}`, () => {
     test.use({ language, dark });
 
-    test("the splash screen", async ({ page, openApp }) => {
-      await openApp({ ready: false });
-      await expect(page.getByTestId("splash-screen")).toBeVisible();
-      await expectAccessible(page);
+    test.describe(() => {
+      test.use({ realSplash: true });
+
+      test("the splash screen, then the on-boarding's first page", async ({ page, openApp }) => {
+        // the splash waits long on the page's clock, until it has been checked
+        await page.clock.install();
+        await page.route(
+          (url) => url.pathname === "/app.env",
+          (route) =>
+            route.fallback({
+              headers: { ...route.request().headers(), "x-test-splash-delay-ms": String(HELD_SPLASH_MS) },
+            }),
+        );
+        await openApp({ ready: false });
+        await expect(page.getByTestId("splash-screen")).toBeVisible();
+        await expectAccessible(page);
+        const onBoarding = page.getByTestId("on-boarding-screen");
+        await expect(async () => {
+          await page.clock.fastForward(HELD_SPLASH_MS);
+          await expect(onBoarding).toBeVisible({ timeout: 1000 });
+        }).toPass();
+        await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+        await expectAccessible(page);
+      });
     });
 
     test("the home feed", async ({ page, openApp }) => {

@@ -1,0 +1,17 @@
+// Waits for the screen at rest: a check or a picture taken during a fade sees colours the app
+// never settles on.
+import type { Page } from "@playwright/test";
+
+/** Resolves once every animation and transition of the page that ends has ended. */
+export async function atRest(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    // a finished fade can start another (a page fading in above one that is loading)
+    for (;;) {
+      const ending = document
+        .getAnimations()
+        .filter((a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime));
+      if (ending.length === 0) return;
+      await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+}
