@@ -1,6 +1,7 @@
 // Sign-up and the service's pages, the profile's settings pages and the points card.
 import { randomInt } from "node:crypto";
 import type { Page } from "@playwright/test";
+import { keepPicture } from "./at_rest";
 import { type Customer, expect, test } from "./fixtures";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -13,10 +14,7 @@ const PICTURE = Buffer.from(
 const tab = (page: Page, name: string | RegExp) => page.getByRole("tab", { name });
 
 async function keep(page: Page, name: string, language: string, dark: boolean): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({
-    path: `e2e-artifacts/settings-${name}-${language}-${dark ? "dark" : "light"}.png`,
-  });
+  await keepPicture(page, `e2e-artifacts/settings-${name}-${language}-${dark ? "dark" : "light"}.png`);
 }
 
 async function openProfile(page: Page, openApp: (o?: object) => Promise<void>, customer?: Customer) {

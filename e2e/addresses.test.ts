@@ -1,6 +1,7 @@
 // Saved delivery addresses: the list with its default and removal, and a new address entered
 // with a pin on the map. Each test has a customer of its own.
 import type { Page } from "@playwright/test";
+import { keepPicture } from "./at_rest";
 import { type Backend, type Customer, expect, test } from "./fixtures";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -217,16 +218,13 @@ test("the address list and the entry form with its map @looks", async ({
   const customer = await customerWithAddresses(backend);
   await openAddressList(page, openApp, customer);
   await expect(cards(page)).toHaveCount(2);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-artifacts/addresses-list-${look}.png` });
+  await keepPicture(page, `e2e-artifacts/addresses-list-${look}.png`);
   await page.getByTestId("manage-address-screen").locator("header").getByRole("button").last().click();
   const entry = page.getByTestId("enter-address-screen");
   await expect(entry).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-artifacts/addresses-entry-${look}.png` });
+  await keepPicture(page, `e2e-artifacts/addresses-entry-${look}.png`);
   for (const field of await entry.locator("input, textarea").all()) await field.fill("Marina Gate one");
   await entry.getByRole("button").last().click();
   await expect(page.getByTestId("map-picker-screen")).toBeVisible();
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `e2e-artifacts/addresses-entry-map-${look}.png` });
+  await keepPicture(page, `e2e-artifacts/addresses-entry-map-${look}.png`);
 });

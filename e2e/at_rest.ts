@@ -15,3 +15,16 @@ export async function atRest(page: Page): Promise<void> {
     }
   });
 }
+
+/** Saves a picture of the screen once the pictures in view have come, every fade drawn at its end. */
+export async function keepPicture(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      if (image.complete) return true;
+      // a lazy picture out of view is not fetched until it is scrolled to
+      const box = image.getBoundingClientRect();
+      return box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth;
+    }),
+  );
+  await page.screenshot({ path, animations: "disabled" });
+}

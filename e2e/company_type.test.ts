@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { keepPicture } from "./at_rest";
 import { type Backend, type Customer, expect, injectFault, lookSettings, test } from "./fixtures";
 import { serverUrl } from "./server_url";
 
@@ -203,24 +204,20 @@ test.describe("discovery looks", () => {
       await orderUnderWay(backend, customer);
       await openApp({ customer, settings: lookSettings(language, dark) });
       await expect(page.getByTestId("current-order")).toBeVisible(START);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `e2e-artifacts/home-tiles-orders-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/home-tiles-orders-${look}.png`);
 
       await page.getByTestId("category-tile").first().click();
       await expect(page.getByTestId("highlight-card").first()).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/company-type-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/company-type-${look}.png`);
 
       await page.getByTestId("filter-button").click();
       await expect(page.getByTestId("filter-type-row").first()).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e-artifacts/company-filter-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/company-filter-${look}.png`);
       await page.getByTestId("filter-close").click();
 
       await page.getByTestId("story-group").first().click();
       await expect(page.getByTestId("story-viewer")).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/story-viewer-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/story-viewer-${look}.png`);
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { keepPicture } from "./at_rest";
 import { expect, injectFault, lookSettings, test } from "./fixtures";
 
 const START = { timeout: 15_000 };
@@ -73,15 +74,12 @@ test.describe("offers looks", () => {
     test(`the offers tab and the home strips in ${look}`, async ({ page, openApp }) => {
       await openOffers(page, openApp, { settings: lookSettings(language, dark) });
       await expect(page.getByTestId("recommended-product").first()).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/offers-tab-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/offers-tab-${look}.png`);
       await page.getByRole("tab").nth(0).click();
       await page.getByTestId("recommended-strip").scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/home-strips-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/home-strips-${look}.png`);
       await page.getByTestId("home-offers").scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `e2e-artifacts/home-offers-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/home-offers-${look}.png`);
     });
   }
 });
