@@ -108,8 +108,17 @@ test.describe("profile settings", () => {
     });
     await expect(page.getByPlaceholder("Enter Full Name")).toHaveValue("Test Customer");
     await page.getByRole("button", { name: "Save" }).click();
-    await page.waitForTimeout(500);
-    expect(saves).toBe(0);
+    // a save of a change sent after it comes after any the first tap might have sent
+    await page.getByPlaceholder("Enter Full Name").fill("Renamed Once");
+    const renamed = page.waitForRequest(
+      (r) =>
+        r.method() === "POST" &&
+        new URL(r.url()).pathname === "/user" &&
+        /Renamed Once/.test(r.postData() ?? ""),
+    );
+    await page.getByRole("button", { name: "Save" }).click();
+    await renamed;
+    expect(saves).toBe(1);
   });
 
   test("the password is changed and the new one signs in", async ({ page, openApp, backend }) => {

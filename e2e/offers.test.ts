@@ -3,6 +3,8 @@ import { keepPicture } from "./at_rest";
 import { expect, injectFault, lookSettings, test } from "./fixtures";
 
 const START = { timeout: 15_000 };
+/** How long an offer of the home carousel stays before the next. */
+const OFFER_ADVANCE_MS = 4000;
 
 async function openOffers(page: Page, openApp: (o?: object) => Promise<void>, options: object = {}) {
   await openApp(options);
@@ -40,19 +42,27 @@ test.describe("offers tab", () => {
 
 test.describe("home strips", () => {
   test("the offers carousel advances on its own and holds still while touched", async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp();
     const carousel = page.getByTestId("home-offers");
     await carousel.scrollIntoViewIfNeeded(START);
     await expect(carousel).toHaveAttribute("data-selected", "0");
-    await expect(carousel).toHaveAttribute("data-selected", "1", { timeout: 6000 });
+    /** Moves the page's clock on until the carousel shows another offer than `shown`. */
+    const advancesFrom = (shown: string) =>
+      expect(async () => {
+        await page.clock.runFor(OFFER_ADVANCE_MS);
+        await expect(carousel).not.toHaveAttribute("data-selected", shown, { timeout: 1000 });
+      }).toPass();
+    await advancesFrom("0");
+    await expect(carousel).toHaveAttribute("data-selected", "1");
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 60);
     await page.mouse.down();
-    const held = await carousel.getAttribute("data-selected");
-    await page.waitForTimeout(5000);
-    await expect(carousel).toHaveAttribute("data-selected", held ?? "");
+    const held = (await carousel.getAttribute("data-selected")) ?? "";
+    await page.clock.runFor(OFFER_ADVANCE_MS * 2);
+    await expect(carousel).toHaveAttribute("data-selected", held);
     await page.mouse.up();
-    await expect(carousel).not.toHaveAttribute("data-selected", held ?? "", { timeout: 6000 });
+    await advancesFrom(held);
   });
 
   test("the more tile of the brands opens the restaurants", async ({ page, openApp }) => {

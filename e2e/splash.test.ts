@@ -3,6 +3,8 @@ import { seedSettings } from "./app_store";
 import { serverUrl } from "./server_url";
 
 const REMOTE_CONFIG_URL = `${serverUrl()}/remote-config`;
+/** The splash's own wait; these tests keep it, on the page's clock. */
+const SPLASH_WAIT_MS = 3600;
 const splash = (page: Page) => page.getByTestId("splash-screen");
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
@@ -18,11 +20,26 @@ async function publishConfig(page: Page, values: Record<string, string>): Promis
   );
 }
 
+/**
+ * Moves the page's clock past the splash's wait until the named screen shows. The wait starts
+ * once the splash has restored the settings, so the clock moves on again until it has.
+ */
+async function passSplash(page: Page, name: string): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(SPLASH_WAIT_MS);
+    await expect(route(page, name)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 /** A first run on-boards; afterwards the seeded settings decide where the splash leads. */
 async function firstRun(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(route(page, "/onBoardingScreen")).toBeVisible({ timeout: 10_000 });
+  await passSplash(page, "/onBoardingScreen");
 }
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 test.describe("splash routing", () => {
   test("a first run goes to on-boarding after the splash, and back does not return to it", async ({
@@ -30,7 +47,7 @@ test.describe("splash routing", () => {
   }) => {
     await page.goto("/");
     await expect(splash(page)).toBeVisible();
-    await expect(route(page, "/onBoardingScreen")).toBeVisible({ timeout: 10_000 });
+    await passSplash(page, "/onBoardingScreen");
     await expect(splash(page)).toHaveCount(0);
     await page.goBack();
     await expect(splash(page)).toHaveCount(0);
@@ -40,7 +57,7 @@ test.describe("splash routing", () => {
     await firstRun(page);
     await seedSettings(page, { isOnboard: "true" });
     await page.reload();
-    await expect(route(page, "/locationScreen")).toBeVisible({ timeout: 10_000 });
+    await passSplash(page, "/locationScreen");
     await expect(route(page, "/dashboardScreen")).toHaveCount(0);
   });
 
@@ -50,7 +67,7 @@ test.describe("splash routing", () => {
     await firstRun(page);
     await seedSettings(page, { isOnboard: "true", locationEnter: "success" });
     await page.reload();
-    await expect(route(page, "/dashboardScreen")).toBeVisible({ timeout: 10_000 });
+    await passSplash(page, "/dashboardScreen");
     await expect(splash(page)).toHaveCount(0);
     await page.goBack();
     await expect(splash(page)).toHaveCount(0);
@@ -68,12 +85,14 @@ test("a minimum version above the app's puts up the forced-update dialog and sto
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText("Update available*")).toBeVisible();
   await expect(dialog.getByText("Please update to the latest version of the app.")).toBeVisible();
-  await page.waitForTimeout(4500);
+  await page.clock.fastForward(SPLASH_WAIT_MS + 1000);
   await expect(route(page, "/onBoardingScreen")).toHaveCount(0);
   await page.mouse.click(5, 5);
   await page.goBack();
   await expect(dialog).toBeVisible();
   await expect(page.locator(".splash-animation")).toHaveCount(0);
+  // a routing the timer had started would have opened on-boarding by now
+  await expect(route(page, "/onBoardingScreen")).toHaveCount(0);
 });
 
 test("in Arabic the forced-update dialog's English texts still read left to right", async ({ page }) => {
@@ -94,7 +113,7 @@ test("a minimum version the app meets leaves routing alone", async ({ page }) =>
     requiredMinimumVersion: JSON.stringify({ playStore: "0.0.1", huawei: "0.0.1" }),
   });
   await page.goto("/");
-  await expect(route(page, "/onBoardingScreen")).toBeVisible({ timeout: 10_000 });
+  await passSplash(page, "/onBoardingScreen");
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
