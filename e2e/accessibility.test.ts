@@ -2,7 +2,8 @@
 // the colour contrasts of the few places whose colours the app's look fixes.
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { expect, test } from "./fixtures";
+import { expect, type Language, test } from "./fixtures";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 /** Longer than any test: the splash stays until the clock is moved on. */
@@ -52,12 +53,12 @@ for (const { language, dark } of [
       await openApp();
       const first = page.getByTestId("explore-dishes").first();
       await expect(first).toBeVisible(SPLASH_TIMEOUT);
-      await wishlistTab(page).click();
+      await tab(page, language, "wishList").click();
       await expect(page.getByTestId("wishlist-screen")).toBeVisible();
       await expectAccessible(page);
-      await page.getByRole("tab").first().click();
+      await tab(page, language, "home").click();
       await first.getByTestId("wishlist-heart").click();
-      await wishlistTab(page).click();
+      await tab(page, language, "wishList").click();
       await expect(page.getByTestId("wishlist-screen").getByTestId("explore-dishes")).toHaveCount(1);
       await expectAccessible(page);
     });
@@ -80,7 +81,6 @@ for (const { language, dark } of [
   });
 }
 
-/** The third tab of the dashboard, whatever its name in the language. */
-function wishlistTab(page: Page) {
-  return page.getByRole("tab").nth(2);
+function tab(page: Page, language: Language, name: "home" | "wishList") {
+  return page.getByRole("tab", { name: text(language, name) });
 }

@@ -1,14 +1,20 @@
 import type { Page } from "@playwright/test";
 import { keepPicture } from "./at_rest";
-import { expect, injectFault, lookSettings, test } from "./fixtures";
+import { expect, injectFault, type Language, lookSettings, test } from "./fixtures";
+import { text } from "./texts";
 
 const START = { timeout: 15_000 };
 /** How long an offer of the home carousel stays before the next. */
 const OFFER_ADVANCE_MS = 4000;
 
-async function openOffers(page: Page, openApp: (o?: object) => Promise<void>, options: object = {}) {
+async function openOffers(
+  page: Page,
+  openApp: (o?: object) => Promise<void>,
+  language: Language = "en",
+  options: object = {},
+) {
   await openApp(options);
-  await page.getByRole("tab").nth(1).click(START);
+  await page.getByRole("tab", { name: text(language, "discount") }).click(START);
   await expect(page.getByTestId("offer-screen")).toBeVisible();
 }
 
@@ -67,7 +73,7 @@ test.describe("home strips", () => {
 
   test("the more tile of the brands opens the restaurants", async ({ page, openApp }) => {
     await openApp();
-    await page.getByTestId("top-brands-more").click(START);
+    await page.getByRole("button", { name: text("en", "more"), exact: true }).click(START);
     await expect(page.getByTestId("company-type-screen")).toHaveAttribute(
       "data-endpoint",
       "restaurants-and-cafes",
@@ -82,10 +88,10 @@ test.describe("offers looks", () => {
   ] as const) {
     const look = `${language}-${dark ? "dark" : "light"}`;
     test(`the offers tab and the home strips in ${look}`, async ({ page, openApp }) => {
-      await openOffers(page, openApp, { settings: lookSettings(language, dark) });
+      await openOffers(page, openApp, language, { settings: lookSettings(language, dark) });
       await expect(page.getByTestId("recommended-product").first()).toBeVisible();
       await keepPicture(page, `e2e-artifacts/offers-tab-${look}.png`);
-      await page.getByRole("tab").nth(0).click();
+      await page.getByRole("tab", { name: text(language, "home") }).click();
       await page.getByTestId("recommended-strip").scrollIntoViewIfNeeded();
       await keepPicture(page, `e2e-artifacts/home-strips-${look}.png`);
       await page.getByTestId("home-offers").scrollIntoViewIfNeeded();
