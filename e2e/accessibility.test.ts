@@ -33,11 +33,9 @@ for (const { language, dark } of [
         await openApp({ ready: false });
         await expect(page.getByTestId("splash-screen")).toBeVisible();
         await expectAccessible(page);
-        const onBoarding = page.getByTestId("on-boarding-screen");
-        await expect(async () => {
-          await page.clock.fastForward(HELD_SPLASH_MS);
-          await expect(onBoarding).toBeVisible({ timeout: 1000 });
-        }).toPass();
+        await expect(page.getByTestId("splash-screen")).toHaveAttribute("data-waiting", "true");
+        await page.clock.fastForward(HELD_SPLASH_MS);
+        await expect(page.getByTestId("on-boarding-screen")).toBeVisible();
         await expect(page.getByTestId("splash-screen")).toHaveCount(0);
         await expectAccessible(page);
       });

@@ -20,15 +20,11 @@ async function publishConfig(page: Page, values: Record<string, string>): Promis
   );
 }
 
-/**
- * Moves the page's clock past the splash's wait until the named screen shows. The wait starts
- * once the splash has restored the settings, so the clock moves on again until it has.
- */
+/** Moves the page's clock past the splash's wait, once it runs, and sees the named screen. */
 async function passSplash(page: Page, name: string): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward(SPLASH_WAIT_MS);
-    await expect(route(page, name)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await expect(splash(page)).toHaveAttribute("data-waiting", "true");
+  await page.clock.fastForward(SPLASH_WAIT_MS);
+  await expect(route(page, name)).toBeVisible();
 }
 
 /** A first run on-boards; afterwards the seeded settings decide where the splash leads. */
@@ -85,7 +81,10 @@ test("a minimum version above the app's puts up the forced-update dialog and sto
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText("Update available*")).toBeVisible();
   await expect(dialog.getByText("Please update to the latest version of the app.")).toBeVisible();
-  await page.clock.fastForward(SPLASH_WAIT_MS + 1000);
+  await expect(splash(page)).toHaveAttribute("data-waiting", "true");
+  await page.clock.fastForward(SPLASH_WAIT_MS);
+  // the wait has ended and led nowhere
+  await expect(splash(page)).toHaveAttribute("data-waiting", "false");
   await expect(route(page, "/onBoardingScreen")).toHaveCount(0);
   await page.mouse.click(5, 5);
   await page.goBack();
