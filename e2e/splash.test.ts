@@ -33,14 +33,11 @@ async function firstRun(page: Page): Promise<void> {
   await passSplash(page, "/onBoardingScreen");
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.install();
-});
-
 test.describe("splash routing", () => {
   test("a first run goes to on-boarding after the splash, and back does not return to it", async ({
     page,
   }) => {
+    await page.clock.install();
     await page.goto("/");
     await expect(splash(page)).toBeVisible();
     await passSplash(page, "/onBoardingScreen");
@@ -50,6 +47,7 @@ test.describe("splash routing", () => {
   });
 
   test("on-boarding done opens the location screen above the splash", async ({ page }) => {
+    await page.clock.install();
     await firstRun(page);
     await seedSettings(page, { isOnboard: "true" });
     await page.reload();
@@ -60,6 +58,7 @@ test.describe("splash routing", () => {
   test("on-boarding done and a location chosen goes to the dashboard, and back does not return to the splash", async ({
     page,
   }) => {
+    await page.clock.install();
     await firstRun(page);
     await seedSettings(page, { isOnboard: "true", locationEnter: "success" });
     await page.reload();
@@ -81,10 +80,9 @@ test("a minimum version above the app's puts up the forced-update dialog and sto
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText("Update available*")).toBeVisible();
   await expect(dialog.getByText("Please update to the latest version of the app.")).toBeVisible();
+  // the splash's own wait, not the page's clock: a dialog must hold what its end would do
   await expect(splash(page)).toHaveAttribute("data-waiting", "true");
-  await page.clock.fastForward(SPLASH_WAIT_MS);
-  // the wait has ended and led nowhere
-  await expect(splash(page)).toHaveAttribute("data-waiting", "false");
+  await expect(splash(page)).toHaveAttribute("data-waiting", "false", { timeout: SPLASH_WAIT_MS + 5000 });
   await expect(route(page, "/onBoardingScreen")).toHaveCount(0);
   await page.mouse.click(5, 5);
   await page.goBack();
@@ -95,6 +93,7 @@ test("a minimum version above the app's puts up the forced-update dialog and sto
 });
 
 test("in Arabic the forced-update dialog's English texts still read left to right", async ({ page }) => {
+  await page.clock.install();
   await firstRun(page);
   await seedSettings(page, { locale: "ar", isRtl: "true" });
   await publishConfig(page, {
@@ -108,6 +107,7 @@ test("in Arabic the forced-update dialog's English texts still read left to righ
 });
 
 test("a minimum version the app meets leaves routing alone", async ({ page }) => {
+  await page.clock.install();
   await publishConfig(page, {
     requiredMinimumVersion: JSON.stringify({ playStore: "0.0.1", huawei: "0.0.1" }),
   });
