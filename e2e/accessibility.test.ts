@@ -2,9 +2,12 @@
 // the colour contrasts of the few places whose colours the app's look fixes.
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { expect, test } from "./fixtures";
+import { expect, type Language, test } from "./fixtures";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
+/** Longer than any test: the splash stays until the clock is moved on. */
+const HELD_SPLASH_MS = 600_000;
 
 // English in the light look, Arabic in the dark one: both languages and both colour sets
 for (const { language, dark } of [
@@ -14,10 +17,28 @@ for (const { language, dark } of [
   test.describe(`accessibility in ${language}${dark ? ", dark" : ""}`, () => {
     test.use({ language, dark });
 
-    test("the splash screen", async ({ page, openApp }) => {
-      await openApp({ ready: false });
-      await expect(page.getByTestId("splash-screen")).toBeVisible();
-      await expectAccessible(page);
+    test.describe(() => {
+      test.use({ realSplash: true });
+
+      test("the splash screen, then the on-boarding's first page", async ({ page, openApp }) => {
+        // the splash waits long on the page's clock, until it has been checked
+        await page.clock.install();
+        await page.route(
+          (url) => url.pathname === "/app.env",
+          (route) =>
+            route.fallback({
+              headers: { ...route.request().headers(), "x-test-splash-delay-ms": String(HELD_SPLASH_MS) },
+            }),
+        );
+        await openApp({ ready: false });
+        await expect(page.getByTestId("splash-screen")).toBeVisible();
+        await expectAccessible(page);
+        await expect(page.getByTestId("splash-screen")).toHaveAttribute("data-waiting", "true");
+        await page.clock.fastForward(HELD_SPLASH_MS);
+        await expect(page.getByTestId("on-boarding-screen")).toBeVisible();
+        await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+        await expectAccessible(page);
+      });
     });
 
     test("the home feed", async ({ page, openApp }) => {
@@ -30,12 +51,12 @@ for (const { language, dark } of [
       await openApp();
       const first = page.getByTestId("explore-dishes").first();
       await expect(first).toBeVisible(SPLASH_TIMEOUT);
-      await wishlistTab(page).click();
+      await tab(page, language, "wishList").click();
       await expect(page.getByTestId("wishlist-screen")).toBeVisible();
       await expectAccessible(page);
-      await page.getByRole("tab").first().click();
+      await tab(page, language, "home").click();
       await first.getByTestId("wishlist-heart").click();
-      await wishlistTab(page).click();
+      await tab(page, language, "wishList").click();
       await expect(page.getByTestId("wishlist-screen").getByTestId("explore-dishes")).toHaveCount(1);
       await expectAccessible(page);
     });
@@ -58,7 +79,6 @@ for (const { language, dark } of [
   });
 }
 
-/** The third tab of the dashboard, whatever its name in the language. */
-function wishlistTab(page: Page) {
-  return page.getByRole("tab").nth(2);
+function tab(page: Page, language: Language, name: "home" | "wishList") {
+  return page.getByRole("tab", { name: text(language, name) });
 }

@@ -2,6 +2,7 @@
 // number or e-mail, number verification, the profile tab and sign-out.
 import { randomInt } from "node:crypto";
 import type { Page } from "@playwright/test";
+import { keepPicture } from "./at_rest";
 import { type Customer, expect, test } from "./fixtures";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -13,8 +14,7 @@ const cards = (page: Page) => page.getByTestId("explore-dishes");
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 
 async function keep(page: Page, name: string, language: string, dark: boolean): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-artifacts/account-${name}-${language}-${dark ? "dark" : "light"}.png` });
+  await keepPicture(page, `e2e-artifacts/account-${name}-${language}-${dark ? "dark" : "light"}.png`);
 }
 
 /** Types the six digits into the code cells. */

@@ -1,7 +1,10 @@
 // Sign-up and the service's pages, the profile's settings pages and the points card.
 import { randomInt } from "node:crypto";
 import type { Page } from "@playwright/test";
-import { type Customer, expect, test } from "./fixtures";
+import type { EnglishKey } from "../src/common/languages/en";
+import { keepPicture } from "./at_rest";
+import { type Customer, expect, type Language, test } from "./fixtures";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 // a 1 by 1 yellow PNG
@@ -13,26 +16,27 @@ const PICTURE = Buffer.from(
 const tab = (page: Page, name: string | RegExp) => page.getByRole("tab", { name });
 
 async function keep(page: Page, name: string, language: string, dark: boolean): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.screenshot({
-    path: `e2e-artifacts/settings-${name}-${language}-${dark ? "dark" : "light"}.png`,
-  });
+  await keepPicture(page, `e2e-artifacts/settings-${name}-${language}-${dark ? "dark" : "light"}.png`);
 }
 
-async function openProfile(page: Page, openApp: (o?: object) => Promise<void>, customer?: Customer) {
+async function openProfile(
+  page: Page,
+  openApp: (o?: object) => Promise<void>,
+  language: Language,
+  customer?: Customer,
+) {
   await openApp(customer ? { customer } : {});
-  await expect(page.getByTestId("home-screen")).toBeVisible(SPLASH_TIMEOUT);
-  await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(4).click();
+  await page.getByRole("tab", { name: text(language, "profile") }).click(SPLASH_TIMEOUT);
 }
 
-async function openOption(page: Page, index: number): Promise<void> {
-  await page.getByTestId("profile-option").nth(index).click();
+async function openOption(page: Page, language: Language, option: EnglishKey): Promise<void> {
+  await page.getByRole("button", { name: text(language, option), exact: true }).click();
 }
 
 test.describe("sign-up", () => {
-  test("a new customer signs up and lands signed in", async ({ page, openApp }) => {
+  test("a new customer signs up and lands signed in", async ({ page, openApp, language }) => {
     const unique = String(randomInt(0, 1e8)).padStart(8, "0");
-    await openProfile(page, openApp);
+    await openProfile(page, openApp, language);
     await page.getByText("Sign Up", { exact: true }).click();
     const form = page.getByTestId("sign-up-screen");
     await expect(form).toBeVisible();
@@ -57,8 +61,9 @@ test.describe("sign-up", () => {
     page,
     context,
     openApp,
+    language,
   }) => {
-    await openProfile(page, openApp);
+    await openProfile(page, openApp, language);
     await page.getByText("Sign Up", { exact: true }).click();
     await page.getByText("Terms & Condition", { exact: true }).click();
     await expect(page.getByTestId("web-view-screen")).toBeVisible();
@@ -78,11 +83,12 @@ test.describe("profile settings", () => {
     page,
     openApp,
     backend,
+    language,
   }) => {
     const customer = await backend.newCustomer();
-    await openProfile(page, openApp, customer);
+    await openProfile(page, openApp, language, customer);
     await expect(page.getByTestId("profile-name")).toHaveText("Test Customer");
-    await openOption(page, 0);
+    await openOption(page, language, "profileSetting");
     await expect(page.getByTestId("profile-settings-screen")).toBeVisible();
     const chooser = page.waitForEvent("filechooser");
     await page.getByRole("button", { name: "Change" }).click();
@@ -100,24 +106,33 @@ test.describe("profile settings", () => {
     await expect(page.getByTestId("profile-avatar").locator("[data-picture=shown]")).toBeVisible();
   });
 
-  test("saving with nothing changed sends nothing", async ({ page, openApp, backend }) => {
+  test("saving with nothing changed sends nothing", async ({ page, openApp, backend, language }) => {
     const customer = await backend.newCustomer();
-    await openProfile(page, openApp, customer);
-    await openOption(page, 0);
+    await openProfile(page, openApp, language, customer);
+    await openOption(page, language, "profileSetting");
     let saves = 0;
     page.on("request", (r) => {
       if (r.method() === "POST" && new URL(r.url()).pathname === "/user") saves += 1;
     });
     await expect(page.getByPlaceholder("Enter Full Name")).toHaveValue("Test Customer");
     await page.getByRole("button", { name: "Save" }).click();
-    await page.waitForTimeout(500);
-    expect(saves).toBe(0);
+    // a save of a change sent after it comes after any the first tap might have sent
+    await page.getByPlaceholder("Enter Full Name").fill("Renamed Once");
+    const renamed = page.waitForRequest(
+      (r) =>
+        r.method() === "POST" &&
+        new URL(r.url()).pathname === "/user" &&
+        /Renamed Once/.test(r.postData() ?? ""),
+    );
+    await page.getByRole("button", { name: "Save" }).click();
+    await renamed;
+    expect(saves).toBe(1);
   });
 
-  test("the password is changed and the new one signs in", async ({ page, openApp, backend }) => {
+  test("the password is changed and the new one signs in", async ({ page, openApp, backend, language }) => {
     const customer = await backend.newCustomer();
-    await openProfile(page, openApp, customer);
-    await openOption(page, 5);
+    await openProfile(page, openApp, language, customer);
+    await openOption(page, language, "changePassword");
     await page.getByPlaceholder("Enter Old Password").fill("wrong-password");
     await page.getByPlaceholder("Enter Password", { exact: true }).fill("newpass123");
     await page.getByPlaceholder("Re-Enter Password").fill("newpass123");
@@ -134,9 +149,10 @@ test.describe("profile settings", () => {
     page,
     openApp,
     backend,
+    language,
   }) => {
-    await openProfile(page, openApp, await backend.newCustomer());
-    await openOption(page, 4);
+    await openProfile(page, openApp, language, await backend.newCustomer());
+    await openOption(page, language, "otherSettings");
     await expect(page.getByTestId("other-settings-screen")).toBeVisible();
     await page.getByLabel("Arabic").check();
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
@@ -151,9 +167,14 @@ test.describe("profile settings", () => {
     expect(scheme).toBe("dark");
   });
 
-  test("the contact page hands the number and the address on", async ({ page, openApp, backend }) => {
-    await openProfile(page, openApp, await backend.newCustomer());
-    await openOption(page, 6);
+  test("the contact page hands the number and the address on", async ({
+    page,
+    openApp,
+    backend,
+    language,
+  }) => {
+    await openProfile(page, openApp, language, await backend.newCustomer());
+    await openOption(page, language, "contactUs");
     await expect(page.getByText("045550100")).toBeVisible();
     await expect(page.getByText("support@ordering.example")).toBeVisible();
   });
@@ -195,7 +216,7 @@ test.describe("settings screens", () => {
     dark,
   }) => {
     test.setTimeout(90_000);
-    await openProfile(page, openApp);
+    await openProfile(page, openApp, language);
     await page.getByTestId("login-screen").getByRole("button").last().click();
     await expect(page.getByTestId("sign-up-screen")).toBeVisible();
     await keep(page, "sign-up", language, dark);
@@ -207,11 +228,11 @@ test.describe("settings screens", () => {
     await keep(page, "points", language, dark);
     await page.goBack();
     await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(4).click();
-    await openOption(page, 0);
+    await openOption(page, language, "profileSetting");
     await expect(page.getByTestId("profile-settings-screen")).toBeVisible();
     await keep(page, "profile-settings", language, dark);
     await page.goBack();
-    await openOption(page, 4);
+    await openOption(page, language, "otherSettings");
     await expect(page.getByTestId("other-settings-screen")).toBeVisible();
     await keep(page, "language-appearance", language, dark);
   });

@@ -1,7 +1,9 @@
 // Saved delivery addresses: the list with its default and removal, and a new address entered
 // with a pin on the map. Each test has a customer of its own.
 import type { Page } from "@playwright/test";
-import { type Backend, type Customer, expect, test } from "./fixtures";
+import { keepPicture } from "./at_rest";
+import { type Backend, type Customer, expect, type Language, test } from "./fixtures";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 
@@ -32,12 +34,21 @@ async function customerWithAddresses(backend: Backend): Promise<Customer> {
   return customer;
 }
 
-async function openAddressList(page: Page, openApp: (o?: object) => Promise<void>, customer: Customer) {
+const profileTab = (page: Page, language: Language) =>
+  page.getByRole("tab", { name: text(language, "profile") });
+const addressesOption = (page: Page, language: Language) =>
+  page.getByRole("button", { name: text(language, "manageDeliveryAdd"), exact: true });
+
+async function openAddressList(
+  page: Page,
+  openApp: (o?: object) => Promise<void>,
+  customer: Customer,
+  language: Language = "en",
+) {
   await openApp({ customer });
-  await expect(page.getByTestId("home-screen")).toBeVisible(SPLASH_TIMEOUT);
-  await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(4).click();
-  await page.getByTestId("profile-option").nth(1).click();
-  await expect(page.getByTestId("manage-address-screen")).toBeVisible();
+  await profileTab(page, language).click(SPLASH_TIMEOUT);
+  await addressesOption(page, language).click();
+  await expect(page.getByRole("heading", { name: text(language, "manageDeliveryAdd") })).toBeVisible();
 }
 
 async function openEntryFromHomeSheet(
@@ -46,8 +57,7 @@ async function openEntryFromHomeSheet(
   customer: Customer,
 ) {
   await openApp({ customer });
-  await expect(page.getByTestId("explore-dishes").first()).toBeVisible(SPLASH_TIMEOUT);
-  await page.getByTestId("deliver-to").click();
+  await page.getByRole("button", { name: text("en", "deliverTo") }).click(SPLASH_TIMEOUT);
   await page
     .getByTestId("address-sheet")
     .getByRole("button")
@@ -138,9 +148,9 @@ test.describe("saved addresses", () => {
     const customer = await customerWithAddresses(backend);
     await openAddressList(page, openApp, customer);
     await page.goBack();
-    await page.getByTestId("profile-option").nth(1).click();
+    await addressesOption(page, "en").click();
     await page.goBack();
-    await page.getByTestId("profile-option").nth(1).click();
+    await addressesOption(page, "en").click();
     await expect(cards(page)).toHaveCount(2);
     const ids = await cards(page).evaluateAll((all) => all.map((c) => c.getAttribute("data-address")));
     expect(new Set(ids).size).toBe(2);
@@ -191,9 +201,9 @@ test.describe("address entry", () => {
     await openEntryFromHomeSheet(page, openApp, customer);
     await expect(page.getByTestId("enter-address-screen")).toBeVisible();
     await page.goBack();
-    await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(4).click();
-    await page.getByTestId("profile-option").nth(1).click();
-    await page.getByTestId("manage-address-screen").getByRole("button", { name: "+Add Address" }).click();
+    await profileTab(page, "en").click();
+    await addressesOption(page, "en").click();
+    await page.getByRole("button", { name: "+Add Address" }).click();
     const entry = page.getByTestId("enter-address-screen");
     await fillEntry(page, ["Marina Gate", "7", "701", "Marina Walk, Dubai"]);
     await entry.getByRole("button", { name: "Pin in Map" }).click();
@@ -201,7 +211,7 @@ test.describe("address entry", () => {
     await page.getByTestId("map-continue").click();
     await expect(page.getByTestId("manage-address-screen").getByTestId("address-layout")).toHaveCount(3);
     await page.goBack();
-    await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(0).click();
+    await page.getByRole("tab", { name: "Home" }).click();
     await expect(page.getByTestId("home-app-bar")).not.toContainText("Marina Gate");
   });
 });
@@ -215,18 +225,15 @@ test("the address list and the entry form with its map @looks", async ({
 }) => {
   const look = `${language}-${dark ? "dark" : "light"}`;
   const customer = await customerWithAddresses(backend);
-  await openAddressList(page, openApp, customer);
+  await openAddressList(page, openApp, customer, language);
   await expect(cards(page)).toHaveCount(2);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-artifacts/addresses-list-${look}.png` });
-  await page.getByTestId("manage-address-screen").locator("header").getByRole("button").last().click();
+  await keepPicture(page, `e2e-artifacts/addresses-list-${look}.png`);
+  await page.getByRole("button", { name: text(language, "addAddress") }).click();
   const entry = page.getByTestId("enter-address-screen");
   await expect(entry).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `e2e-artifacts/addresses-entry-${look}.png` });
+  await keepPicture(page, `e2e-artifacts/addresses-entry-${look}.png`);
   for (const field of await entry.locator("input, textarea").all()) await field.fill("Marina Gate one");
   await entry.getByRole("button").last().click();
   await expect(page.getByTestId("map-picker-screen")).toBeVisible();
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `e2e-artifacts/addresses-entry-map-${look}.png` });
+  await keepPicture(page, `e2e-artifacts/addresses-entry-map-${look}.png`);
 });

@@ -1,6 +1,7 @@
 // The accessibility check of a drawn screen, shared by the browser tests.
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
+import { atRest } from "./at_rest";
 
 /**
  * Text and background colours that the app's look fixes and that axe finds too faint, as
@@ -20,6 +21,8 @@ export const fixedColourContrasts: readonly string[] = [
   "#d32f2f on #2a2a2a",
   // brand yellow (0xFFFDCA45) text on white
   "#fdca45 on #ffffff",
+  // the on-boarding's first page: white title and text on its fixed, untranslated colour
+  "#ffffff on #ea525f",
 ];
 
 function contrastPair(summary: string | undefined): string | undefined {
@@ -27,8 +30,9 @@ function contrastPair(summary: string | undefined): string | undefined {
   return m ? `${m[1]} on ${m[2]}` : undefined;
 }
 
-/** Fails on every serious or critical finding of axe but the fixed colour contrasts. */
+/** Fails on every serious or critical finding of axe on the screen at rest but the fixed colour contrasts. */
 export async function expectAccessible(page: Page): Promise<void> {
+  await atRest(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")

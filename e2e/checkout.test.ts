@@ -1,7 +1,6 @@
 // The checkout against the local back end: the bill, the choices, placing one order however
 // the taps and the network go, and following it.
 import type { Page, Request } from "@playwright/test";
-import { appTexts } from "./app_texts";
 import { atRest } from "./at_rest";
 import { plainProducts, seedCart } from "./cart_seed";
 import {
@@ -14,10 +13,11 @@ import {
   test,
 } from "./fixtures";
 import { moveAndPoll, nextPoll, placedOrder, refreshMap } from "./order_moves";
+import { texts } from "./texts";
 
 const BRANCH = 101;
 const READY = { timeout: 15_000 };
-const en = appTexts("en");
+const en = texts("en");
 
 /** The sheets and buttons of the checkout by the names the customer reads (English unless told). */
 const paymentSheet = (page: Page, t = en) => page.getByRole("dialog", { name: t("selectPaymentMethod") });
@@ -442,7 +442,7 @@ test.describe("checkout looks", () => {
     dark,
   }) => {
     const look = `${language}-${dark ? "dark" : "light"}`;
-    const t = appTexts(language);
+    const t = texts(language);
     const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/checkout-${name}-${look}.png` });
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
@@ -489,7 +489,7 @@ test.describe("adding a card", () => {
     backend: Backend,
     language: Language = "en",
   ) {
-    const t = appTexts(language);
+    const t = texts(language);
     const customer = await backend.newCustomer();
     await openCheckout(page, openApp, backend, customer);
     await page.getByTestId("payment-choice").click();

@@ -1,8 +1,11 @@
-import type { Page, Request } from "@playwright/test";
+import type { Locator, Page, Request } from "@playwright/test";
+import { keepPicture } from "./at_rest";
 import { type Backend, type Customer, expect, injectFault, lookSettings, test } from "./fixtures";
 import { serverUrl } from "./server_url";
 
 const START = { timeout: 15_000 };
+/** How long a picture story shows. */
+const STORY_MS = 10_000;
 
 /** The company-type list requests of this page, by the limit that tells them apart. */
 function listRequests(page: Page) {
@@ -28,6 +31,33 @@ async function smallPages(page: Page): Promise<void> {
       return route.continue({ url: url.toString() });
     },
   );
+}
+
+/** Lets the requests the page sent so far reach the test's listeners: one of its own comes after them. */
+async function requestsSeen(page: Page): Promise<void> {
+  await page.evaluate(() => fetch("/remote-config").then((answer) => answer.text()));
+}
+
+/** The tags of the highlight bands drawn as the list is scrolled from its top to its end. */
+function bandTagsThrough(list: Locator): Promise<string[]> {
+  return list.evaluate(async (box) => {
+    const tags = new Set<string>();
+    const drawnAtTop = () => {
+      const view = box.getBoundingClientRect();
+      return Array.from(box.querySelectorAll("[data-index]")).some((row) => {
+        const drawn = row.getBoundingClientRect();
+        return drawn.top <= view.top + 1 && drawn.bottom > view.top;
+      });
+    };
+    for (let top = 0; top < box.scrollHeight; top += 500) {
+      box.scrollTo({ top });
+      // the rows of a new place are drawn after the scroll
+      while (!drawnAtTop()) await new Promise((frame) => requestAnimationFrame(frame));
+      for (const band of box.querySelectorAll('[data-testid="highlight-band"]'))
+        tags.add(band.getAttribute("data-tag") ?? "");
+    }
+    return [...tags].sort();
+  });
 }
 
 async function openRestaurants(page: Page, openApp: (o?: object) => Promise<void>, options: object = {}) {
@@ -67,22 +97,31 @@ test.describe("company-type screen", () => {
       "restaurants-and-cafes",
     );
     const sections = page.getByTestId("sections");
-    for (let i = 0; i < 12; i++) {
-      await sections.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-      await page.waitForTimeout(250);
-    }
+    const pages = () => requests.sections().map((u) => u.searchParams.get("page"));
+    // each scroll to the end asks for the next page once the one before has come
     await expect
-      .poll(() => requests.sections().map((u) => u.searchParams.get("page")))
+      .poll(
+        async () => {
+          await sections.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+          return pages();
+        },
+        { intervals: [100] },
+      )
       .toEqual(["1", "2", "3", "4", "5"]);
-    const tags = new Set<string>();
-    await sections.evaluate((box) => box.scrollTo({ top: 0 }));
-    for (let top = 0; top < 20_000; top += 500) {
-      await sections.evaluate((box, y) => box.scrollTo({ top: y }), top);
-      await page.waitForTimeout(60);
-      for (const band of await page.getByTestId("highlight-band").all())
-        tags.add((await band.getAttribute("data-tag")) ?? "");
+    await expect(page.getByTestId("more-loading")).toHaveCount(0);
+    for (const end of [false, true]) {
+      await sections.evaluate(
+        (box, toEnd) =>
+          new Promise((scrolled) => {
+            box.addEventListener("scroll", scrolled, { once: true });
+            box.scrollTo({ top: toEnd ? box.scrollHeight : 0 });
+          }),
+        end,
+      );
     }
-    expect([...tags].sort()).toEqual(["brand", "new", "only on mundro", "recommended"]);
+    await requestsSeen(page);
+    expect(pages()).toEqual(["1", "2", "3", "4", "5"]);
+    expect(await bandTagsThrough(sections)).toEqual(["brand", "new", "only on mundro", "recommended"]);
   });
 
   test("a rating filter of 3 sends above3 and the list shows that answer", async ({
@@ -125,12 +164,15 @@ test.describe("company-type screen", () => {
   });
 
   test("typing in the search sends one search for the newest text", async ({ page, openApp }) => {
+    await page.clock.install();
     const requests = listRequests(page);
     await openRestaurants(page, openApp);
     await injectFault(page, "/nearby/restaurants-and-cafes", "latency=700");
     await page.getByPlaceholder("Search name...").pressSequentially("grill", { delay: 40 });
     await expect(page.getByTestId("search-results").getByTestId("branch-card").first()).toBeVisible();
-    await page.waitForTimeout(2500);
+    // the text is looked at each second: later looks find nothing new
+    await page.clock.runFor(2500);
+    await requestsSeen(page);
     const names = requests.searches().map((u) => u.searchParams.get("company_name"));
     expect(names.filter((n) => n === "grill")).toHaveLength(1);
     expect(names.at(-1)).toBe("grill");
@@ -159,6 +201,7 @@ test.describe("company-type screen", () => {
   });
 
   test("a held press pauses a story and its release does not step", async ({ page, openApp }) => {
+    await page.clock.install();
     await openRestaurants(page, openApp);
     await page.getByTestId("story-group").first().click();
     const viewer = page.getByTestId("story-viewer");
@@ -166,7 +209,9 @@ test.describe("company-type screen", () => {
     await page.mouse.move(half!.x + half!.width / 2, half!.y + half!.height / 2);
     await page.mouse.down();
     await expect(viewer).toHaveAttribute("data-paused", "true");
-    await page.waitForTimeout(400);
+    // held past the story's whole time
+    await page.clock.runFor(STORY_MS + 400);
+    await expect(viewer).toHaveAttribute("data-story", "0");
     await page.mouse.up();
     await expect(viewer).toHaveAttribute("data-paused", "false");
     await expect(viewer).toHaveAttribute("data-story", "0");
@@ -203,24 +248,20 @@ test.describe("discovery looks", () => {
       await orderUnderWay(backend, customer);
       await openApp({ customer, settings: lookSettings(language, dark) });
       await expect(page.getByTestId("current-order")).toBeVisible(START);
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `e2e-artifacts/home-tiles-orders-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/home-tiles-orders-${look}.png`);
 
       await page.getByTestId("category-tile").first().click();
       await expect(page.getByTestId("highlight-card").first()).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/company-type-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/company-type-${look}.png`);
 
       await page.getByTestId("filter-button").click();
       await expect(page.getByTestId("filter-type-row").first()).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e-artifacts/company-filter-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/company-filter-${look}.png`);
       await page.getByTestId("filter-close").click();
 
       await page.getByTestId("story-group").first().click();
       await expect(page.getByTestId("story-viewer")).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/story-viewer-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/story-viewer-${look}.png`);
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { keepPicture } from "./at_rest";
 import { expect, injectFault, lookSettings, test } from "./fixtures";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -144,8 +145,7 @@ test.describe("saved-address sheet", () => {
     await page.getByTestId("deliver-to").click();
     const sheet = page.getByTestId("address-sheet");
     await expect(sheet.getByTestId("address-layout")).toHaveCount(2);
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: "e2e-artifacts/home-address-sheet-en-light.png" });
+    await keepPicture(page, "e2e-artifacts/home-address-sheet-en-light.png");
     const reloaded = page.waitForRequest((r) =>
       r.url().includes("/branches/restaurants-and-cafes/explore?latitude=25.2115&longitude=55.28"),
     );
@@ -223,8 +223,9 @@ test.describe("dashboard", () => {
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
     await context.setOffline(true);
+    const failed = page.waitForEvent("requestfailed", (r) => r.url().includes("/wishlist_screen-"));
     await page.getByRole("tab", { name: "WishList" }).tap();
-    await page.waitForTimeout(500);
+    await failed;
     await context.setOffline(false);
     await expect(page.getByTestId("wishlist-screen")).toBeVisible();
     await expect(page.getByText("The app could not start")).toHaveCount(0);
@@ -250,6 +251,7 @@ test.describe("dashboard", () => {
   });
 
   test("a second back within 2 s leaves the app, after 2.5 s it does not", async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
     const appUrl = page.url();
@@ -257,13 +259,13 @@ test.describe("dashboard", () => {
 
     await page.goBack();
     await expect(page.getByText("Press Back Button Again to Exit")).toBeVisible();
-    await page.waitForTimeout(2500);
+    await page.clock.fastForward(2500);
     await page.goBack();
     await expect(page.getByText("Press Back Button Again to Exit")).toBeVisible();
     expect(page.url()).toBe(appUrl);
     await expect(page.getByRole("tab", { name: "Cart" })).toHaveAttribute("aria-selected", "true");
 
-    await page.waitForTimeout(500);
+    await page.clock.fastForward(500);
     await page.goBack();
     await expect(page).toHaveURL(/\/pages\/terms/);
   });
@@ -309,8 +311,7 @@ test.describe("home looks", () => {
       await expect(
         page.getByTestId("explore-dishes").first().locator('[data-picture="shown"]').first(),
       ).toBeVisible();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `e2e-artifacts/home-${language}-${dark ? "dark" : "light"}.png` });
+      await keepPicture(page, `e2e-artifacts/home-${language}-${dark ? "dark" : "light"}.png`);
     });
   }
 });
@@ -332,10 +333,13 @@ test.describe("explore strip", () => {
           left: getComputedStyle(strip).direction === "rtl" ? -strip.scrollWidth : strip.scrollWidth,
         });
       });
-      await page.waitForTimeout(300);
-      const more = await page.getByTestId("explore-more").boundingBox();
-      expect(more?.x).toBeGreaterThanOrEqual(0);
-      expect((more?.x ?? 0) + (more?.width ?? 0)).toBeLessThanOrEqual(390);
+      // the closing tile's left and right edges, once the scroll has moved it
+      await expect
+        .poll(async () => {
+          const more = await page.getByTestId("explore-more").boundingBox();
+          return more !== null && more.x >= 0 && more.x + more.width <= 390;
+        })
+        .toBe(true);
     });
   }
 });

@@ -2,9 +2,9 @@
 // order: on-boarding, the device's position, sign-in by number, a restaurant, a customised
 // product, the cart, checkout with delivery and cash, placing the order and following it.
 import type { Page } from "@playwright/test";
-import { appTexts } from "./app_texts";
 import { type Backend, type Customer, expect, test } from "./fixtures";
 import { moveAndPoll, placedOrder } from "./order_moves";
+import { texts } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 const DUBAI_MALL = { latitude: 25.1975, longitude: 55.2796 };
@@ -58,7 +58,7 @@ async function walk(
   // the road is some forty steps long: more than the default time on a loaded machine
   test.setTimeout(60_000);
   const t = TEXTS[language];
-  const say = appTexts(language);
+  const say = texts(language);
   const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/main-road-${name}-${look}.png` });
   // the customer has an account and a saved address from an earlier visit of the web site
   const customer = await backend.newCustomer();

@@ -1,11 +1,20 @@
 import type { Page } from "@playwright/test";
-import { expect, injectFault, lookSettings, test } from "./fixtures";
+import { keepPicture } from "./at_rest";
+import { expect, injectFault, type Language, lookSettings, test } from "./fixtures";
+import { text } from "./texts";
 
 const START = { timeout: 15_000 };
+/** How long an offer of the home carousel stays before the next. */
+const OFFER_ADVANCE_MS = 4000;
 
-async function openOffers(page: Page, openApp: (o?: object) => Promise<void>, options: object = {}) {
+async function openOffers(
+  page: Page,
+  openApp: (o?: object) => Promise<void>,
+  language: Language = "en",
+  options: object = {},
+) {
   await openApp(options);
-  await page.getByRole("tab").nth(1).click(START);
+  await page.getByRole("tab", { name: text(language, "discount") }).click(START);
   await expect(page.getByTestId("offer-screen")).toBeVisible();
 }
 
@@ -39,24 +48,32 @@ test.describe("offers tab", () => {
 
 test.describe("home strips", () => {
   test("the offers carousel advances on its own and holds still while touched", async ({ page, openApp }) => {
+    await page.clock.install();
     await openApp();
     const carousel = page.getByTestId("home-offers");
     await carousel.scrollIntoViewIfNeeded(START);
     await expect(carousel).toHaveAttribute("data-selected", "0");
-    await expect(carousel).toHaveAttribute("data-selected", "1", { timeout: 6000 });
+    /** Moves the page's clock on until the carousel shows another offer than `shown`. */
+    const advancesFrom = (shown: string) =>
+      expect(async () => {
+        await page.clock.runFor(OFFER_ADVANCE_MS);
+        await expect(carousel).not.toHaveAttribute("data-selected", shown, { timeout: 1000 });
+      }).toPass();
+    await advancesFrom("0");
+    await expect(carousel).toHaveAttribute("data-selected", "1");
     const box = (await carousel.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height - 60);
     await page.mouse.down();
-    const held = await carousel.getAttribute("data-selected");
-    await page.waitForTimeout(5000);
-    await expect(carousel).toHaveAttribute("data-selected", held ?? "");
+    const held = (await carousel.getAttribute("data-selected")) ?? "";
+    await page.clock.runFor(OFFER_ADVANCE_MS * 2);
+    await expect(carousel).toHaveAttribute("data-selected", held);
     await page.mouse.up();
-    await expect(carousel).not.toHaveAttribute("data-selected", held ?? "", { timeout: 6000 });
+    await advancesFrom(held);
   });
 
   test("the more tile of the brands opens the restaurants", async ({ page, openApp }) => {
     await openApp();
-    await page.getByTestId("top-brands-more").click(START);
+    await page.getByRole("button", { name: text("en", "more"), exact: true }).click(START);
     await expect(page.getByTestId("company-type-screen")).toHaveAttribute(
       "data-endpoint",
       "restaurants-and-cafes",
@@ -71,17 +88,14 @@ test.describe("offers looks", () => {
   ] as const) {
     const look = `${language}-${dark ? "dark" : "light"}`;
     test(`the offers tab and the home strips in ${look}`, async ({ page, openApp }) => {
-      await openOffers(page, openApp, { settings: lookSettings(language, dark) });
+      await openOffers(page, openApp, language, { settings: lookSettings(language, dark) });
       await expect(page.getByTestId("recommended-product").first()).toBeVisible();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/offers-tab-${look}.png` });
-      await page.getByRole("tab").nth(0).click();
+      await keepPicture(page, `e2e-artifacts/offers-tab-${look}.png`);
+      await page.getByRole("tab", { name: text(language, "home") }).click();
       await page.getByTestId("recommended-strip").scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/home-strips-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/home-strips-${look}.png`);
       await page.getByTestId("home-offers").scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `e2e-artifacts/home-offers-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/home-offers-${look}.png`);
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { Page, Request } from "@playwright/test";
+import { keepPicture } from "./at_rest";
 import { expect, lookSettings, test } from "./fixtures";
 import { serverUrl } from "./server_url";
 
@@ -106,17 +107,14 @@ test.describe("search looks", () => {
     test(`home banner, search with results and its filter page in ${look}`, async ({ page, openApp }) => {
       await openApp({ settings: lookSettings(language, dark) });
       await expect(page.getByTestId("home-banner")).toBeVisible(START);
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `e2e-artifacts/home-banner-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/home-banner-${look}.png`);
       await page.getByTestId("banner-search").click();
       await page.getByTestId("search-screen").getByRole("textbox").fill("pizza");
       await expect(page.getByTestId("search-branch").first()).toBeVisible();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `e2e-artifacts/search-results-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/search-results-${look}.png`);
       await page.getByTestId("filter-button").click();
       await expect(page.getByTestId("search-filter-page")).toBeVisible();
-      await page.waitForTimeout(300);
-      await page.screenshot({ path: `e2e-artifacts/search-filter-${look}.png` });
+      await keepPicture(page, `e2e-artifacts/search-filter-${look}.png`);
     });
   }
 });

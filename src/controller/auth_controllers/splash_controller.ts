@@ -56,6 +56,8 @@ const stores = [
 
 export class SplashController extends Controller {
   isUpdateRequired = false;
+  /** The settings are restored and the wait before routing runs. */
+  isWaiting = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
@@ -86,6 +88,8 @@ export class SplashController extends Controller {
     // closed while the reads above were pending: no timer may outlive the controller
     if (this.closed) return;
     this.timer = setTimeout(() => void this.route(), splashWaitMs());
+    this.isWaiting = true;
+    this.update();
   }
 
   override onClose(): void {
@@ -98,6 +102,7 @@ export class SplashController extends Controller {
     const locationEnter = (await storage.get("locationEnter")) ?? "no";
     const isOnboard = await storage.getBool("isOnboard");
     if (!this.isUpdateRequired) this.navigation.goTo(firstDestination(locationEnter, isOnboard));
+    this.isWaiting = false;
     this.update();
   }
 

@@ -335,6 +335,16 @@ describe("HomeController delivery position choices", () => {
       expect(reload).not.toHaveBeenCalled();
     },
   );
+
+  it("keeps the chosen language while its texts are still on their way", async () => {
+    await session(undefined);
+    vi.spyOn(rebuild, "rebuildApp").mockImplementation(() => {});
+    vi.spyOn(translator, "switchLocale").mockReturnValue(new Promise(() => {}));
+    void new HomeController(storage).changeLanguage("ar");
+    await vi.waitFor(async () =>
+      expect([await storage.get("radio"), await storage.get("locale")]).toEqual(["arabic", "ar"]),
+    );
+  });
 });
 
 describe("HomeController loading state", () => {

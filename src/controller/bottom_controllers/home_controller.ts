@@ -365,9 +365,10 @@ export class HomeController extends Controller implements SessionHolder {
   async changeLanguage(code: string): Promise<void> {
     appCtrl.setLanguage(code);
     const english = code === "en";
-    await translator.switchLocale(english ? "en_US" : "ar_AE");
+    // kept before the texts of the language come, so a restart meanwhile starts in it
     await this.storage.add("radio", english ? "english" : "arabic");
     await this.storage.add("locale", code);
+    await translator.switchLocale(english ? "en_US" : "ar_AE");
     rebuildApp();
   }
 

@@ -247,6 +247,18 @@ describe("Navigator with a binding in the page's own chunk", () => {
     expect(registry.isRegistered(PageController)).toBe(false);
   });
 
+  it("closes a page once it has come when the back button was pressed while it was on its way", async () => {
+    const below = vi.fn(() => false);
+    nav.addBackInterceptor(nav.topPage()!.id, below);
+    const opened = nav.toNamed("/late");
+    expect(nav.systemBack()).toBe(true);
+    arrive(() => {});
+    await expect(opened).resolves.toBeUndefined();
+    await settled();
+    expect(names(nav)).toEqual(["/a"]);
+    expect(below).not.toHaveBeenCalled();
+  });
+
   it("keeps the order pages were asked for while a binding is on its way", async () => {
     void nav.offAllNamed("/late");
     void nav.toNamed("/b");

@@ -105,6 +105,17 @@ export class Navigator {
    * False when nothing is left to close, so the app should be left.
    */
   systemBack(): boolean {
+    // a page asked for is still on its way: the press is meant for it, once it is there
+    if (this.waiting !== null) {
+      void this.inTurn(() => {
+        this.pressBack();
+      });
+      return true;
+    }
+    return this.pressBack();
+  }
+
+  private pressBack(): boolean {
     const top = this.entries.at(-1);
     if (!top) return false;
     if (top.kind !== "page") {
@@ -196,7 +207,7 @@ export class Navigator {
     if (!source.loadBinding && this.waiting === null) return this.open(source, args, options, mode);
     const loading = source.loadBinding?.();
     let opened: Promise<unknown> = Promise.resolve(undefined);
-    const turn = (this.waiting ?? Promise.resolve()).then(async () => {
+    const turn = this.inTurn(async () => {
       const late = loading ? await loading : undefined;
       const early = source.binding;
       const binding = () => {
@@ -205,12 +216,18 @@ export class Navigator {
       };
       opened = this.open({ ...source, binding }, args, options, mode);
     });
+    return turn.then(() => opened);
+  }
+
+  /** Runs step after the pages still on their way have opened (or failed to). */
+  private inTurn(step: () => void | Promise<void>): Promise<void> {
+    const turn = (this.waiting ?? Promise.resolve()).then(step);
     const settled = turn.catch(() => {});
     this.waiting = settled;
     void settled.then(() => {
       if (this.waiting === settled) this.waiting = null;
     });
-    return turn.then(() => opened);
+    return turn;
   }
 
   private open(

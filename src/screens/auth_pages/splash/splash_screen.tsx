@@ -35,7 +35,7 @@ export const splashNavigation: SplashNavigation = {
 export function SplashScreen() {
   const controller = useController(SplashController);
   return (
-    <main className="splash-screen" data-testid="splash-screen">
+    <main className="splash-screen" data-testid="splash-screen" data-waiting={controller.isWaiting}>
       {controller.isUpdateRequired ? null : (
         <img className="splash-animation" src={assetUrl("assets/gif/splash-screen.gif")} alt="" />
       )}
