@@ -54,6 +54,10 @@ export default defineConfig<Fixtures>({
     // The app's service worker would answer for the back end and hide requests from page.route;
     // the offline test allows it.
     serviceWorkers: "block",
+    // Headless Chromium answers the start-up's notification prompt only after more than a second
+    // unless the permission is settled: the customer has allowed notifications. A test of a
+    // refusal or of a browser without them sets its own.
+    permissions: ["notifications"],
     launchOptions: {
       executablePath: chromiumPath(),
       args: ["--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1"],

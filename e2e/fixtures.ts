@@ -188,13 +188,10 @@ export const test = base.extend<Fixtures>({
   dark: [false, { option: true }],
   realSplash: [false, { option: true }],
   page: async ({ page, realSplash }, use) => {
-    if (!realSplash) {
-      await page.route(
-        (url) => url.pathname === "/app.env",
-        (route) =>
-          route.fallback({ headers: { ...route.request().headers(), "x-test-splash-delay-ms": "0" } }),
-      );
-    }
+    // A cookie rather than a route: a route makes every request of the page stop on its way
+    // for the test runner to look at it.
+    if (!realSplash)
+      await page.context().addCookies([{ name: "x-test-splash-delay-ms", value: "0", url: serverUrl() }]);
     await use(page);
   },
   backend: async ({ baseURL }, use) => {

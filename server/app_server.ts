@@ -134,14 +134,22 @@ function requestedFault(req: IncomingMessage, url: URL, testControl: boolean): F
 }
 
 /**
- * Settings a browser test adds to the app's environment for its own page, by header, on a
- * server with test control on: `x-test-splash-delay-ms` shortens the splash's wait.
+ * Settings a browser test adds to the app's environment for its own page, by header or cookie,
+ * on a server with test control on: `x-test-splash-delay-ms` shortens the splash's wait.
  */
 function testEnvironment(req: IncomingMessage, live: ServerSettings): Record<string, string> {
-  const delay = req.headers["x-test-splash-delay-ms"];
+  const delay = req.headers["x-test-splash-delay-ms"] ?? cookieValue(req, "x-test-splash-delay-ms");
   return live.testControl && typeof delay === "string" && /^\d{1,6}$/.test(delay)
     ? { SPLASH_DELAY_MS: delay }
     : {};
+}
+
+function cookieValue(req: IncomingMessage, name: string): string | undefined {
+  for (const pair of (req.headers.cookie ?? "").split(";")) {
+    const [key, ...value] = pair.trim().split("=");
+    if (key === name) return value.join("=");
+  }
+  return undefined;
 }
 
 const PAGES: Record<string, { title: string; body: string }> = {

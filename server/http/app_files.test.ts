@@ -110,13 +110,18 @@ describe("the back end serving the built app", () => {
   });
 
   it.each([
-    ["0", "SPLASH_DELAY_MS=0\n"],
-    ["soon", null],
-  ])("a test's splash delay header %s reaches the app's environment", async (delay, line) => {
-    const env = (await get("/app.env", { "x-test-splash-delay-ms": delay })).body.toString();
-    if (line) expect(env).toContain(line);
-    else expect(env).not.toContain("SPLASH_DELAY_MS");
-  });
+    ["header", { "x-test-splash-delay-ms": "0" }, "SPLASH_DELAY_MS=0\n"],
+    ["cookie", { cookie: "theme=dark; x-test-splash-delay-ms=0" }, "SPLASH_DELAY_MS=0\n"],
+    ["header", { "x-test-splash-delay-ms": "soon" }, null],
+    ["cookie", { cookie: "x-test-splash-delay-ms=soon" }, null],
+  ])(
+    "a test's splash delay by %s %j reaches the app's environment when it is a number",
+    async (_by, headers, line) => {
+      const env = (await get("/app.env", headers)).body.toString();
+      if (line) expect(env).toContain(line);
+      else expect(env).not.toContain("SPLASH_DELAY_MS");
+    },
+  );
 
   it("ignores the splash delay header without test control", async () => {
     const plain = await startServer(testSettings({ appDir: dir, testControl: false }));
