@@ -7,6 +7,8 @@ const SPLASH_TIMEOUT = { timeout: 15_000 };
 
 const homeScreen = (page: Page) => page.getByTestId("home-screen");
 const cards = (page: Page) => page.getByTestId("explore-dishes");
+const exploreMore = (page: Page, language: Language) =>
+  page.getByRole("button", { name: text(language, "exploreMore"), exact: true });
 const languageSwitch = (page: Page, language: Language) =>
   page.getByRole("combobox", { name: text(language, "selectLanguage") });
 
@@ -35,7 +37,7 @@ test.describe("home feed", () => {
     await expect(page.getByTestId("explore-slot")).toHaveCount(explore.data.length);
     await page.getByTestId("explore-strip").evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
     await expect(page.getByTestId("explore-slot").last().getByTestId("explore-dishes")).toBeVisible();
-    await expect(page.getByTestId("explore-more")).toBeVisible();
+    await expect(exploreMore(page, "en")).toBeVisible();
     await expect(page.getByText("Downtown, Dubai, United Arab Emirates")).toBeVisible();
   });
 });
@@ -339,7 +341,7 @@ test.describe("explore strip", () => {
       // the closing tile's left and right edges, once the scroll has moved it
       await expect
         .poll(async () => {
-          const more = await page.getByTestId("explore-more").boundingBox();
+          const more = await exploreMore(page, language).boundingBox();
           return more !== null && more.x >= 0 && more.x + more.width <= 390;
         })
         .toBe(true);
