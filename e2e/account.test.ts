@@ -4,6 +4,7 @@ import { randomInt } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { keepPicture } from "./at_rest";
 import { type Customer, expect, test } from "./fixtures";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 const DUBAI_MALL = { latitude: 25.1975, longitude: 55.2796 };
@@ -87,7 +88,7 @@ test.describe("location refused", () => {
     await page.getByText("Enter Location Manually").click();
     await expect(page.getByTestId("map-picker-screen")).toBeVisible();
     // nothing picked yet
-    await page.getByTestId("map-continue").click();
+    await page.getByRole("button", { name: text("en", "continueText"), exact: true }).click();
     await expect(page.getByText("Please select location")).toBeVisible();
     await page.getByPlaceholder("Start typing to search").pressSequentially("opera");
     await page.getByText("Dubai Opera, Sheikh Mohammed bin Rashid Boulevard").click();
@@ -95,7 +96,7 @@ test.describe("location refused", () => {
     const explore = page.waitForRequest((r) =>
       r.url().includes("/branches/restaurants-and-cafes/explore?latitude=25.1959&longitude=55.2722"),
     );
-    await page.getByTestId("map-continue").click();
+    await page.getByRole("button", { name: text("en", "continueText"), exact: true }).click();
     await explore;
     await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId("home-app-bar")).toContainText("Dubai Opera");
@@ -108,14 +109,14 @@ test.describe("location refused", () => {
   }) => {
     await openApp();
     await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
-    await page.getByTestId("deliver-to").click();
+    await page.getByRole("button", { name: text("en", "deliverTo") }).click();
     await expect(page.getByTestId("map-picker-screen")).toBeVisible();
     await page.getByPlaceholder("Start typing to search").pressSequentially("city walk");
     await page.getByText("City Walk, Al Safa Street").click();
     const reloaded = page.waitForRequest((r) =>
       r.url().includes("/branches/restaurants-and-cafes/explore?latitude=25.2066&longitude=55.2626"),
     );
-    await page.getByTestId("map-continue").click();
+    await page.getByRole("button", { name: text("en", "continueText"), exact: true }).click();
     await reloaded;
     await expect(page.getByTestId("map-picker-screen")).toHaveCount(0);
     await expect(page.getByTestId("home-app-bar")).toContainText("City Walk");
@@ -148,7 +149,7 @@ test.describe("sign-in", () => {
     await page.getByRole("button", { name: "Send OTP" }).click();
     await typeCode(page, "000000");
     await page.getByRole("button", { name: "Login", exact: true }).click();
-    await expect(page.getByTestId("error-box")).toHaveText("The code is invalid or has expired.");
+    await expect(page.getByRole("alert")).toHaveText("The code is invalid or has expired.");
     await expect(page.getByText("OTP Received")).toBeVisible();
   });
 
@@ -161,7 +162,7 @@ test.describe("sign-in", () => {
     const customer = await backend.newCustomer();
     await openProfileTab(page, openApp);
     await signInByEmail(page, customer.email, "wrong-password");
-    await expect(page.getByTestId("error-box")).toHaveText("These credentials do not match our records.");
+    await expect(page.getByRole("alert")).toHaveText("These credentials do not match our records.");
     await signInByEmail(page, customer.email);
     await expect(page.getByTestId("profile-name")).toHaveText("Test Customer");
   });
@@ -228,7 +229,7 @@ test.describe("sign-out", () => {
     page.on("request", (r) => {
       if (new URL(r.url()).pathname === "/logout") signOuts += 1;
     });
-    await page.getByTestId("profile-option").last().click();
+    await page.getByRole("button", { name: text("en", "logout") }).click();
     const yes = page.getByRole("button", { name: "Yes" });
     await yes.dblclick();
     await expect(tab(page, "Home")).toHaveAttribute("aria-selected", "true");
@@ -241,10 +242,10 @@ test.describe("sign-out", () => {
     await tab(page, "Cart").click();
     await expect(page.getByTestId("login-screen")).toBeVisible();
     await tab(page, "Home").click();
-    await page.getByTestId("deliver-to").click();
+    await page.getByRole("button", { name: text("en", "deliverTo") }).click();
     // a guest picks on the map: no saved address of the earlier customer is offered
     await expect(page.getByTestId("map-picker-screen")).toBeVisible();
-    await expect(page.getByTestId("address-sheet")).toHaveCount(0);
+    await expect(page.getByRole("dialog", { name: text("en", "selectAddress") })).toHaveCount(0);
   });
 });
 
@@ -265,7 +266,7 @@ test.describe("account screens", () => {
     await expect(page.getByTestId("location-screen")).toBeVisible();
     await expect(page.getByRole("progressbar")).toHaveCount(0);
     await keep(page, "location", language, dark);
-    await page.getByTestId("location-screen").getByRole("button").last().click();
+    await page.getByRole("button", { name: text(language, "enterLocationManually") }).click();
     await expect(page.getByTestId("map-picker-screen")).toBeVisible();
     await page.locator("input").first().pressSequentially("burj");
     await page.getByText("Burj Khalifa, 1 Sheikh").click();
@@ -274,7 +275,7 @@ test.describe("account screens", () => {
 
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
-    await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(4).click();
+    await tab(page, text(language, "profile")).click();
     await expect(page.getByTestId("login-screen")).toBeVisible();
     await keep(page, "sign-in", language, dark);
 
@@ -285,13 +286,13 @@ test.describe("account screens", () => {
       settings: { numberVerify: "false" },
     });
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
-    await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(3).click();
+    await tab(page, text(language, "cart")).click();
     await expect(page.getByTestId("otp-screen")).toBeVisible();
     await keep(page, "verification", language, dark);
 
     await openApp({ customer: await backend.signIn("layla@example.com") });
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
-    await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(4).click();
+    await tab(page, text(language, "profile")).click();
     await expect(page.getByTestId("profile-name")).toHaveText("Layla Haddad");
     await keep(page, "profile", language, dark);
   });

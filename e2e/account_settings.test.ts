@@ -137,7 +137,7 @@ test.describe("profile settings", () => {
     await page.getByPlaceholder("Enter Password", { exact: true }).fill("newpass123");
     await page.getByPlaceholder("Re-Enter Password").fill("newpass123");
     await page.getByRole("button", { name: "Save" }).click();
-    await expect(page.getByTestId("error-box")).toHaveText("The current password is incorrect.");
+    await expect(page.getByRole("alert")).toHaveText("The current password is incorrect.");
     await page.getByPlaceholder("Enter Old Password").fill("password123");
     await page.getByRole("button", { name: "Save" }).click();
     await expect(page.getByText("Password updated successfully!")).toBeVisible();
@@ -217,7 +217,7 @@ test.describe("settings screens", () => {
   }) => {
     test.setTimeout(90_000);
     await openProfile(page, openApp, language);
-    await page.getByTestId("login-screen").getByRole("button").last().click();
+    await page.getByRole("button", { name: text(language, "signup"), exact: true }).click();
     await expect(page.getByTestId("sign-up-screen")).toBeVisible();
     await keep(page, "sign-up", language, dark);
 
@@ -227,7 +227,7 @@ test.describe("settings screens", () => {
     await expect(page.getByTestId("points-store").first()).toBeVisible();
     await keep(page, "points", language, dark);
     await page.goBack();
-    await page.getByTestId("bottom-nav-bar").getByRole("tab").nth(4).click();
+    await tab(page, text(language, "profile")).click();
     await openOption(page, language, "profileSetting");
     await expect(page.getByTestId("profile-settings-screen")).toBeVisible();
     await keep(page, "profile-settings", language, dark);

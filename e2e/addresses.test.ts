@@ -59,10 +59,8 @@ async function openEntryFromHomeSheet(
   await openApp({ customer });
   await page.getByRole("button", { name: text("en", "deliverTo") }).click(SPLASH_TIMEOUT);
   await page
-    .getByTestId("address-sheet")
-    .getByRole("button")
-    .filter({ has: page.locator("img") })
-    .first()
+    .getByRole("dialog", { name: text("en", "selectAddress") })
+    .getByRole("button", { name: text("en", "addAddress"), exact: true })
     .click();
 }
 
@@ -179,7 +177,7 @@ test.describe("address entry", () => {
     page.on("request", (r) => {
       if (r.method() === "POST" && new URL(r.url()).pathname === "/user/address") saves += 1;
     });
-    await page.getByTestId("map-continue").dblclick();
+    await page.getByRole("button", { name: text("en", "continueText"), exact: true }).dblclick();
     await expect(page.getByTestId("home-app-bar")).toContainText("Tower one, Floor 3, Apartment 12");
     expect(saves).toBe(1);
     const list = await backend.call<{ data: { type: string; "building name": string }[] }>(
@@ -208,7 +206,7 @@ test.describe("address entry", () => {
     await fillEntry(page, ["Marina Gate", "7", "701", "Marina Walk, Dubai"]);
     await entry.getByRole("button", { name: "Pin in Map" }).click();
     await pinCityWalk(page);
-    await page.getByTestId("map-continue").click();
+    await page.getByRole("button", { name: text("en", "continueText"), exact: true }).click();
     await expect(page.getByTestId("manage-address-screen").getByTestId("address-layout")).toHaveCount(3);
     await page.goBack();
     await page.getByRole("tab", { name: "Home" }).click();

@@ -1,7 +1,16 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { keepPicture } from "./at_rest";
-import { type Backend, type Customer, expect, injectFault, lookSettings, test } from "./fixtures";
+import {
+  type Backend,
+  type Customer,
+  expect,
+  injectFault,
+  type Language,
+  lookSettings,
+  test,
+} from "./fixtures";
 import { serverUrl } from "./server_url";
+import { text } from "./texts";
 
 const START = { timeout: 15_000 };
 /** How long a picture story shows. */
@@ -60,9 +69,25 @@ function bandTagsThrough(list: Locator): Promise<string[]> {
   });
 }
 
+/** The home tile of the restaurants, by the back end's fixture name in each language. */
+function restaurantsTile(page: Page, language: Language = "en") {
+  const name = { en: "Restaurants & cafes", ar: "مطاعم ومقاهي" }[language];
+  return page.getByRole("button", { name, exact: true });
+}
+
+/** The filter button of the list, which shows whether a filter is applied. */
+function filterButton(page: Page, language: Language = "en") {
+  return page.getByRole("button", { name: text(language, "filter"), exact: true });
+}
+
+/** The least-rating drop-down inside the given part of the screen. */
+function ratingChoice(within: Locator) {
+  return within.getByRole("combobox", { name: text("en", "selectRating") });
+}
+
 async function openRestaurants(page: Page, openApp: (o?: object) => Promise<void>, options: object = {}) {
   await openApp(options);
-  await page.getByTestId("category-tile").first().click(START);
+  await restaurantsTile(page).click(START);
   await expect(page.getByTestId("company-type-screen")).toBeVisible();
   await expect(page.getByTestId("branch-card").first()).toBeVisible();
 }
@@ -131,7 +156,7 @@ test.describe("company-type screen", () => {
   }) => {
     const requests = listRequests(page);
     await openRestaurants(page, openApp);
-    await page.getByTestId("filter-rating").selectOption("3");
+    await ratingChoice(page.getByTestId("company-type-screen")).selectOption("3");
     await expect.poll(() => requests.searches().at(-1)?.searchParams.get("rating")).toBe("above3");
     const sent = requests.searches().at(-1)!;
     expect(sent.searchParams.get("distance_range")).toBe("20");
@@ -147,18 +172,18 @@ test.describe("company-type screen", () => {
       .getByTestId("explore-dishes")
       .evaluateAll((all) => all.map((c) => Number(c.getAttribute("data-branch"))));
     expect(shown).toEqual(answer.data.map((b) => b.id).slice(0, shown.length));
-    await expect(page.getByTestId("filter-button")).toHaveAttribute("aria-pressed", "true");
-    await page.getByTestId("filter-button").click();
+    await expect(filterButton(page)).toHaveAttribute("aria-pressed", "true");
+    await filterButton(page).click();
     await expect(page.getByTestId("sections")).toBeVisible();
   });
 
   test("the filter page applies a rating at once and goes back to the list", async ({ page, openApp }) => {
     const requests = listRequests(page);
     await openRestaurants(page, openApp);
-    await page.getByTestId("filter-button").click();
+    await filterButton(page).click();
     await expect(page.getByTestId("company-filter-page")).toBeVisible();
     await expect(page.getByTestId("filter-type-row").first()).toBeVisible();
-    await page.getByTestId("filter-page-rating").selectOption("3");
+    await ratingChoice(page.getByTestId("company-filter-page")).selectOption("3");
     await expect(page.getByTestId("company-filter-page")).toHaveCount(0);
     await expect.poll(() => requests.searches().at(-1)?.searchParams.get("rating")).toBe("above3");
   });
@@ -195,7 +220,7 @@ test.describe("company-type screen", () => {
     await expect(viewer).toHaveAttribute("data-story", "0");
     await page.getByTestId("story-previous").click();
     await expect(viewer).toHaveAttribute("data-group", "0");
-    await page.getByTestId("story-back").click();
+    await viewer.getByRole("button", { name: text("en", "back") }).click();
     await expect(viewer).toHaveCount(0);
     await expect(page.getByTestId("company-type-screen")).toBeVisible();
   });
@@ -250,14 +275,17 @@ test.describe("discovery looks", () => {
       await expect(page.getByTestId("current-order")).toBeVisible(START);
       await keepPicture(page, `e2e-artifacts/home-tiles-orders-${look}.png`);
 
-      await page.getByTestId("category-tile").first().click();
+      await restaurantsTile(page, language).click();
       await expect(page.getByTestId("highlight-card").first()).toBeVisible();
       await keepPicture(page, `e2e-artifacts/company-type-${look}.png`);
 
-      await page.getByTestId("filter-button").click();
+      await filterButton(page, language).click();
       await expect(page.getByTestId("filter-type-row").first()).toBeVisible();
       await keepPicture(page, `e2e-artifacts/company-filter-${look}.png`);
-      await page.getByTestId("filter-close").click();
+      await page
+        .getByTestId("company-filter-page")
+        .getByRole("button", { name: text(language, "cancel") })
+        .click();
 
       await page.getByTestId("story-group").first().click();
       await expect(page.getByTestId("story-viewer")).toBeVisible();

@@ -1,8 +1,14 @@
 import type { Page, Request } from "@playwright/test";
-import { expect, lookSettings, test } from "./fixtures";
+import { expect, type Language, lookSettings, test } from "./fixtures";
 import { serverUrl } from "./server_url";
+import { text } from "./texts";
 
 const START = { timeout: 15_000 };
+
+/** The pizza tile of the home's cuisines, by its translated name. */
+function pizzaTile(page: Page, language: Language = "en") {
+  return page.getByRole("button", { name: text(language, "pizza"), exact: true });
+}
 
 function requestsTo(page: Page, path: string): URL[] {
   const seen: URL[] = [];
@@ -41,7 +47,7 @@ test.describe("cuisine search", () => {
   test("the pizza tile runs the cuisine search for pizza", async ({ page, openApp }) => {
     const sent = requestsTo(page, "/cuisines/search");
     await openApp();
-    await page.getByTestId("food-category").first().click(START);
+    await pizzaTile(page).click(START);
     const screen = page.getByTestId("cuisine-search-screen");
     await expect(screen).toHaveAttribute("data-cuisine", "pizza");
     await expect(page.getByTestId("search-branch").first()).toBeVisible();
@@ -60,14 +66,14 @@ test.describe("cuisine search", () => {
   }) => {
     const sent = requestsTo(page, "/cuisines/search");
     await openApp();
-    await page.getByTestId("food-category").first().click(START);
+    await pizzaTile(page).click(START);
     await expect(page.getByTestId("search-branch").first()).toBeVisible();
-    await page.getByTestId("filter-button").click();
-    await page.getByTestId("cuisine-filter-cuisine").selectOption("burgers");
-    await page.getByRole("button", { name: "Apply" }).click();
+    await page.getByRole("button", { name: text("en", "filter"), exact: true }).click();
+    await page.getByRole("combobox", { name: text("en", "selectCuisine") }).selectOption("burgers");
+    await page.getByRole("button", { name: text("en", "apply") }).click();
     await expect.poll(() => sent.at(-1)?.searchParams.get("cuisine")).toBe("burgers");
-    await page.getByTestId("filter-button").click();
-    await page.getByRole("button", { name: "Clear Filter" }).click();
+    await page.getByRole("button", { name: text("en", "filter"), exact: true }).click();
+    await page.getByRole("button", { name: text("en", "clear") }).click();
     await expect.poll(() => sent.at(-1)?.searchParams.get("cuisine")).toBe("pizza");
     expect(sent.at(-1)?.searchParams.get("distance_range")).toBe("");
   });
@@ -152,7 +158,7 @@ test.describe("discovery in Arabic", () => {
     await expect(banner).toBeVisible(START);
     const action = await page.getByTestId("banner-action").boundingBox();
     expect(action!.x).toBeLessThan(195);
-    await page.getByTestId("food-category").first().click();
+    await pizzaTile(page, "ar").click();
     const screen = page.getByTestId("cuisine-search-screen");
     await expect(screen).toHaveAttribute("data-cuisine", "pizza");
     await expect(page.getByTestId("search-branch").first()).toBeVisible();

@@ -1,11 +1,16 @@
 import type { Page } from "@playwright/test";
 import { keepPicture } from "./at_rest";
-import { expect, injectFault, lookSettings, test } from "./fixtures";
+import { expect, injectFault, type Language, lookSettings, test } from "./fixtures";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 
 const homeScreen = (page: Page) => page.getByTestId("home-screen");
 const cards = (page: Page) => page.getByTestId("explore-dishes");
+const exploreMore = (page: Page, language: Language) =>
+  page.getByRole("button", { name: text(language, "exploreMore"), exact: true });
+const languageSwitch = (page: Page, language: Language) =>
+  page.getByRole("combobox", { name: text(language, "selectLanguage") });
 
 test.describe("home feed", () => {
   test("shows the whole-page placeholder until the decoration arrives, then branch cards near the position", async ({
@@ -32,7 +37,7 @@ test.describe("home feed", () => {
     await expect(page.getByTestId("explore-slot")).toHaveCount(explore.data.length);
     await page.getByTestId("explore-strip").evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
     await expect(page.getByTestId("explore-slot").last().getByTestId("explore-dishes")).toBeVisible();
-    await expect(page.getByTestId("explore-more")).toBeVisible();
+    await expect(exploreMore(page, "en")).toBeVisible();
     await expect(page.getByText("Downtown, Dubai, United Arab Emirates")).toBeVisible();
   });
 });
@@ -123,13 +128,13 @@ test.describe("language switch", () => {
   test("choosing AR turns the whole app right to left at once and is kept", async ({ page, openApp }) => {
     await openApp();
     await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
-    await page.getByTestId("language-switch").selectOption("ar");
+    await languageSwitch(page, "en").selectOption("ar");
     await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
     await expect(page.getByRole("tab", { name: "الرئيسية" })).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     await page.reload();
     await expect(page.getByRole("tab", { name: "الرئيسية" })).toBeVisible(SPLASH_TIMEOUT);
-    await expect(page.getByTestId("language-switch")).toHaveValue("ar");
+    await expect(languageSwitch(page, "ar")).toHaveValue("ar");
   });
 });
 
@@ -142,8 +147,8 @@ test.describe("saved-address sheet", () => {
     const customer = await backend.signIn("layla@example.com");
     await openApp({ customer });
     await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
-    await page.getByTestId("deliver-to").click();
-    const sheet = page.getByTestId("address-sheet");
+    await page.getByRole("button", { name: text("en", "deliverTo") }).click();
+    const sheet = page.getByRole("dialog", { name: text("en", "selectAddress") });
     await expect(sheet.getByTestId("address-layout")).toHaveCount(2);
     await keepPicture(page, "e2e-artifacts/home-address-sheet-en-light.png");
     const reloaded = page.waitForRequest((r) =>
@@ -166,8 +171,8 @@ test.describe("dashboard", () => {
     const first = cards(page).first();
     await expect(first).toBeVisible(SPLASH_TIMEOUT);
     const id = await first.getAttribute("data-branch");
-    await first.getByTestId("wishlist-heart").click();
-    await expect(first.getByTestId("wishlist-heart")).toHaveAttribute("aria-pressed", "true");
+    await first.getByRole("button", { name: /^Save / }).click();
+    await expect(first.getByRole("button", { name: /^Remove / })).toHaveAttribute("aria-pressed", "true");
     await expect(homeScreen(page)).toBeVisible();
 
     const wishlistTab = page.getByRole("tab", { name: "WishList" });
@@ -180,8 +185,8 @@ test.describe("dashboard", () => {
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
     await wishlistTab.click();
     await expect(saved).toHaveAttribute("data-branch", id ?? "");
-    await saved.getByTestId("wishlist-heart").click();
-    await expect(page.getByText("No data found...!")).toBeVisible();
+    await saved.getByRole("button", { name: /^Remove / }).click();
+    await expect(page.getByText(text("en", "noDataFound"))).toBeVisible();
   });
 
   test("a tap on a branch card opens its page, and back returns to the feed", async ({ page, openApp }) => {
@@ -336,7 +341,7 @@ test.describe("explore strip", () => {
       // the closing tile's left and right edges, once the scroll has moved it
       await expect
         .poll(async () => {
-          const more = await page.getByTestId("explore-more").boundingBox();
+          const more = await exploreMore(page, language).boundingBox();
           return more !== null && more.x >= 0 && more.x + more.width <= 390;
         })
         .toBe(true);

@@ -1,7 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import { keepPicture } from "./at_rest";
-import { expect, lookSettings, test } from "./fixtures";
+import { expect, type Language, lookSettings, test } from "./fixtures";
 import { serverUrl } from "./server_url";
+import { text } from "./texts";
 
 const START = { timeout: 15_000 };
 
@@ -28,9 +29,16 @@ async function smallPages(page: Page): Promise<void> {
   );
 }
 
+/** The home banner's search field, named by the hint it shows. */
+function bannerSearch(page: Page, language: Language = "en") {
+  return page.getByRole("button", {
+    name: `${text(language, "search")}: ${text(language, "restaurantItemAndMore")}`,
+  });
+}
+
 async function openSearch(page: Page, openApp: (o?: object) => Promise<void>, options: object = {}) {
   await openApp(options);
-  await page.getByTestId("banner-search").click(START);
+  await bannerSearch(page).click(START);
   await expect(page.getByTestId("search-screen")).toBeVisible();
 }
 
@@ -62,19 +70,22 @@ test.describe("search", () => {
   }) => {
     const sent = searches(page);
     await openSearch(page, openApp);
-    await page.getByTestId("filter-button").click();
+    await page.getByRole("button", { name: text("en", "filter") }).click();
     await expect(page.getByTestId("search-filter-page")).toBeVisible();
-    await page.getByTestId("search-filter-rating").selectOption("4");
-    await page.getByRole("button", { name: "Apply" }).click();
+    await page.getByRole("combobox", { name: text("en", "selectRating") }).selectOption("4");
+    await page.getByRole("button", { name: text("en", "apply") }).click();
     await expect(page.getByTestId("search-screen")).toBeVisible();
     await expect.poll(() => sent.at(-1)?.searchParams.get("rating")).toBe("above4");
     expect(sent.at(-1)?.searchParams.get("distance_range")).toBe("20");
-    await expect(page.getByTestId("filter-button")).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByRole("button", { name: text("en", "filter") })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
 
-    await page.getByTestId("filter-button").click();
+    await page.getByRole("button", { name: text("en", "filter") }).click();
     await page.getByTestId("filter-type-mark").first().click();
-    await page.getByTestId("distance-slider").locator("input").fill("1");
-    await page.getByRole("button", { name: "Apply" }).click();
+    await page.getByRole("slider", { name: text("en", "km") }).fill("1");
+    await page.getByRole("button", { name: text("en", "apply") }).click();
     await expect.poll(() => sent.at(-1)?.searchParams.get("distance_range")).toBe("2");
     expect(sent.at(-1)?.searchParams.get("selected_types[]")).not.toBe("");
   });
@@ -93,7 +104,7 @@ test.describe("search", () => {
     await expect(page.getByTestId("search-failed")).toBeVisible();
     await expect(page.getByText("No Result Found")).toHaveCount(0);
     fail = false;
-    await page.getByRole("button", { name: "Try Again" }).click();
+    await page.getByRole("button", { name: text("en", "tryAgain") }).click();
     await expect(page.getByTestId("search-branch").first()).toBeVisible();
   });
 });
@@ -108,11 +119,11 @@ test.describe("search looks", () => {
       await openApp({ settings: lookSettings(language, dark) });
       await expect(page.getByTestId("home-banner")).toBeVisible(START);
       await keepPicture(page, `e2e-artifacts/home-banner-${look}.png`);
-      await page.getByTestId("banner-search").click();
+      await bannerSearch(page, language).click();
       await page.getByTestId("search-screen").getByRole("textbox").fill("pizza");
       await expect(page.getByTestId("search-branch").first()).toBeVisible();
       await keepPicture(page, `e2e-artifacts/search-results-${look}.png`);
-      await page.getByTestId("filter-button").click();
+      await page.getByRole("button", { name: text(language, "filter") }).click();
       await expect(page.getByTestId("search-filter-page")).toBeVisible();
       await keepPicture(page, `e2e-artifacts/search-filter-${look}.png`);
     });
