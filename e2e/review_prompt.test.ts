@@ -57,7 +57,7 @@ test.describe("review prompt", () => {
     await prompt(page).getByRole("button", { name: "Taste 4" }).click();
     await prompt(page).getByPlaceholder("Your comments").fill("Warm and tasty");
     const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("review-add-photo").click();
+    await prompt(page).getByRole("button", { name: "Gallery" }).click();
     await (await chooser).setFiles({ name: "plate.png", mimeType: "image/png", buffer: PICTURE });
     await expect(page.getByTestId("review-photo")).toHaveCount(1);
     await page.screenshot({ path: "e2e-artifacts/review-prompt-filled-en-light.png" });
