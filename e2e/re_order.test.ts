@@ -111,7 +111,10 @@ test.describe("re-order looks", () => {
     }) => {
       const layla = await backend.signIn("layla@example.com");
       await openApp({ customer: layla, settings: lookSettings(language, dark) });
-      await page.getByRole("button", { name: text(language, "reOrder") }).first().click(START);
+      await page
+        .getByRole("button", { name: text(language, "reOrder") })
+        .first()
+        .click(START);
       await expect(page.getByTestId("reorder-line").first().locator('[data-picture="shown"]')).toBeVisible();
       await atRest(page);
       await page.screenshot({
