@@ -24,8 +24,7 @@ async function openStrip(page: Page, query = ""): Promise<void> {
 }
 
 const clocks = (page: Page) => page.evaluate(() => ({ ...window.gameClocks }));
-const dialog = (page: Page) => page.getByRole("dialog");
-const named = (page: Page, title: string) => page.getByRole("dialog", { name: title });
+const dialog = (page: Page) => page.getByTestId("game-dialog");
 
 /** Taps the dark barrier around a dialog: the dialog must stay. */
 async function tapOutside(page: Page): Promise<void> {
@@ -63,7 +62,7 @@ test("snake turns by touch, collides with itself, restarts from score 0 and exit
     await page.getByRole("button", { name: "Turn left" }).tap();
     await expect(dialog(page)).toHaveCount(0);
     await page.clock.runFor(300);
-    await expect(named(page, "Game Over!")).toBeVisible();
+    await expect(dialog(page)).toContainText("Game Over!");
     await expect(dialog(page)).toContainText("Your Snake Collided");
     expect((await clocks(page)).intervals).toBe(0);
     await tapOutside(page);
@@ -92,7 +91,7 @@ test("falling blocks moves and rotates by touch, ends, restarts empty and exits"
   await keep(page, "falling-blocks");
   // with no more moves the pieces pile up in the middle until one settles on the top row
   await page.clock.runFor(120_000);
-  await expect(named(page, "Game Over!")).toBeVisible();
+  await expect(dialog(page)).toContainText("Game Over!");
   await expect(dialog(page)).toContainText("Your Score is : 0");
   await tapOutside(page);
   await dialog(page).getByRole("button", { name: "Restart" }).tap();
@@ -124,7 +123,7 @@ test("flappy bird starts on a tap, falls to its end, restarts waiting and is lef
   for (let played = 0; played < 30_000 && (await dialog(page).count()) === 0; played += 1000) {
     await page.clock.runFor(1000);
   }
-  await expect(named(page, "Game Over!")).toBeVisible();
+  await expect(dialog(page)).toContainText("Game Over!");
   expect((await clocks(page)).intervals).toBe(0);
   await tapOutside(page);
   await dialog(page).getByRole("button", { name: "Restart" }).tap();
@@ -156,7 +155,7 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
       await page.clock.runFor(2000);
     }
     await hold(page.getByRole("button", { name: "Move left" }), false);
-    await expect(named(page, "Game Over!")).toContainText("You Lost!");
+    await expect(dialog(page)).toContainText("You Lost!");
     await tapOutside(page);
     if (round === 0) {
       await dialog(page).getByRole("button", { name: "Restart" }).tap();

@@ -130,19 +130,11 @@ export class Navigator {
   }
 
   /** Opens a dialog or a bottom sheet above the current entries. */
-  openModal(
-    kind: ModalEntry["kind"],
-    build: () => ReactElement,
-    dismissible: boolean,
-    label?: string,
-  ): Promise<unknown> {
+  openModal(kind: ModalEntry["kind"], build: () => ReactElement, dismissible: boolean): Promise<unknown> {
     const scope = new ControllerScope(kind);
     const element = this.buildIn(scope, build);
     return new Promise((settle) => {
-      this.entries = [
-        ...this.entries,
-        { kind, id: this.nextId++, element, scope, settle, dismissible, label },
-      ];
+      this.entries = [...this.entries, { kind, id: this.nextId++, element, scope, settle, dismissible }];
       this.notify();
     });
   }

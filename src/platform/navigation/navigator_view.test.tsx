@@ -102,11 +102,4 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     await expect(result).resolves.toBeUndefined();
   });
-
-  it("names a dialog by the label it was opened with", () => {
-    act(() => {
-      void navigator.openModal("dialog", () => <p>question</p>, false, "Game Over!");
-    });
-    expect(screen.getByRole("dialog", { name: "Game Over!" })).toHaveTextContent("question");
-  });
 });

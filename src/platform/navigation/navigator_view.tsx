@@ -74,12 +74,7 @@ function ModalFrame({ entry, element }: { entry: ModalEntry; element: ReactEleme
         tabIndex={-1}
         onClick={dismiss}
       />
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.label}
-        className={`navigator-${entry.kind}-surface`}
-      >
+      <div role="dialog" aria-modal="true" className={`navigator-${entry.kind}-surface`}>
         {element}
       </div>
     </div>

@@ -27,8 +27,6 @@ export interface ModalEntry extends EntryBase {
   readonly kind: "dialog" | "sheet";
   /** Whether a tap on the barrier or the system back closes it. */
   readonly dismissible: boolean;
-  /** The dialog's accessible name, usually its title. */
-  readonly label?: string;
 }
 
 export type StackEntry = PageEntry | ModalEntry;

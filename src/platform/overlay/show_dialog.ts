@@ -4,11 +4,9 @@ import { navigator } from "../navigation/navigator";
 export interface DialogOptions {
   /** Whether a tap outside or the back button closes it; true unless told. */
   barrierDismissible?: boolean;
-  /** What names the dialog for assistive technology, usually its title. */
-  label?: string;
 }
 
 /** Shows a modal dialog above the current screen; settles with the result given to navigator.back(). */
 export function showDialog(build: () => ReactElement, options: DialogOptions = {}): Promise<unknown> {
-  return navigator.openModal("dialog", build, options.barrierDismissible ?? true, options.label);
+  return navigator.openModal("dialog", build, options.barrierDismissible ?? true);
 }

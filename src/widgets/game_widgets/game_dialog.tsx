@@ -61,5 +61,5 @@ export function GameDialog({ dialog }: { dialog: GameDialogModel }) {
 
 /** Shows a game dialog that a tap outside it and the back button leave open. */
 export function openGameDialog(dialog: GameDialogModel): void {
-  void showDialog(() => <GameDialog dialog={dialog} />, { barrierDismissible: false, label: dialog.title });
+  void showDialog(() => <GameDialog dialog={dialog} />, { barrierDismissible: false });
 }
