@@ -2,7 +2,8 @@
 // filters, the product sheet, customisation, the replace-cart dialog, and the cart after a reload.
 import type { Locator, Page } from "@playwright/test";
 import { atRest } from "./at_rest";
-import { expect, lookSettings, test } from "./fixtures";
+import { expect, type Language, lookSettings, test } from "./fixtures";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 // the first two restaurants of the home feed near the default position
@@ -20,7 +21,14 @@ async function openBranch(page: Page, branchId: number): Promise<void> {
   await expect(page.getByTestId("branch-card")).toBeVisible();
 }
 
+// the row is what a customer taps: its own control is hidden under the picture
 const choice = (screen: Locator, name: string) => screen.getByTestId("choice-row").filter({ hasText: name });
+/** The customisation's button that adds the line, named by its total. */
+const addItems = (scope: Page | Locator, language: Language = "en") =>
+  scope.getByRole("button", { name: new RegExp(`^${text(language, "addItems")} \\|`) });
+/** A product's "+ ADD" button, named by the product. */
+const addTo = (product: Locator, language: Language = "en") =>
+  product.getByRole("button", { name: text(language, "add") });
 
 /** Garlic bread: Regular (12.50), Garlic butter (1.00), Parmesan (0.50), two of them. */
 async function addGarlicBread(page: Page, names: { regular: string; dip: string; topping: string }) {
@@ -97,7 +105,10 @@ test.describe("restaurant branch page", () => {
     await expect(tabs(page)).toHaveText(["Pizzas", "Pasta"]);
     await chips.nth(1).getByRole("button", { pressed: false }).click();
     await expect(productNames(page)).toHaveText(["Diavola", "Penne Arrabbiata"]);
-    await chips.nth(1).getByTestId("tag-chip-cross").click();
+    await chips
+      .nth(1)
+      .getByRole("button", { name: /^Clear Filter / })
+      .click();
     await expect(productNames(page)).toHaveCount(9);
 
     await page.goBack();
@@ -121,16 +132,16 @@ test.describe("restaurant branch page", () => {
     await expect(sheet.getByText("AED 12.5")).toBeVisible();
     await atRest(page);
     await page.screenshot({ path: "e2e-artifacts/branch-product-sheet-en-light.png" });
-    await sheet.getByTestId("sheet-add").click();
+    await sheet.getByRole("button", { name: "+ ADD Garlic bread" }).click();
 
     const screen = page.getByTestId("custom-food-screen");
     await expect(screen).toBeVisible();
     await expect(screen.getByText("Select 1 option").first()).toBeVisible();
     await expect(screen.getByText("Select 2 (Optional)")).toBeVisible();
-    await screen.getByTestId("add-items").click();
+    await addItems(screen).click();
     await expect(page.getByText("Please select required items")).toBeVisible();
     await choice(screen, "Regular").click();
-    await screen.getByTestId("add-items").click();
+    await addItems(screen).click();
     await expect(page.getByText("Please select required items").first()).toBeVisible();
     await addGarlicBread(page, { regular: "Regular", dip: "Garlic butter", topping: "Parmesan" });
     await choice(screen, "Chilli flakes").click();
@@ -139,10 +150,10 @@ test.describe("restaurant branch page", () => {
     await choice(screen, "Chilli flakes").click();
     await expect(screen.getByRole("checkbox", { name: "Parmesan" })).toBeChecked();
     await expect(screen.getByRole("checkbox", { name: "Mozzarella" })).not.toBeChecked();
-    await expect(screen.getByTestId("add-items")).toHaveText("Add Items | AED 28.00");
+    await expect(addItems(screen)).toHaveText("Add Items | AED 28.00");
     await expect(page.getByText("You can select 2 choices max")).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: "e2e-artifacts/branch-custom-food-en-light.png" });
-    await screen.getByTestId("add-items").click();
+    await addItems(screen).click();
 
     await backToMenu(page);
     await expect(page.getByTestId("view-cart-bar")).toBeVisible();
@@ -154,17 +165,17 @@ test.describe("restaurant branch page", () => {
     // another branch's product asks first
     await page.goBack();
     await openBranch(page, GREEN_BOWL);
-    await page.getByTestId("menu-product").first().getByTestId("add-button").click();
+    await addTo(page.getByTestId("menu-product").first()).click();
     await expect(page.getByText("Replace cart item?")).toBeVisible();
     await atRest(page);
     await page.screenshot({ path: "e2e-artifacts/branch-replace-dialog-en-light.png" });
     await page.getByRole("button", { name: "Cancel" }).click();
     await expect(page.getByTestId("view-cart-total")).toHaveText("AED 28.00");
-    await page.getByTestId("menu-product").first().getByTestId("add-button").click();
+    await addTo(page.getByTestId("menu-product").first()).click();
     await page.getByRole("button", { name: "Yes, Replace" }).click();
     await expect(page.getByTestId("custom-food-screen")).toBeVisible();
-    const total = await page.getByTestId("add-items").textContent();
-    await page.getByTestId("add-items").click();
+    const total = await addItems(page).textContent();
+    await addItems(page).click();
     const newTotal = total?.split("|")[1]?.trim() ?? "";
     await expect(page.getByTestId("view-cart-total")).toHaveText(newTotal);
 
@@ -210,17 +221,20 @@ test.describe("restaurant branch page in Arabic", () => {
     await expect(page.getByTestId("product-sheet")).toBeVisible();
     await atRest(page);
     await page.screenshot({ path: "e2e-artifacts/branch-product-sheet-ar-dark.png" });
-    await page.getByTestId("sheet-add").click();
+    await page
+      .getByTestId("product-sheet")
+      .getByRole("button", { name: `${text("ar", "add")} خبز بالثوم` })
+      .click();
     await addGarlicBread(page, { regular: "عادي", dip: "زبدة بالثوم", topping: "بارميزان" });
-    await expect(page.getByTestId("add-items")).toContainText("AED 28.00");
+    await expect(addItems(page, "ar")).toContainText("AED 28.00");
     await page.screenshot({ path: "e2e-artifacts/branch-custom-food-ar-dark.png" });
-    await page.getByTestId("add-items").click();
+    await addItems(page, "ar").click();
     await backToMenu(page);
     await expect(page.getByTestId("view-cart-total")).toHaveText("AED 28.00");
 
     await page.goBack();
     await openBranch(page, GREEN_BOWL);
-    await page.getByTestId("menu-product").first().getByTestId("add-button").click();
+    await addTo(page.getByTestId("menu-product").first(), "ar").click();
     await expect(page.getByText("استبدال")).toBeVisible();
     await atRest(page);
     await page.screenshot({ path: "e2e-artifacts/branch-replace-dialog-ar-dark.png" });

@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { type Harness, startHarness } from "./harness_server";
 import { pauseClock } from "./stopped_clock";
+import { text } from "./texts";
 
 test.describe.configure({ mode: "serial" });
 
@@ -47,18 +48,18 @@ const hold = (button: Locator, down: boolean) => button.dispatchEvent(down ? "po
 test("snake turns by touch, collides with itself, restarts from score 0 and exits", async ({ page }) => {
   await page.clock.install();
   await openStrip(page);
-  await page.getByTestId("game-tile-snake").tap();
+  await page.getByRole("button", { name: "Snake" }).tap();
   await expect(page.getByTestId("snack-game")).toBeVisible();
   await expect(page.getByTestId("game-score")).toHaveText("Score : 0");
   await pauseClock(page);
-  await page.getByTestId("turn-right").tap();
+  await page.getByRole("button", { name: "Turn right" }).tap();
   await page.clock.runFor(700);
   await keep(page, "snake");
   expect((await clocks(page)).intervals).toBe(1);
   // two turns the same way between two steps reverse the snake into itself
   for (let round = 0; round < 2; round++) {
-    await page.getByTestId("turn-left").tap();
-    await page.getByTestId("turn-left").tap();
+    await page.getByRole("button", { name: "Turn left" }).tap();
+    await page.getByRole("button", { name: "Turn left" }).tap();
     await expect(dialog(page)).toHaveCount(0);
     await page.clock.runFor(300);
     await expect(dialog(page)).toContainText("Game Over!");
@@ -79,13 +80,13 @@ test("snake turns by touch, collides with itself, restarts from score 0 and exit
 test("falling blocks moves and rotates by touch, ends, restarts empty and exits", async ({ page }) => {
   await page.clock.install();
   await openStrip(page);
-  await page.getByTestId("game-tile-tetris").tap();
+  await page.getByRole("button", { name: "Tetris" }).tap();
   await expect(page.getByTestId("brick-classic-block")).toBeVisible();
   await page.clock.runFor(1600);
   await page.getByTestId("game-board").tap();
-  await page.getByTestId("move-left").tap();
-  await page.getByTestId("rotate").tap();
-  await page.getByTestId("move-right").tap();
+  await page.getByRole("button", { name: "Move left" }).tap();
+  await page.getByRole("button", { name: "Rotate" }).tap();
+  await page.getByRole("button", { name: "Move right" }).tap();
   await page.clock.runFor(2000);
   await keep(page, "falling-blocks");
   // with no more moves the pieces pile up in the middle until one settles on the top row
@@ -107,7 +108,7 @@ test("flappy bird starts on a tap, falls to its end, restarts waiting and is lef
 }) => {
   await page.clock.install();
   await openStrip(page);
-  await page.getByTestId("game-tile-flappyBird").tap();
+  await page.getByRole("button", { name: "Flappy Bird" }).tap();
   await expect(page.getByText("T A P  T O  P L A Y")).toBeVisible();
   expect((await clocks(page)).intervals).toBe(0);
   await pauseClock(page);
@@ -141,7 +142,7 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
   test.slow();
   await page.clock.install();
   await openStrip(page);
-  await page.getByTestId("game-tile-brickBreaker").tap();
+  await page.getByRole("button", { name: "Brick Breaker" }).tap();
   await expect(page.getByTestId("brick-breaker")).toBeVisible();
   await expect(page.getByTestId("game-level")).toHaveText("Level : 1");
   await expect(page.getByTestId("game-bricks")).toHaveAttribute("data-count", "18");
@@ -149,11 +150,11 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
   await keep(page, "brick-breaker");
   // the paddle held at the left edge misses the ball
   for (let round = 0; round < 2; round++) {
-    await hold(page.getByTestId("hold-left"), true);
+    await hold(page.getByRole("button", { name: "Move left" }), true);
     for (let played = 0; played < 30_000 && (await dialog(page).count()) === 0; played += 2000) {
       await page.clock.runFor(2000);
     }
-    await hold(page.getByTestId("hold-left"), false);
+    await hold(page.getByRole("button", { name: "Move left" }), false);
     await expect(dialog(page)).toContainText("You Lost!");
     await tapOutside(page);
     if (round === 0) {
@@ -168,7 +169,7 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
 
 test("tic-tac-toe answers every tap, never loses, restarts to the player's move", async ({ page }) => {
   await openStrip(page);
-  await page.getByTestId("game-tile-ticTacToe").tap();
+  await page.getByRole("button", { name: "Tic Tac Toe" }).tap();
   const cells = page.getByTestId("tic-cell");
   await cells.nth(0).tap();
   await expect(cells.filter({ hasText: "O" })).toHaveCount(1);
@@ -186,12 +187,12 @@ test("tic-tac-toe answers every tap, never loses, restarts to the player's move"
 
 test("a game in Arabic keeps its board and controls left to right", async ({ page }) => {
   await openStrip(page, "?lang=ar&dark=1");
-  await page.getByTestId("game-tile-snake").tap();
+  await page.getByRole("button", { name: text("ar", "snake") }).tap();
   const board = page.getByTestId("game-board");
   await expect(board).toBeVisible();
   const [left, right] = await Promise.all([
-    page.getByTestId("turn-left").boundingBox(),
-    page.getByTestId("turn-right").boundingBox(),
+    page.getByRole("button", { name: text("ar", "turnLeft") }).boundingBox(),
+    page.getByRole("button", { name: text("ar", "turnRight") }).boundingBox(),
   ]);
   expect(left!.x).toBeLessThan(right!.x);
   await keep(page, "snake-ar-dark");

@@ -5,6 +5,7 @@ import { BoxStore } from "../src/platform/box/box_store";
 import { MemoryBoxBackend } from "../src/platform/box/memory_box_backend";
 import { atRest } from "./at_rest";
 import { expect, lookSettings, test } from "./fixtures";
+import { text } from "./texts";
 
 const START = { timeout: 15_000 };
 
@@ -58,17 +59,17 @@ test.describe("re-order", () => {
       layla.token,
     );
 
-    await cards.nth(0).getByTestId("re-order-button").click();
+    await cards.nth(0).getByRole("button", { name: "Reorder" }).click();
     await expect(page.getByTestId("reorder-line").first()).toBeVisible();
     await page.getByRole("button", { name: "Continue" }).click();
     // an empty cart is filled without a question
     await expect(page.getByText("Replace cart item?")).toHaveCount(0);
-    await expect(page.getByTestId("reorder-dialog")).toHaveCount(0);
+    await expect(page.getByRole("dialog", { name: "Reorder" })).toHaveCount(0);
     await expect.poll(() => storedCart(page).then((lines) => lines.length)).toBeGreaterThan(0);
     await page.goBack();
     await expect(page.getByTestId("home-screen")).toBeVisible();
 
-    await cards.nth(1).getByTestId("re-order-button").click();
+    await cards.nth(1).getByRole("button", { name: "Reorder" }).click();
     await expect(page.getByTestId("reorder-line").first()).toBeVisible();
     await page.getByRole("button", { name: "Continue" }).click();
     await expect(page.getByText("Replace cart item?")).toBeVisible();
@@ -90,10 +91,10 @@ test.describe("re-order", () => {
   test("closing the dialog leaves the cart as it was", async ({ page, openApp, backend }) => {
     const layla = await backend.signIn("layla@example.com");
     await openApp({ customer: layla });
-    await page.getByTestId("re-order-button").first().click(START);
+    await page.getByRole("button", { name: "Reorder" }).first().click(START);
     await expect(page.getByTestId("reorder-line").first()).toBeVisible();
-    await page.getByTestId("reorder-close").click();
-    await expect(page.getByTestId("reorder-dialog")).toHaveCount(0);
+    await page.getByRole("dialog", { name: "Reorder" }).getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByRole("dialog", { name: "Reorder" })).toHaveCount(0);
     expect(await storedCart(page)).toEqual([]);
   });
 });
@@ -110,7 +111,10 @@ test.describe("re-order looks", () => {
     }) => {
       const layla = await backend.signIn("layla@example.com");
       await openApp({ customer: layla, settings: lookSettings(language, dark) });
-      await page.getByTestId("re-order-button").first().click(START);
+      await page
+        .getByRole("button", { name: text(language, "reOrder") })
+        .first()
+        .click(START);
       await expect(page.getByTestId("reorder-line").first().locator('[data-picture="shown"]')).toBeVisible();
       await atRest(page);
       await page.screenshot({

@@ -2,7 +2,8 @@
 // The submissions are answered here, so the waiting review stays for every test of the run.
 import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
-import { expect, test } from "./fixtures";
+import { expect, type Language, test } from "./fixtures";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 const PICTURE = Buffer.from(
@@ -10,7 +11,8 @@ const PICTURE = Buffer.from(
   "base64",
 );
 
-const prompt = (page: Page) => page.getByTestId("review-prompt");
+const prompt = (page: Page, language: Language = "en") =>
+  page.getByRole("dialog", { name: text(language, "rateYourOrder") });
 
 /** The multipart fields of a request, as name=value (files by their name). */
 async function fieldsOf(request: Request): Promise<string[]> {
@@ -57,7 +59,7 @@ test.describe("review prompt", () => {
     await prompt(page).getByRole("button", { name: "Taste 4" }).click();
     await prompt(page).getByPlaceholder("Your comments").fill("Warm and tasty");
     const chooser = page.waitForEvent("filechooser");
-    await page.getByTestId("review-add-photo").click();
+    await prompt(page).getByRole("button", { name: "Gallery" }).click();
     await (await chooser).setFiles({ name: "plate.png", mimeType: "image/png", buffer: PICTURE });
     await expect(page.getByTestId("review-photo")).toHaveCount(1);
     await page.screenshot({ path: "e2e-artifacts/review-prompt-filled-en-light.png" });
@@ -103,8 +105,8 @@ test.describe("review prompt", () => {
 
   test("the prompt @looks", async ({ page, openApp, backend, language, dark }) => {
     await openApp({ customer: await backend.signIn("sara@example.com") });
-    await expect(prompt(page)).toBeVisible(SPLASH_TIMEOUT);
-    await prompt(page).getByRole("radiogroup").first().getByRole("button").nth(2).click();
+    await expect(prompt(page, language)).toBeVisible(SPLASH_TIMEOUT);
+    await prompt(page, language).getByRole("radiogroup").first().getByRole("button").nth(2).click();
     await atRest(page);
     await page.screenshot({ path: `e2e-artifacts/review-prompt-${language}-${dark ? "dark" : "light"}.png` });
   });

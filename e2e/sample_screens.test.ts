@@ -98,11 +98,11 @@ test.describe("chat", () => {
     await expect(page.getByTestId("chat-other")).toHaveCount(3);
     await expect(own).toHaveCount(4);
     await expect(own.first()).toHaveText("Hellow !!");
-    await page.getByTestId("chat-send").click();
+    await page.getByRole("button", { name: "Send", exact: true }).click();
     await expect(own).toHaveCount(4);
     const field = page.getByPlaceholder("Write here...");
     await field.fill("At the gate, blue door");
-    await page.getByTestId("chat-send").click();
+    await page.getByRole("button", { name: "Send", exact: true }).click();
     await expect(own).toHaveCount(5);
     await expect(own.last()).toHaveText("At the gate, blue door");
     await expect(field).toHaveValue("");
@@ -110,7 +110,7 @@ test.describe("chat", () => {
     expect(await bubble.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe("rgb(253, 202, 69)");
     // a typed translation key shows its text
     await field.fill("thankYou");
-    await page.getByTestId("chat-send").click();
+    await page.getByRole("button", { name: "Send", exact: true }).click();
     await expect(own.last()).toHaveText("Thank you 😊");
     await expect(own.last()).toBeInViewport();
 

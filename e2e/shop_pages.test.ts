@@ -1,8 +1,9 @@
 // Shops from the feed: the category grid, a category's products with their chips and quick-add
 // tiles, the search within the shop, the menu search of a restaurant, and a branch's reviews.
-import type { Page } from "@playwright/test";
-import { type Backend, expect, lookSettings, test } from "./fixtures";
+import type { Locator, Page } from "@playwright/test";
+import { type Backend, expect, type Language, lookSettings, test } from "./fixtures";
 import { pauseClock } from "./stopped_clock";
+import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
 const NEAR = "latitude=25.1972&longitude=55.2744";
@@ -35,6 +36,14 @@ async function openCard(page: Page, branchId: number): Promise<void> {
 /** The bar of the page on top; the pages under it keep theirs. */
 const bar = (page: Page) => page.getByTestId("view-cart-bar").filter({ visible: true });
 const tile = (page: Page, name: string) => page.getByTestId("quick-add-tile").filter({ hasText: name });
+/** The "+ ADD" button of a product, named by it: a tile's badge until its counter shows, then its plus. */
+const addProduct = (scope: Page | Locator, name: string, language: Language = "en") =>
+  scope.getByRole("button", { name: `${text(language, "add")} ${name}` });
+/** The customisation's button that adds the line, named by its total. */
+const addItems = (page: Page) => page.getByRole("button", { name: /^Add Items \|/ });
+/** The branch card's rating, which opens the reviews. */
+const ratingBadge = (page: Page, language: Language = "en") =>
+  page.getByRole("button", { name: new RegExp(` ${text(language, "reviews")}$`) });
 
 async function openFruits(page: Page): Promise<void> {
   await expect(page.getByTestId("shop-page")).toBeVisible();
@@ -65,17 +74,17 @@ test.describe("shop branch pages", () => {
     const chips = page.getByTestId("sub-category-chip");
     await expect(chips).toHaveText(["All", "Fruits", "Vegetables"]);
     await expect(page.getByTestId("quick-add-tile")).toHaveCount(4);
-    await chips.nth(1).click();
+    await page.getByRole("button", { name: "Fruits", exact: true }).click();
     await expect(page.getByTestId("quick-add-tile")).toHaveText([/Bananas/, /Red apples/]);
-    await chips.nth(0).click();
+    await page.getByRole("button", { name: "All", exact: true }).click();
     await expect(page.getByTestId("quick-add-tile")).toHaveCount(4);
 
     const bananas = tile(page, "Bananas");
     // from the first tap on, only the test moves the counter's clock
     await pauseClock(page);
-    await bananas.getByTestId("quick-add-badge").click();
+    await addProduct(bananas, "Bananas").click();
     await expect(bananas.getByTestId("quick-add-count")).toHaveText("1");
-    const plus = bananas.getByRole("button", { name: /ADD Bananas/ });
+    const plus = addProduct(bananas, "Bananas");
     await plus.click();
     await plus.click();
     await expect(bananas.getByTestId("quick-add-count")).toHaveText("3");
@@ -86,19 +95,19 @@ test.describe("shop branch pages", () => {
     await expect(bananas.getByTestId("quick-add-counter")).toBeVisible();
     await page.clock.runFor(100);
     await expect(bananas.getByTestId("quick-add-counter")).toHaveCount(0);
-    await expect(bananas.getByTestId("quick-add-badge")).toHaveText("3");
+    await expect(addProduct(bananas, "Bananas")).toHaveText("3");
     await page.clock.resume();
 
     // a product of another branch asks first; after yes the cart holds only that line
     await page.goBack();
     await page.goBack();
     await openCard(page, PIZZERIA);
-    await page.getByTestId("menu-product").first().getByTestId("add-button").click();
+    await page.getByTestId("menu-product").first().getByRole("button", { name: "+ ADD" }).click();
     await expect(page.getByText("Replace cart item?")).toBeVisible();
     await page.getByRole("button", { name: "Yes, Replace" }).click();
     await page.getByTestId("choice-row").filter({ hasText: "Small" }).click();
     await page.getByTestId("choice-row").filter({ hasText: "Classic" }).click();
-    await page.getByTestId("add-items").click();
+    await addItems(page).click();
     await expect(page.getByTestId("custom-food-screen")).toHaveCount(0);
     await expect(bar(page)).toContainText("1 item Added");
     await expect(bar(page).getByTestId("view-cart-total")).toHaveText("AED 28.00");
@@ -112,17 +121,13 @@ test.describe("shop branch pages", () => {
     await feedWithGrocery(page, backend);
     await openApp();
     await openCard(page, PIZZERIA);
-    await page
-      .getByTestId("menu-product")
-      .filter({ hasText: "Four Cheese" })
-      .getByTestId("add-button")
-      .click();
-    await page.getByTestId("add-items").click();
+    await addProduct(page.getByTestId("menu-product"), "Four Cheese").click();
+    await addItems(page).click();
     await expect(page.getByTestId("custom-food-screen")).toHaveCount(0);
     await page.goBack();
     await openCard(page, GROCERY);
     await openFruits(page);
-    await tile(page, "Tomatoes").getByTestId("quick-add-badge").click();
+    await addProduct(tile(page, "Tomatoes"), "Tomatoes").click();
     await page.getByRole("button", { name: "Yes, Replace" }).click();
     await expect(tile(page, "Tomatoes").getByTestId("quick-add-count")).toHaveText("1");
     await expect(bar(page)).toContainText("1 item Added");
@@ -155,7 +160,7 @@ test.describe("shop branch pages", () => {
     await page.clock.install();
     await openApp();
     await openCard(page, GROCERY);
-    await page.getByTestId("shop-search-field").click();
+    await page.getByRole("button", { name: "Search by name..." }).click();
     const field = page.getByTestId("global-product-search").getByRole("textbox");
     await field.fill("a");
     await expect(page.getByTestId("quick-add-tile").first()).toBeVisible();
@@ -193,7 +198,7 @@ test.describe("shop branch pages", () => {
     await page.goBack();
 
     await openCard(page, GROCERY);
-    await page.getByTestId("rating-badge").click();
+    await ratingBadge(page).click();
     const reviews = page.getByTestId("branch-review-screen");
     await expect(reviews.getByTestId("overall-rating")).toHaveText("4.5");
     await expect(reviews.getByTestId("reviews-count")).toHaveText("based on +100 Reviews");
@@ -209,7 +214,7 @@ test.describe("shop branch pages", () => {
     await openApp();
     await openCard(page, GREEN_BOWL);
     await expect(page.getByTestId("branch-card")).toBeVisible();
-    await page.getByTestId("rating-badge").click();
+    await ratingBadge(page).click();
     await expect(page.getByTestId("branch-review-screen")).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId("branch-card")).toBeVisible();
@@ -231,11 +236,11 @@ test.describe("shop branch pages in Arabic", () => {
       .evaluateAll((all) => all.slice(0, 2).map((c) => c.getBoundingClientRect().x));
     expect(second!).toBeLessThan(first!);
     await openFruits(page);
-    await tile(page, "موز").getByTestId("quick-add-badge").click();
+    await addProduct(tile(page, "موز"), "موز", "ar").click();
     await expect(tile(page, "موز").getByTestId("quick-add-count")).toHaveText("1");
     await page.screenshot({ path: "e2e-artifacts/shop-category-ar-dark.png" });
     await page.goBack();
-    await page.getByTestId("rating-badge").click();
+    await ratingBadge(page, "ar").click();
     await expect(page.getByTestId("review-row").first()).toBeVisible();
     await page.screenshot({ path: "e2e-artifacts/shop-reviews-ar-dark.png" });
   });
