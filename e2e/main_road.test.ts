@@ -87,10 +87,16 @@ async function walk(
   await expect(card).toBeVisible(SPLASH_TIMEOUT);
   await card.click();
   await page.getByTestId("menu-product").getByTestId("product-name").filter({ hasText: t.product }).click();
-  await page.getByTestId("product-sheet").getByTestId("sheet-add").click();
+  await page
+    .getByTestId("product-sheet")
+    .getByRole("button", { name: `${say("add")} ${t.product}` })
+    .click();
   const custom = page.getByTestId("custom-food-screen");
-  for (const name of t.choices) await custom.getByTestId("choice-row").filter({ hasText: name }).click();
-  await custom.getByTestId("add-items").click();
+  for (const name of t.choices) {
+    await custom.getByText(name, { exact: true }).click();
+    await expect(custom.getByLabel(name)).toBeChecked();
+  }
+  await custom.getByRole("button", { name: new RegExp(`^${say("addItems")} \\|`) }).click();
   await expect(custom).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId("view-cart-total")).toHaveText("AED 14.00");
