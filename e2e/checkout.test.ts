@@ -154,7 +154,7 @@ test.describe("checkout", () => {
     page.on("request", (r) => {
       if (isPlacing(r)) placing.push(r);
     });
-    await page.getByTestId("bar-button").getByRole("button").dblclick();
+    await orderNow(page).dblclick();
     await page.getByRole("button", { name: "Confirm" }).dblclick();
     await expect(page.getByTestId("bar-spinner")).toBeVisible();
     await expect(page.getByRole("button", { name: "Track Order" })).toBeVisible({ timeout: 10_000 });
@@ -316,7 +316,10 @@ test("promo codes: the branch's first code on opening, a typed code replacing it
   await page.getByTestId("apply-coupon-screen").locator("form").getByRole("button").click();
   await expect(page.getByTestId("promo-error")).toHaveText("The promo code is not valid for this branch.");
   await page.screenshot({ path: `e2e-artifacts/checkout-promo-screen-${look}.png` });
-  await page.getByTestId("apply-coupon-screen").getByRole("button").first().click();
+  await page
+    .getByTestId("apply-coupon-screen")
+    .getByRole("button", { name: text(language, "back") })
+    .click();
   await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "true");
   await page.getByTestId("coupon-special").click();
   await promoField.fill("SAVE5");
@@ -584,7 +587,9 @@ test.describe("adding a card", () => {
       .click();
     await cardholderName(page).fill("Test Customer");
     await typeCard(page, "5555 5555 5555 4444");
-    await page.getByTestId("add-card-button").getByRole("button").click();
+    await cardDialog(page)
+      .getByRole("button", { name: en("addCard") })
+      .click();
     const row = page.getByTestId("saved-card-4444");
     await expect(row).toContainText("Mastercard **** **** 4444");
     await expect(row).toContainText("Expire on 12/2030");
@@ -601,7 +606,9 @@ test.describe("adding a card", () => {
     page.on("request", (r) => {
       if (r.url().includes("/attach")) attach.push(r.url());
     });
-    await page.getByTestId("add-card-button").getByRole("button").click();
+    await cardDialog(page)
+      .getByRole("button", { name: en("addCard") })
+      .click();
     await expect(page.getByText("Your card was declined.")).toBeVisible();
     expect(attach).toEqual([]);
     const cards = await backend.call<{ data: unknown[] }>(
