@@ -289,7 +289,7 @@ test("a tip of 5 and one of 12.50 reach the bill and the order, and the next ord
   const products = await plainProducts(backend, BRANCH);
   await seedCart(page, [[products[0]!, 1]]);
   await page.reload();
-  await page.getByRole("tab").nth(3).click(READY);
+  await page.getByRole("tab", { name: en("cart"), exact: true }).click(READY);
   await expect(page.getByTestId("bill-rows")).toBeVisible();
   await chooseAddress(page);
   await chooseGooglePay(page);
@@ -435,7 +435,7 @@ test("the history lists the customer's orders page by page and stops at the last
     layla.token,
   );
   await openApp({ customer: layla });
-  await page.getByRole("tab").nth(4).click(READY);
+  await page.getByRole("tab", { name: text(language, "profile"), exact: true }).click(READY);
   await profileOption(page, "myOrderHistory", texts(language)).click();
   await expect(page.getByTestId("history-screen")).toBeVisible();
   await expect(page.getByTestId("history-order").first()).toBeVisible();
@@ -577,7 +577,7 @@ test.describe("adding a card", () => {
   }) => {
     const customer = await backend.newCustomer();
     await openApp({ customer });
-    await page.getByRole("tab").nth(4).click(READY);
+    await page.getByRole("tab", { name: en("profile"), exact: true }).click(READY);
     await profileOption(page, "managePayment").click();
     await expect(page.getByTestId("manage-payment-screen")).toBeVisible();
     await expect(page.getByTestId("saved-cards").getByTestId(/^saved-card-/)).toHaveCount(0);

@@ -72,7 +72,7 @@ async function walk(
   await page.getByText("Continue", { exact: true }).click();
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: 10_000 });
 
-  await page.getByRole("tab").nth(4).click();
+  await page.getByRole("tab", { name: say("profile"), exact: true }).click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
   await page.getByPlaceholder("501234567").fill(customer.number);
   await page.getByRole("button", { name: t.sendOtp }).click();
@@ -82,7 +82,7 @@ async function walk(
   await page.getByRole("button", { name: t.login, exact: true }).click();
   await expect(page.getByTestId("profile-name")).toBeVisible();
 
-  await page.getByRole("tab").nth(0).click();
+  await page.getByRole("tab", { name: say("home"), exact: true }).click();
   const card = page.locator('[data-testid="explore-dishes"][data-branch="101"]');
   await expect(card).toBeVisible(SPLASH_TIMEOUT);
   await card.click();
