@@ -13,7 +13,7 @@ import {
   test,
 } from "./fixtures";
 import { moveAndPoll, nextPoll, placedOrder, refreshMap } from "./order_moves";
-import { texts } from "./texts";
+import { text, texts } from "./texts";
 
 const BRANCH = 101;
 const READY = { timeout: 15_000 };
@@ -27,6 +27,21 @@ const addressSheet = (page: Page, t = en) => page.getByRole("dialog", { name: t(
 const orderNow = (page: Page, t = en) => page.getByRole("button", { name: t("orderNow") });
 const service = (page: Page, key: "takeaway" | "dinein") => page.getByRole("button", { name: en(key) });
 const cancelOrder = (page: Page) => page.getByRole("button", { name: en("cancelOrder") });
+const timeSheet = (page: Page) => page.getByRole("dialog", { name: en("selectTime") });
+const arrivalTime = (page: Page, minutes: number) =>
+  timeSheet(page).getByRole("button", { name: `${minutes} ${en("mint")}`, exact: true });
+// the dialogs' forms carry their titles as names
+const tipDialog = (page: Page) => page.getByRole("form", { name: en("rewardYourRiderWithTip") });
+const tipField = (page: Page) => tipDialog(page).getByRole("textbox", { name: en("rewardYourRiderWithTip") });
+const tipChip = (page: Page, amount: number) =>
+  page.getByRole("button", { name: new RegExp(`AED ${amount}$`) });
+const cardDialog = (page: Page, t = en) => page.getByRole("form", { name: t("addNewCard") });
+const cardholderName = (page: Page, t = en) =>
+  cardDialog(page, t).getByRole("textbox", { name: t("enterName") });
+const profileOption = (page: Page, key: "managePayment" | "myOrderHistory", t = en) =>
+  page.getByRole("button", { name: t(key) });
+const paySheetPay = (page: Page) =>
+  page.getByRole("dialog", { name: "Pay" }).getByRole("button", { name: "Pay" });
 
 async function withAddress(backend: Backend, customer: Customer): Promise<void> {
   await backend.call(
@@ -111,9 +126,9 @@ test.describe("checkout", () => {
     const customer = await backend.newCustomer();
     await openCheckout(page, openApp, backend, customer);
     await service(page, "takeaway").click();
-    await expect(page.getByTestId("time-sheet")).toBeVisible();
+    await expect(timeSheet(page)).toBeVisible();
     const asked = page.waitForRequest((r) => isBill(r) && body(r).delivery_method === "takeaway");
-    await page.getByTestId("time-15").click();
+    await arrivalTime(page, 15).click();
     const request = await asked;
     const clock = await page.evaluate(() => Date.now());
     const arriving = (body(request).options.expectations as { arriving_at: string }).arriving_at;
@@ -139,7 +154,7 @@ test.describe("checkout", () => {
     page.on("request", (r) => {
       if (isPlacing(r)) placing.push(r);
     });
-    await page.getByTestId("bar-button").getByRole("button").dblclick();
+    await orderNow(page).dblclick();
     await page.getByRole("button", { name: "Confirm" }).dblclick();
     await expect(page.getByTestId("bar-spinner")).toBeVisible();
     await expect(page.getByRole("button", { name: "Track Order" })).toBeVisible({ timeout: 10_000 });
@@ -166,12 +181,12 @@ test.describe("checkout", () => {
       },
     );
     await service(page, "takeaway").click();
-    await page.getByTestId("time-10").click();
+    await arrivalTime(page, 10).click();
     await service(page, "dinein").click();
     const newer = page.waitForResponse(
       (r) => isBill(r.request()) && body(r.request()).delivery_method === "dine-in",
     );
-    await page.getByTestId("time-30").click();
+    await arrivalTime(page, 30).click();
     await newer;
     const late = page.waitForResponse(
       (r) => isBill(r.request()) && body(r.request()).delivery_method === "takeaway",
@@ -215,7 +230,7 @@ test("the pay sheet's token places the order and goes with it only", async ({ pa
   await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
   await expect(page.getByTestId("pay-sheet-total")).toContainText("AED");
   const placing = page.waitForRequest(isPlacing);
-  await page.getByTestId("pay-sheet-pay").click();
+  await paySheetPay(page).click();
   const sent = body(await placing);
   expect(sent.payment_method).toBe("google pay");
   expect(sent.payment_card).toMatch(/^tok_[0-9a-f]{32}$/);
@@ -235,7 +250,7 @@ async function payWithSheet(
   await page.getByRole("button", { name: "Check Out" }).click();
   await page.getByTestId("google-pay-confirm").getByRole("button", { name: "GPay" }).click();
   const placing = page.waitForRequest(isPlacing);
-  await page.getByTestId("pay-sheet-pay").click();
+  await paySheetPay(page).click();
   return body(await placing);
 }
 
@@ -250,16 +265,20 @@ test("a tip of 5 and one of 12.50 reach the bill and the order, and the next ord
   await chooseAddress(page);
   await chooseGooglePay(page);
   const tips = page.getByTestId("bill-tips").locator("[data-value]");
-  await page.getByTestId("tip-5").click();
+  await tipChip(page, 5).click();
   await expect(tips).toHaveText("5.00");
-  await page.getByTestId("tip-5").click();
+  await tipChip(page, 5).click();
   await expect(tips).toHaveText("0.00");
   await page.getByTestId("tip-other").click();
-  await page.getByTestId("tip-amount").fill("50.5");
-  await page.getByTestId("tip-dialog").getByRole("button", { name: "Update" }).click();
+  await tipField(page).fill("50.5");
+  await tipDialog(page)
+    .getByRole("button", { name: en("update") })
+    .click();
   await expect(page.getByTestId("tip-error")).toHaveText("the max amount is 50");
-  await page.getByTestId("tip-amount").fill("12.50");
-  await page.getByTestId("tip-dialog").getByRole("button", { name: "Update" }).click();
+  await tipField(page).fill("12.50");
+  await tipDialog(page)
+    .getByRole("button", { name: en("update") })
+    .click();
   await expect(page.getByTestId("tip-other")).toHaveText(/AED 12\.5/);
   await expect(tips).toHaveText("12.50");
   await page.screenshot({ path: "e2e-artifacts/checkout-tip-en-light.png" });
@@ -270,7 +289,7 @@ test("a tip of 5 and one of 12.50 reach the bill and the order, and the next ord
   const products = await plainProducts(backend, BRANCH);
   await seedCart(page, [[products[0]!, 1]]);
   await page.reload();
-  await page.getByRole("tab").nth(3).click(READY);
+  await page.getByRole("tab", { name: en("cart"), exact: true }).click(READY);
   await expect(page.getByTestId("bill-rows")).toBeVisible();
   await chooseAddress(page);
   await chooseGooglePay(page);
@@ -286,20 +305,24 @@ test("promo codes: the branch's first code on opening, a typed code replacing it
   dark,
 }) => {
   const look = `${language}-${dark ? "dark" : "light"}`;
+  const promoField = page.getByRole("textbox", { name: text(language, "enterPromo") });
   const customer = await backend.newCustomer();
   await openCheckout(page, openApp, backend, customer);
   await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("bill-discount")).toBeVisible();
   await page.getByTestId("coupon-special").click();
   await expect(page.getByTestId("coupon-card-PIZZA20")).toBeVisible();
-  await page.getByTestId("promo-field").fill("NOTACODE");
+  await promoField.fill("NOTACODE");
   await page.getByTestId("apply-coupon-screen").locator("form").getByRole("button").click();
   await expect(page.getByTestId("promo-error")).toHaveText("The promo code is not valid for this branch.");
   await page.screenshot({ path: `e2e-artifacts/checkout-promo-screen-${look}.png` });
-  await page.getByTestId("apply-coupon-screen").getByRole("button").first().click();
+  await page
+    .getByTestId("apply-coupon-screen")
+    .getByRole("button", { name: text(language, "back") })
+    .click();
   await expect(page.getByTestId("coupon-PIZZA20")).toHaveAttribute("aria-pressed", "true");
   await page.getByTestId("coupon-special").click();
-  await page.getByTestId("promo-field").fill("SAVE5");
+  await promoField.fill("SAVE5");
   const priced = page.waitForRequest((r) => isBill(r) && body(r).promocode === "SAVE5");
   await page.getByTestId("apply-coupon-screen").locator("form").getByRole("button").click();
   await priced;
@@ -344,7 +367,7 @@ test.describe("tracking", () => {
     await expect(page.getByTestId("video-player")).toHaveAttribute("data-muted", "false");
     await page.goBack();
     await expect(page.getByTestId("play-movie-screen")).toBeVisible();
-    await page.getByTestId("movie-back").click();
+    await page.getByRole("button", { name: en("back") }).click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible();
     // a third of the way along, the rider has moved: the next refresh asks for the route from there
     const asked = directions.length;
@@ -412,8 +435,8 @@ test("the history lists the customer's orders page by page and stops at the last
     layla.token,
   );
   await openApp({ customer: layla });
-  await page.getByRole("tab").nth(4).click(READY);
-  await page.getByTestId("profile-option").nth(3).click();
+  await page.getByRole("tab", { name: text(language, "profile"), exact: true }).click(READY);
+  await profileOption(page, "myOrderHistory", texts(language)).click();
   await expect(page.getByTestId("history-screen")).toBeVisible();
   await expect(page.getByTestId("history-order").first()).toBeVisible();
   await page.screenshot({ path: `e2e-artifacts/history-${language}-${dark ? "dark" : "light"}.png` });
@@ -454,9 +477,9 @@ test.describe("checkout looks", () => {
     await expect(paymentSheet(page, t)).toBeVisible();
     await shot("payment-sheet");
     await payOption(page, "googlePay", t).click();
-    await page.getByTestId("tip-5").click();
+    await tipChip(page, 5).click();
     await page.getByTestId("rider-tip").scrollIntoViewIfNeeded();
-    await expect(page.getByTestId("tip-5")).toHaveAttribute("aria-pressed", "true");
+    await expect(tipChip(page, 5)).toHaveAttribute("aria-pressed", "true");
     await shot("tip");
     await page.getByTestId("payment-choice").click();
     await payOption(page, "cashOnDelivery", t).click();
@@ -496,7 +519,7 @@ test.describe("adding a card", () => {
     await paymentSheet(page, t)
       .getByRole("button", { name: new RegExp(`^${t("addNewCard")}`) })
       .click();
-    await expect(page.getByTestId("add-card-dialog")).toBeVisible();
+    await expect(cardDialog(page, t)).toBeVisible();
     return customer;
   }
 
@@ -518,12 +541,13 @@ test.describe("adding a card", () => {
     page.on("request", (r) => {
       if (r.frame() === page.mainFrame()) appRequests.push(`${r.url()} ${r.postData() ?? ""}`);
     });
+    const t = texts(language);
     const customer = await openAddCard(page, openApp, backend, language);
     const button = page.getByTestId("add-card-button");
     await expect(button).toHaveAttribute("data-grey", "false");
     await button.getByRole("button").click();
-    await expect(page.getByTestId("add-card-dialog")).toBeVisible();
-    await page.getByTestId("cardholder-name").fill("Li");
+    await expect(cardDialog(page, t)).toBeVisible();
+    await cardholderName(page, t).fill("Li");
     await page.frameLocator('[data-testid="card-field"]').locator("#number").fill("4242");
     await expect(button).toHaveAttribute("data-grey", "true");
     await typeCard(page, "4242 4242 4242 4242");
@@ -532,7 +556,7 @@ test.describe("adding a card", () => {
       path: `e2e-artifacts/checkout-add-card-${language}-${dark ? "dark" : "light"}.png`,
     });
     await button.getByRole("button").click();
-    await expect(page.getByTestId("add-card-dialog")).toHaveCount(0, { timeout: 10_000 });
+    await expect(cardDialog(page, t)).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByTestId("payment-label")).toHaveText("Visa **** **** 4242");
     const cards = await backend.call<{ data: { card: { last4: string } }[] }>(
       "POST",
@@ -553,31 +577,38 @@ test.describe("adding a card", () => {
   }) => {
     const customer = await backend.newCustomer();
     await openApp({ customer });
-    await page.getByRole("tab").nth(4).click(READY);
-    await page.getByTestId("profile-option").filter({ hasText: "Manage Payment" }).click();
+    await page.getByRole("tab", { name: en("profile"), exact: true }).click(READY);
+    await profileOption(page, "managePayment").click();
     await expect(page.getByTestId("manage-payment-screen")).toBeVisible();
     await expect(page.getByTestId("saved-cards").getByTestId(/^saved-card-/)).toHaveCount(0);
-    await page.getByTestId("saved-cards").getByTestId("add-card").click();
-    await page.getByTestId("cardholder-name").fill("Test Customer");
+    await page
+      .getByTestId("saved-cards")
+      .getByRole("button", { name: new RegExp(`^${en("addNewCard")}`) })
+      .click();
+    await cardholderName(page).fill("Test Customer");
     await typeCard(page, "5555 5555 5555 4444");
-    await page.getByTestId("add-card-button").getByRole("button").click();
+    await cardDialog(page)
+      .getByRole("button", { name: en("addCard") })
+      .click();
     const row = page.getByTestId("saved-card-4444");
     await expect(row).toContainText("Mastercard **** **** 4444");
     await expect(row).toContainText("Expire on 12/2030");
-    await row.getByTestId("remove-card").click();
+    await row.getByRole("button", { name: new RegExp(`^${en("remove")} `) }).click();
     await expect(page.getByText("Card Was Removed Successfully")).toBeVisible();
     await expect(row).toHaveCount(0);
   });
 
   test("the declined card shows the refusal and saves nothing", async ({ page, openApp, backend }) => {
     const customer = await openAddCard(page, openApp, backend);
-    await page.getByTestId("cardholder-name").fill("Omar Haddad");
+    await cardholderName(page).fill("Omar Haddad");
     await typeCard(page, "4000 0000 0000 0002");
     const attach: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("/attach")) attach.push(r.url());
     });
-    await page.getByTestId("add-card-button").getByRole("button").click();
+    await cardDialog(page)
+      .getByRole("button", { name: en("addCard") })
+      .click();
     await expect(page.getByText("Your card was declined.")).toBeVisible();
     expect(attach).toEqual([]);
     const cards = await backend.call<{ data: unknown[] }>(

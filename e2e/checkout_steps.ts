@@ -95,14 +95,16 @@ export async function openCartTab(page: Page): Promise<void> {
 
 export async function chooseAddress(page: Page): Promise<void> {
   await page.getByTestId("address-block").getByRole("button").first().click();
-  await page.getByTestId("address-sheet").getByText("Boulevard Point, Downtown Dubai").click();
-  await expect(page.getByTestId("address-sheet")).toHaveCount(0);
+  const sheet = page.getByRole("dialog", { name: "Select Address" });
+  await sheet.getByRole("button", { name: /Boulevard Point, Downtown Dubai/ }).click();
+  await expect(sheet).toHaveCount(0);
 }
 
 export async function chooseCash(page: Page): Promise<void> {
   await page.getByTestId("payment-choice").click();
-  await page.getByRole("radio", { name: "Cash on Delivery" }).click();
-  await expect(page.getByTestId("payment-sheet")).toHaveCount(0);
+  const sheet = page.getByRole("dialog", { name: "Select Payment Method" });
+  await sheet.getByRole("radio", { name: "Cash on Delivery" }).click();
+  await expect(sheet).toHaveCount(0);
 }
 
 /** The place-order bar's button once it can be tapped. */

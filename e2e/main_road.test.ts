@@ -72,7 +72,7 @@ async function walk(
   await page.getByText("Continue", { exact: true }).click();
   await expect(page.getByTestId("home-screen")).toBeVisible({ timeout: 10_000 });
 
-  await page.getByRole("tab").nth(4).click();
+  await page.getByRole("tab", { name: say("profile"), exact: true }).click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
   await page.getByPlaceholder("501234567").fill(customer.number);
   await page.getByRole("button", { name: t.sendOtp }).click();
@@ -82,15 +82,21 @@ async function walk(
   await page.getByRole("button", { name: t.login, exact: true }).click();
   await expect(page.getByTestId("profile-name")).toBeVisible();
 
-  await page.getByRole("tab").nth(0).click();
+  await page.getByRole("tab", { name: say("home"), exact: true }).click();
   const card = page.locator('[data-testid="explore-dishes"][data-branch="101"]');
   await expect(card).toBeVisible(SPLASH_TIMEOUT);
   await card.click();
   await page.getByTestId("menu-product").getByTestId("product-name").filter({ hasText: t.product }).click();
-  await page.getByTestId("product-sheet").getByTestId("sheet-add").click();
+  await page
+    .getByTestId("product-sheet")
+    .getByRole("button", { name: `${say("add")} ${t.product}` })
+    .click();
   const custom = page.getByTestId("custom-food-screen");
-  for (const name of t.choices) await custom.getByTestId("choice-row").filter({ hasText: name }).click();
-  await custom.getByTestId("add-items").click();
+  for (const name of t.choices) {
+    await custom.getByText(name, { exact: true }).click();
+    await expect(custom.getByLabel(name)).toBeChecked();
+  }
+  await custom.getByRole("button", { name: new RegExp(`^${say("addItems")} \\|`) }).click();
   await expect(custom).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId("view-cart-total")).toHaveText("AED 14.00");

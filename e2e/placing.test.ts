@@ -194,10 +194,12 @@ test("a double tap on the customisation's add button adds one line", async ({ pa
     .getByTestId("product-name")
     .filter({ hasText: "Garlic bread" })
     .click();
-  await page.getByTestId("product-sheet").getByTestId("sheet-add").click();
+  await page.getByTestId("product-sheet").getByRole("button", { name: "+ ADD Garlic bread" }).click();
   const screen = page.getByTestId("custom-food-screen");
-  for (const name of ["Regular", "Garlic butter"])
-    await screen.getByTestId("choice-row").filter({ hasText: name }).click();
+  for (const name of ["Regular", "Garlic butter"]) {
+    await screen.getByText(name, { exact: true }).click();
+    await expect(screen.getByLabel(name)).toBeChecked();
+  }
   await screen.getByRole("button", { name: "Add Items | AED 13.50" }).dblclick();
   await expect(screen).toHaveCount(0);
   await page.goBack();
@@ -218,13 +220,14 @@ test("the tip dialog refuses a third decimal, so the bill keeps a tip the server
   await page.getByTestId("payment-choice").click();
   await page.getByRole("radio", { name: "Google Pay" }).click();
   await page.getByRole("button", { name: /^Other/ }).click();
-  const amount = page.getByLabel("Thank your rider by tipping");
+  const dialog = page.getByRole("form", { name: "Thank your rider by tipping" });
+  const amount = dialog.getByRole("textbox", { name: "Thank your rider by tipping" });
   await amount.pressSequentially("12.345");
   await expect(amount).toHaveValue("12.34");
   await amount.fill("1.005");
   await expect(amount).toHaveValue("12.34");
-  await page.getByTestId("tip-dialog").getByRole("button", { name: "Update" }).click();
-  await expect(page.getByTestId("tip-dialog")).toHaveCount(0);
+  await dialog.getByRole("button", { name: "Update" }).click();
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId("bill-tips").locator("[data-value]")).toHaveText("12.34");
   await expect(page.getByTestId("bill-error")).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 // The add-card dialog: the cardholder name, the card field of the card-payment kit, and the
 // button that saves the card for the customer.
-import { useCallback, useRef } from "react";
+import { useCallback, useId, useRef } from "react";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
@@ -76,6 +76,7 @@ export function CardEntry({
 function PaymentOverlay({ baseUrl }: { baseUrl: string }) {
   const cards = useController(AddNewCardController);
   const { theme } = useAppTheme();
+  const titleId = useId();
   const close = () => {
     cards.nameController.clear();
     navigator.back();
@@ -83,6 +84,7 @@ function PaymentOverlay({ baseUrl }: { baseUrl: string }) {
   return (
     <form
       data-testid="add-card-dialog"
+      aria-labelledby={titleId}
       onSubmit={(event) => event.preventDefault()}
       style={{
         // the dialog frame keeps 40 free on each side of the phone
@@ -98,7 +100,7 @@ function PaymentOverlay({ baseUrl }: { baseUrl: string }) {
     >
       <div style={{ display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1 }} />
-        <span style={{ ...AppCss.metropolisLargeButton, color: cssColor(theme.darkTextColor) }}>
+        <span id={titleId} style={{ ...AppCss.metropolisLargeButton, color: cssColor(theme.darkTextColor) }}>
           {tr("addNewCard")}
         </span>
         <span style={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>

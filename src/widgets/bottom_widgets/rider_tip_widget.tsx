@@ -1,6 +1,6 @@
 // The rider tip on the checkout: two fixed amounts and an amount of one's own, entered in a
 // dialog. The chips follow the cart's tip, so the block shows what the order will carry.
-import { useState } from "react";
+import { useId, useState } from "react";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
@@ -31,6 +31,7 @@ function TipDialog({ initial, onTip }: { initial: string; onTip: (text: string) 
   const { theme } = useAppTheme();
   const [text, setText] = useState(initial);
   const [message, setMessage] = useState<string | null>(null);
+  const titleId = useId();
   const submit = () => {
     const error = tipValidation(text);
     setMessage(error);
@@ -41,6 +42,7 @@ function TipDialog({ initial, onTip }: { initial: string; onTip: (text: string) 
   return (
     <form
       data-testid="tip-dialog"
+      aria-labelledby={titleId}
       onSubmit={(event) => {
         event.preventDefault();
         submit();
@@ -55,7 +57,7 @@ function TipDialog({ initial, onTip }: { initial: string; onTip: (text: string) 
         gap: 14,
       }}
     >
-      <span style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor) }}>
+      <span id={titleId} style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor) }}>
         {tr("rewardYourRiderWithTip")}
       </span>
       <input

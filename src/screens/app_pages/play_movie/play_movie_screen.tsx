@@ -4,6 +4,7 @@ import { useState } from "react";
 import { lockPortrait } from "../../../platform/device/orientation";
 import { navigator } from "../../../platform/navigation/navigator";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
+import { tr } from "../../../platform/translation/translator";
 import { VideoPlayer } from "../../../platform/video/video_player";
 import { Icon, Icons } from "../../../widgets/app_widgets/app_icons";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
@@ -37,7 +38,7 @@ export function PlayMovieScreen({ videoId, title }: { videoId: string; title: st
       <div style={{ position: "absolute", top: 6, insetInlineStart: 6 }}>
         <TapArea
           testId="movie-back"
-          label="back"
+          label={tr("back")}
           onTap={setDefault}
           style={{
             padding: 2,
