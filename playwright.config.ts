@@ -79,8 +79,10 @@ export default defineConfig<Fixtures>({
       TEST_CONTROL: "1",
       SERVER_QUIET: "1",
       OTP_CODE: "123456",
-      // An order stays "placed" for 6 s and a delivery takes 48 s.
-      ORDER_CLOCK_SPEED: process.env.E2E_ORDER_CLOCK_SPEED ?? "10",
+      // Orders keep real time (a minute "placed", eight to deliver): a test that needs a later
+      // status moves the order there through the test control, and one that needs it still
+      // cancellable is not racing a quick clock.
+      ORDER_CLOCK_SPEED: process.env.E2E_ORDER_CLOCK_SPEED ?? "1",
       STRIPE_SECRET: "sk_test_e2e_relay",
     },
   },

@@ -3,6 +3,7 @@
 import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
 import { plainProducts, seedCart } from "./cart_seed";
+import { BRANCH, bodyOf, isBill, isPlacing, READY, withAddress } from "./checkout_steps";
 import {
   type Backend,
   type Customer,
@@ -15,8 +16,6 @@ import {
 import { moveAndPoll, nextPoll, placedOrder, refreshMap } from "./order_moves";
 import { text, texts } from "./texts";
 
-const BRANCH = 101;
-const READY = { timeout: 15_000 };
 const en = texts("en");
 
 /** The sheets and buttons of the checkout by the names the customer reads (English unless told). */
@@ -42,23 +41,6 @@ const profileOption = (page: Page, key: "managePayment" | "myOrderHistory", t = 
   page.getByRole("button", { name: t(key) });
 const paySheetPay = (page: Page) =>
   page.getByRole("dialog", { name: "Pay" }).getByRole("button", { name: "Pay" });
-
-async function withAddress(backend: Backend, customer: Customer): Promise<void> {
-  await backend.call(
-    "POST",
-    "/user/address",
-    {
-      latitude: "25.1975",
-      longitude: "55.2740",
-      address: "Boulevard Point, Downtown Dubai",
-      building_name: "Boulevard Point",
-      floor: "12",
-      apartment: "1204",
-      type: "home",
-    },
-    customer.token,
-  );
-}
 
 /** Signs the customer in with two lines of the branch in the cart, on the cart tab. */
 async function openCheckout(
@@ -87,11 +69,7 @@ async function openCheckout(
   await expect(page.getByTestId("bill-rows")).toBeVisible();
 }
 
-const isPlacing = (request: Request) =>
-  request.method() === "POST" && new URL(request.url()).pathname === "/checkout";
-const isBill = (request: Request) => new URL(request.url()).pathname === "/checkout/details";
-const body = (request: Request) =>
-  request.postDataJSON() as Record<string, unknown> & { options: Record<string, unknown> };
+const body = bodyOf;
 
 async function chooseCash(page: Page): Promise<void> {
   await page.getByTestId("payment-choice").click();

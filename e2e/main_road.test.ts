@@ -2,7 +2,8 @@
 // order: on-boarding, the device's position, sign-in by number, a restaurant, a customised
 // product, the cart, checkout with delivery and cash, placing the order and following it.
 import type { Page } from "@playwright/test";
-import { type Backend, type Customer, expect, test } from "./fixtures";
+import { withAddress } from "./checkout_steps";
+import { type Backend, expect, test } from "./fixtures";
 import { moveAndPoll, placedOrder } from "./order_moves";
 import { texts } from "./texts";
 
@@ -31,23 +32,6 @@ const TEXTS = {
   },
 } as const;
 
-async function savedAddress(backend: Backend, customer: Customer): Promise<void> {
-  await backend.call(
-    "POST",
-    "/user/address",
-    {
-      latitude: "25.1975",
-      longitude: "55.2740",
-      address: "Boulevard Point, Downtown Dubai",
-      building_name: "Boulevard Point",
-      floor: "12",
-      apartment: "1204",
-      type: "home",
-    },
-    customer.token,
-  );
-}
-
 async function walk(
   page: Page,
   backend: Backend,
@@ -62,7 +46,7 @@ async function walk(
   const shot = (name: string) => page.screenshot({ path: `e2e-artifacts/main-road-${name}-${look}.png` });
   // the customer has an account and a saved address from an earlier visit of the web site
   const customer = await backend.newCustomer();
-  await savedAddress(backend, customer);
+  await withAddress(backend, customer);
 
   await page.clock.install();
   await openApp();
