@@ -606,26 +606,28 @@ export class CartController extends Controller implements SessionHolder {
    * had come.
    */
   private async settleKeptPlacement(): Promise<void> {
-    const kept = await this.placements.read().catch(() => null);
-    // a placement of this run started meanwhile has kept its own confirmation over it
-    if (!kept || this.closed || this.placement !== null || this.isPlacingOrder) return;
-    // without a session now, the next tap sends it first
-    this.placement = kept;
-    await sessionRead();
-    const token = appCtrl.token;
-    if (!token || this.closed || this.placement !== kept || this.isPlacingOrder) return;
+    // a cart built again meanwhile (the dashboard rebuilt) takes over the settlement under way
+    let settling = keptSettlements.get(this.settings);
+    if (!settling) {
+      const kept = await this.placements.read().catch(() => null);
+      // a placement of this run started meanwhile has kept its own confirmation over it
+      if (!kept || this.closed || this.placement !== null || this.isPlacingOrder) return;
+      // without a session now, the next tap sends it first
+      this.placement = kept;
+      await sessionRead();
+      const token = appCtrl.token;
+      if (!token || this.closed || this.placement !== kept || this.isPlacingOrder) return;
+      settling = keptSettlements.get(this.settings) ?? this.send(token, kept);
+      keptSettlements.set(this.settings, settling);
+    }
     this.isSettling = true;
     this.update();
     try {
-      // a cart built again meanwhile (the dashboard rebuilt) waits for the same answer
-      let settling = keptSettlements.get(this.settings);
-      if (!settling) {
-        settling = this.send(token, kept).finally(() => keptSettlements.delete(this.settings));
-        keptSettlements.set(this.settings, settling);
-      }
       const outcome = await settling;
-      if (outcome.kind !== "unknown" && this.placement === kept) this.placement = null;
+      // a closed cart leaves the outcome to the one built in its place, so the order is still shown
       if (this.closed) return;
+      keptSettlements.delete(this.settings);
+      this.placement = outcome.kind === "unknown" ? await this.placements.read().catch(() => null) : null;
       if (outcome.kind === "placed") this.settledOrder = this.afterPlaced(outcome.order);
       else if (outcome.kind === "refused") this.failed(outcome.message);
     } finally {

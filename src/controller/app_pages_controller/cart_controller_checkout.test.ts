@@ -325,6 +325,39 @@ describe("CartController placing", () => {
     },
   );
 
+  it.each([
+    ["before the answer comes", false],
+    ["after the answer came", true],
+  ])(
+    "a cart built again while a kept confirmation is settled shows its order, %s",
+    async (_case, answerFirst) => {
+      const settings = new EncryptedStore(`cart_checkout_test_${++n}`);
+      const first = await cartWithLine(settings);
+      const proceed = vi
+        .spyOn(ProductService, "checkOutProceed")
+        .mockReturnValueOnce(held<AnsweredResult>().promise);
+      void first.checkOutProceed();
+      await vi.waitFor(() => expect(proceed).toHaveBeenCalledTimes(1));
+      // the next start settles it, and its dashboard is rebuilt meanwhile
+      const settling = held<AnsweredResult>();
+      proceed.mockReturnValueOnce(settling.promise);
+      const closing = await cartWithLine(settings);
+      closing.onReady();
+      await vi.waitFor(() => expect(proceed).toHaveBeenCalledTimes(2));
+      closing.onClose();
+      if (answerFirst) {
+        settling.answer(placed);
+        await vi.waitFor(() => expect(closing.isSettling).toBe(false));
+      }
+      const rebuilt = await cartWithLine(settings);
+      rebuilt.onReady();
+      if (!answerFirst) settling.answer(placed);
+      await vi.waitFor(() => expect(rebuilt.takeSettledOrder()).toEqual({ uuid: "u-1", points: 3 }));
+      expect(proceed).toHaveBeenCalledTimes(2);
+      expect(await new PlacementStore(settings).read()).toBeNull();
+    },
+  );
+
   it("sends the pay sheet's token and the tip with that order only", async () => {
     const cart = await cartWithLine();
     cart.riderTip = 5;
