@@ -18,7 +18,7 @@ let server: RunningServer | undefined;
 /** A free port the first time, the same one when the back end comes back. */
 let port = 0;
 const start = async () => {
-  server = await startServer(testSettings({ port, appDir: "dist", testControl: true }));
+  server = await startServer(testSettings({ port, appDir: "dist" }));
   port = Number(new URL(server.url).port);
   return server.url;
 };
@@ -36,8 +36,6 @@ test("a start without a connection shows the app's offline view, and the feed on
   // the worker fetches and keeps the whole built app before it is ready: slow on a busy machine
   test.slow();
   const origin = await start();
-  // the splash's wait is no part of this test
-  await context.addCookies([{ name: "x-test-splash-delay-ms", value: "0", url: origin }]);
   await page.goto(`${origin}/pages/terms`);
   await skipFirstLaunch(page);
   await seedSettings(page, READY_SETTINGS);
