@@ -3,7 +3,7 @@
 import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
 import { plainProducts, seedCart } from "./cart_seed";
-import { BRANCH, bodyOf, isBill, isPlacing, READY, withAddress } from "./checkout_steps";
+import { BRANCH, bodyOf, isBill, isPlacing, openCheckout, READY, withAddress } from "./checkout_steps";
 import {
   type Backend,
   type Customer,
@@ -41,33 +41,6 @@ const profileOption = (page: Page, key: "managePayment" | "myOrderHistory", t = 
   page.getByRole("button", { name: t(key) });
 const paySheetPay = (page: Page) =>
   page.getByRole("dialog", { name: "Pay" }).getByRole("button", { name: "Pay" });
-
-/** Signs the customer in with two lines of the branch in the cart, on the cart tab. */
-async function openCheckout(
-  page: Page,
-  openApp: (o?: OpenOptions) => Promise<void>,
-  backend: Backend,
-  customer: Customer,
-): Promise<void> {
-  const products = await plainProducts(backend, BRANCH);
-  await openApp({
-    customer,
-    settings: {
-      cartBranch: String(BRANCH),
-      companyName: "Slice Street Pizza",
-      branchName: "Slice Street Pizza Downtown",
-      logo: `${backend.url}/media/logos/1-thumb.svg`,
-    },
-    seed: (p) =>
-      seedCart(p, [
-        [products[0]!, 2],
-        [products[1]!, 1],
-      ]),
-  });
-  await page.getByRole("tab").nth(3).click(READY);
-  await expect(page.getByTestId("checkout-screen")).toBeVisible();
-  await expect(page.getByTestId("bill-rows")).toBeVisible();
-}
 
 const body = bodyOf;
 

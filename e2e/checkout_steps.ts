@@ -78,13 +78,16 @@ export async function openCheckout(
       branchName: "Slice Street Pizza Downtown",
       logo: `${backend.url}/media/logos/1-thumb.svg`,
     },
+    seed: (p) =>
+      seedCart(
+        p,
+        quantities.map((quantity, i) => [products[i]!, quantity]),
+      ),
   });
-  await seedCart(
-    page,
-    quantities.map((quantity, i) => [products[i]!, quantity]),
-  );
-  await page.reload();
-  await openCartTab(page);
+  // the cart tab by its place: the same in every language
+  await page.getByRole("tab").nth(3).click(READY);
+  await expect(page.getByTestId("checkout-screen")).toBeVisible();
+  await expect(page.getByTestId("bill-rows")).toBeVisible(READY);
 }
 
 export async function openCartTab(page: Page): Promise<void> {
