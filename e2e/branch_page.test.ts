@@ -109,7 +109,9 @@ test.describe("restaurant branch page", () => {
       .nth(1)
       .getByRole("button", { name: /^Clear Filter / })
       .click();
-    await expect(productNames(page)).toHaveCount(9);
+    // the whole menu is back: every category and the products no chip matched
+    await expect(tabs(page)).toHaveText(["Pizzas", "Pasta", "Drinks"]);
+    await expect(productNames(page).filter({ hasText: "Pepperoni Pizza" })).toBeVisible();
 
     await page.goBack();
     await openBranch(page, GREEN_BOWL);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
@@ -17,7 +18,7 @@ export function menuName(language: string, name: string, nativeName: string): st
 }
 
 /** One product of the menu: the cart marker, the text block and the picture. */
-export function MenuProductTile({
+export const MenuProductTile = memo(function MenuProductTile({
   product,
   onShow,
 }: {
@@ -66,34 +67,21 @@ export function MenuProductTile({
       </div>
     </div>
   );
-}
+});
 
-export function CategorySection({
-  category,
-  onShow,
-}: {
-  category: CustomMenuModel;
-  onShow: (p: CustomProduct) => void;
-}) {
+/** The category's name over its products, the first row of its section. */
+export function CategoryTitle({ category, first }: { category: CustomMenuModel; first: boolean }) {
   const { theme, language } = useAppTheme();
   return (
-    <section style={{ paddingInline: 16 }}>
-      <h2
-        style={{
-          ...AppCss.metropolisLargeButton,
-          color: cssColor(theme.darkTextColor),
-          margin: 0,
-          paddingBottom: 12,
-        }}
-      >
-        {menuName(language, category.name, category.nativeName)}
-      </h2>
-      <div style={{ display: "flex", flexDirection: "column", gap: 20, paddingBottom: 20 }}>
-        {category.products.map((product, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a product may stand twice in a category
-          <MenuProductTile key={`${product.id}-${i}`} product={product} onShow={onShow} />
-        ))}
-      </div>
-    </section>
+    <h2
+      style={{
+        ...AppCss.metropolisLargeButton,
+        color: cssColor(theme.darkTextColor),
+        margin: 0,
+        padding: `${first ? 20 : 0}px 16px 12px`,
+      }}
+    >
+      {menuName(language, category.name, category.nativeName)}
+    </h2>
   );
 }
