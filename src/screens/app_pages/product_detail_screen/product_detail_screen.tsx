@@ -115,6 +115,10 @@ function LoadedPage({
   const [state] = useState(() => new ScrollState());
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
+  const scrollerRef = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollerElement(element);
+  }, []);
   const header = useRef<HTMLDivElement>(null);
   const sections = useRef<MenuSections>(null);
 
@@ -185,10 +189,7 @@ function LoadedPage({
         onSearch={onSearch}
       />
       <div
-        ref={(element) => {
-          scroller.current = element;
-          setScrollerElement(element);
-        }}
+        ref={scrollerRef}
         data-testid="branch-menu"
         onScroll={onScroll}
         style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}

@@ -1,5 +1,5 @@
 // The search within a restaurant's menu, over the menu the page has loaded.
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
@@ -12,6 +12,7 @@ import { tr } from "../../../platform/translation/translator";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { EmptyComponents } from "../../../widgets/app_widgets/empty_components";
 import { SearchRow } from "../../../widgets/app_widgets/search_row";
+import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
 import { MenuProductTile } from "./layouts/category_section";
 import { openProductSheet } from "./product_detail_screen";
 
@@ -26,10 +27,23 @@ export default function ProductSearchScreen() {
     : "";
   const text = controller.searchController.text;
   const shown = text === "" ? controller.allProducts : controller.searchList;
-  const showProduct = (product: CustomProduct) => {
-    controller.assignBottom(product);
-    openProductSheet();
-  };
+  const showProduct = useCallback(
+    (product: CustomProduct) => {
+      controller.assignBottom(product);
+      openProductSheet();
+    },
+    [controller],
+  );
+  const rows: VirtualRow[] = shown.map((product, i) => ({
+    // a product may stand in two categories
+    key: `${product.id}-${i}`,
+    estimate: 185,
+    render: () => (
+      <div style={{ padding: `${i === 0 ? 10 : 0}px 20px 20px` }}>
+        <MenuProductTile product={product} onShow={showProduct} />
+      </div>
+    ),
+  }));
   // however the screen is left, the next search starts afresh
   useEffect(() => () => controller.searchPageExit(), [controller]);
   return (
@@ -50,23 +64,18 @@ export default function ProductSearchScreen() {
           onBack={() => navigator.back()}
           clearable
         />
-        <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", padding: "10px 20px" }}>
-          {shown.length > 0 ? (
-            <div style={{ display: "flex", flexDirection: "column", gap: 20 }}>
-              {shown.map((product, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a product may stand in two categories
-                <MenuProductTile key={`${product.id}-${i}`} product={product} onShow={showProduct} />
-              ))}
-            </div>
-          ) : (
+        {shown.length > 0 ? (
+          <VirtualRows rows={rows} testId="product-search-results" />
+        ) : (
+          <div style={{ flex: 1, overflowY: "auto", padding: "10px 20px" }}>
             <EmptyComponents
               image={eMundroImageAssets.noSearch}
               title={tr("noResultFound")}
               subtitle={tr("pleaseTry")}
               hideButton
             />
-          )}
-        </div>
+          </div>
+        )}
       </div>
     </DirectionalRtl>
   );
