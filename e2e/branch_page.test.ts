@@ -163,6 +163,8 @@ test.describe("restaurant branch page", () => {
   }) => {
     await openApp();
     await openBranch(page, PIZZERIA);
+    // the menu draws what is near the view: the pasta tab brings garlic bread there
+    await tabs(page).nth(1).click();
     await productNames(page).filter({ hasText: "Garlic bread" }).click();
     const sheet = page.getByTestId("product-sheet");
     await expect(sheet).toBeVisible();
@@ -299,6 +301,7 @@ test.describe("restaurant branch page in Arabic", () => {
     await expect(page.getByTestId("branch-header").locator('[data-picture="shown"]').first()).toBeVisible();
     await page.screenshot({ path: "e2e-artifacts/branch-page-ar-dark.png" });
 
+    await tabs(page).nth(1).click();
     await productNames(page).filter({ hasText: "خبز بالثوم" }).click();
     await expect(page.getByTestId("product-sheet")).toBeVisible();
     await atRest(page);

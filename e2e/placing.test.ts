@@ -189,6 +189,8 @@ test("a double tap on the customisation's add button adds one line", async ({ pa
   await openApp();
   const card = page.locator('[data-testid="explore-dishes"][data-branch="101"]');
   await card.click(READY);
+  // the menu draws what is near the view: the pasta tab brings garlic bread there
+  await page.getByTestId("branch-menu").getByRole("tab", { name: "Pasta" }).click();
   await page
     .getByTestId("menu-product")
     .getByTestId("product-name")

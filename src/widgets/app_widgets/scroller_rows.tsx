@@ -20,7 +20,7 @@ export interface ScrollerRowsOptions {
 }
 
 /** Rows drawn beyond each edge of the view, so a scroll finds them ready. */
-const overscan = 6;
+const overscan = 4;
 
 /** Where the rows' box starts inside the scroller, followed while what stands above it resizes. */
 function useOffsetInScroller(outer: HTMLElement | null, box: RefObject<HTMLElement | null>) {
@@ -55,6 +55,8 @@ export function useScrollerRows({ scroller, count, estimate, rowKey, pinnedTop =
     overscan,
     scrollMargin: offset,
     scrollPaddingStart: pinnedTop,
+    // the scroller is there already: the first draw need not wait for its size to be observed
+    initialRect: { width: scroller?.clientWidth ?? 0, height: scroller?.clientHeight ?? 0 },
   });
   return { box, rows };
 }

@@ -1,12 +1,13 @@
 // The restaurant branch page: a collapsing header over the menu sections, with a tab bar of the
 // categories kept in step with the scrolling both ways, and the view-cart bar.
-import { type ReactNode, useCallback, useRef, useState } from "react";
+import { type ReactNode, useCallback, useDeferredValue, useMemo, useRef, useState } from "react";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
 import type { BranchData } from "../../../models/branch_info_model";
+import type { CustomMenuModel } from "../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { Observable } from "../../../platform/controller/observable";
 import { useController } from "../../../platform/controller/use_controller";
@@ -33,6 +34,8 @@ const toolbarHeight = 56;
 const tabBarHeight = 48;
 /** A section counts as visible once this much of it is inside the viewport. */
 const visibleMargin = 300;
+
+const noRows: { menu: readonly CustomMenuModel[]; filtered: boolean } = { menu: [], filtered: false };
 
 /** Where the page leads: opened by whoever opens the page. */
 export interface ProductDetailScreenProps {
@@ -112,6 +115,11 @@ function LoadedPage({
   const cart = useController(CartController);
   const { language, theme } = useAppTheme();
   const menu = controller.activeMenu;
+  // the header and tabs come first; the rows are drawn after them, in slices the screen can
+  // answer taps between
+  const filtered = controller.isTagFilter;
+  const shown = useMemo(() => ({ menu, filtered }), [menu, filtered]);
+  const rows = useDeferredValue(shown, noRows);
   const [state] = useState(() => new ScrollState());
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
@@ -207,8 +215,8 @@ function LoadedPage({
         />
         <MenuRows
           scroller={scrollerElement}
-          menu={menu}
-          filtered={controller.isTagFilter}
+          menu={rows.menu}
+          filtered={rows.filtered}
           pinnedTop={toolbarHeight + tabBarHeight}
           onShow={showProduct}
           sections={sections}
