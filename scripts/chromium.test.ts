@@ -8,14 +8,7 @@ const bare: Machine = {
   sudoWorks: false,
   hasApt: true,
 };
-const install = [
-  "apt-get",
-  "install",
-  "-y",
-  "-qq",
-  "--no-install-recommends",
-  "chromium-headless-shell",
-];
+const install = ["apt-get", "install", "-y", "-qq", "--no-install-recommends", "chromium-headless-shell"];
 const sudo = ["sudo", "-n", "env", "DEBIAN_FRONTEND=noninteractive"];
 
 describe("finding the browser for the browser tests", () => {

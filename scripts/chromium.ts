@@ -22,14 +22,7 @@ export type Plan =
   | { readonly kind: "install"; readonly commands: readonly (readonly string[])[] }
   | { readonly kind: "advise"; readonly line: string };
 
-const APT_INSTALL = [
-  "apt-get",
-  "install",
-  "-y",
-  "-qq",
-  "--no-install-recommends",
-  "chromium-headless-shell",
-];
+const APT_INSTALL = ["apt-get", "install", "-y", "-qq", "--no-install-recommends", "chromium-headless-shell"];
 
 export const ADVICE =
   "chromium not found: run `sudo apt-get install -y chromium-headless-shell` (Debian) or set CHROMIUM_PATH to a Chromium binary";
