@@ -86,8 +86,6 @@ function couponBackground(fill: string, stripe: string, dark: boolean): string {
     180,
     ticketShape(4, 4, 661, 172, dark ? C.dark : fill),
     ticketShape(4, 4, 661, 172, "none", { stroke: stripe, "stroke-width": 4 }),
-    circle(570, 60, 34, { fill: stripe, opacity: 0.18 }),
-    circle(615, 135, 20, { fill: stripe, opacity: 0.18 }),
   );
 }
 
