@@ -351,7 +351,7 @@ describe("HomeController loading state", () => {
   it.each([
     ["products", "explore"],
     ["explore", "products"],
-  ])("keeps loading until both the %s and the %s answers are in", async (first, second) => {
+  ])("ends loading at the %s answer, with the %s answer still to come", async (first, second) => {
     await session(undefined);
     const products = deferred<ApiResult>();
     const explore = deferred<ApiResult>();
@@ -363,9 +363,10 @@ describe("HomeController loading state", () => {
       products: () => products.resolve(left(null)),
       explore: () => explore.resolve(left(null)),
     };
+    expect(home.isLoading).toBe(true);
     answer[first as "products"]();
     await loads[first as "products"];
-    expect(home.isLoading).toBe(true);
+    expect(home.isLoading).toBe(false);
     answer[second as "products"]();
     await loads[second as "products"];
     expect(home.isLoading).toBe(false);
