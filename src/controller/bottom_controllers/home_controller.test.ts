@@ -196,7 +196,14 @@ describe("HomeController start", () => {
     home.onInit();
     home.onReady();
     await until(() => home.isReviewOpen && home.lastOrders.length > 0 && home.pendingOrders.length > 0);
-    await until(() => !home.isLoading && home.homeProducts.length > 0 && home.brands.length > 0);
+    // the first of the products and explore answers ends the loading: wait for both
+    await until(
+      () =>
+        !home.isLoading &&
+        home.homeProducts.length > 0 &&
+        home.brands.length > 0 &&
+        home.exploreBranches.length > 0,
+    );
     expect(home.bannerDecoration).toBeDefined();
     expect(home.homeCategories?.data?.length).toBeGreaterThan(0);
     expect(home.exploreBranches.map((b) => [b.id, b.deliveryCharge, b.tags])).toEqual([
