@@ -94,8 +94,10 @@ test.describe("home feed for a signed-in customer", () => {
     ];
     const tops = await topsOf(feed);
     expect(tops).toEqual([...tops].sort((a, b) => a - b));
-    // the tile is in view without scrolling the feed
-    await expect(page.getByTestId("current-order")).toBeInViewport();
+    // the one tile is in view without scrolling the feed, as wide as the screen less 40
+    const tile = page.getByTestId("current-order");
+    await expect(tile).toBeInViewport();
+    expect((await tile.boundingBox())?.width).toBeCloseTo(390 - 40, 0);
   });
 });
 
