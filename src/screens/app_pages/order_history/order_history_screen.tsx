@@ -16,10 +16,9 @@ import type { JsonValue } from "../../../platform/json/strict_json";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { routeName } from "../../../routes/route_name";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { TextCommon } from "../../../widgets/app_widgets/text_common";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
@@ -104,7 +103,6 @@ function OrderHistoryList({ order }: { order: OrderHistory }) {
 
 export default function OrderHistoryScreen() {
   const history = useController(OrderHistoryController);
-  const { theme } = useAppTheme();
   let body = null;
   if (history.isFirstLoad) body = <CompanyTypeShimmer />;
   else if (history.orders.length > 0)
@@ -145,19 +143,8 @@ export default function OrderHistoryScreen() {
     );
   else body = <NoDataWidget text="" image={eMundroImageAssets.noHistory} />;
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="history-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.backgroundColor),
-        }}
-      >
-        <AppAppBarCommon title={tr("myOrderHistory")} isBack centerTitle />
-        {body}
-      </div>
-    </DirectionalRtl>
+    <TitledPage title={tr("myOrderHistory")} testId="history-screen" body="fill">
+      {body}
+    </TitledPage>
   );
 }

@@ -17,11 +17,9 @@ import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
 import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
 import { routeName } from "../../../routes/route_name";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ApplyCouponLayout } from "../../../widgets/bottom_widgets/apply_coupon_layout";
 import {
   CartBillDetailsWidget,
@@ -275,7 +273,6 @@ export function VeviraZarazoScreen(props: VeviraZarazoScreenProps) {
 
 function CheckoutScreen(props: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
-  const { theme } = useAppTheme();
   useEffect(() => {
     void cart.manageDeliveryAddressController.getAddressList(false);
     void cart.applyCouponController.getBranchPromo();
@@ -283,38 +280,29 @@ function CheckoutScreen(props: VeviraZarazoScreenProps) {
     void cart.getCurrentUserLocation();
   }, [cart]);
   return (
-    <InternetWidget>
-      <DirectionalRtl>
-        <div
-          data-testid="checkout-screen"
-          data-route="CartScreen"
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            height: "100%",
-            background: cssColor(theme.backgroundColor),
-          }}
-        >
-          <AppAppBarCommon title={tr("cartList")} isBack={props.showBack} centerTitle />
-          <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-            <div
-              style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
-            >
-              <CheckoutContent {...props} />
-            </div>
-            {cart.isBottomSheet ? (
-              <VeviraZarazoBottomLayout
-                onAdd={() => navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true })}
-              />
-            ) : null}
-            {cart.isPaymentBottomSheet ? (
-              <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
-            ) : null}
-            {cart.isCartTimeSheet ? <CartTimeLayout /> : null}
-          </div>
+    <TitledPage
+      title={tr("cartList")}
+      back={props.showBack}
+      testId="checkout-screen"
+      needsConnection
+      marks={{ "data-route": "CartScreen" }}
+      body="fill"
+    >
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <div style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+          <CheckoutContent {...props} />
         </div>
-      </DirectionalRtl>
-    </InternetWidget>
+        {cart.isBottomSheet ? (
+          <VeviraZarazoBottomLayout
+            onAdd={() => navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true })}
+          />
+        ) : null}
+        {cart.isPaymentBottomSheet ? (
+          <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
+        ) : null}
+        {cart.isCartTimeSheet ? <CartTimeLayout /> : null}
+      </div>
+    </TitledPage>
   );
 }
 
