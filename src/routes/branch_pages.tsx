@@ -10,7 +10,7 @@ import { GlobalProductSearchController } from "../controller/app_pages_controlle
 import { ProductDetailController } from "../controller/app_pages_controller/product_detail_controller";
 import { QuickAddCart } from "../controller/app_pages_controller/quick_add";
 import { appCtrl } from "../controller/common_controller/app_controller";
-import { StringHelper } from "../helper/string_helper";
+import { shownName } from "../helper/shown_name";
 import type { BranchData } from "../models/branch_info_model";
 import type { Menu } from "../models/branch_menu_model";
 import type { CustomProduct } from "../models/custom_product/custom_product";
@@ -138,7 +138,7 @@ export const branchPages = {
 
   /** One category of a shop with its products, in the branch's currency. */
   categoryProduct(branchId: string, category: Menu, code: string): () => ReactElement {
-    const title = StringHelper.shown(appCtrl.language, category.name, category.nativeName);
+    const title = shownName(appCtrl.language, category.name, category.nativeName);
     const page = loaded(() => (
       <CategoryProductScreen
         title={title}

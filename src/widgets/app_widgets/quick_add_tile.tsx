@@ -11,7 +11,7 @@ import {
   type QuickAddCounters,
 } from "../../controller/app_pages_controller/quick_add";
 import { PriceHelper } from "../../helper/price_helper";
-import { StringHelper } from "../../helper/string_helper";
+import { shownName } from "../../helper/shown_name";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { tr } from "../../platform/translation/translator";
 import { CachedPicture } from "../bottom_widgets/cached_picture";
@@ -37,7 +37,7 @@ const step = {
 
 export function QuickAddTile({ product, host }: { product: CustomProduct; host: QuickAddHost }) {
   const { theme, language } = useAppTheme();
-  const name = StringHelper.shown(language, product.name, product.nativeName);
+  const name = shownName(language, product.name, product.nativeName);
   const customisable = isCustomisable(product);
   const inCart = host.quickAdd.quantityCheck(product);
   const counterShown = !customisable && host.counters.isVisible(product.id);

@@ -4,11 +4,11 @@ import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
+import { shownName } from "../../helper/shown_name";
 import type { OrderHistory } from "../../models/order_history_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
-import { orderName } from "./order_names";
 import { RowCommon } from "./row_common";
 
 const grey = 0xff8d8f91;
@@ -37,8 +37,8 @@ export function CurrentOrderWidget({ orders, language, onTrack }: CurrentOrderWi
         }}
       >
         {orders.map((order) => {
-          const company = orderName(language, order.branch.company.name, order.branch.company.nativeName);
-          const branch = orderName(language, order.branch.name, order.branch.nativeName);
+          const company = shownName(language, order.branch.company.name, order.branch.company.nativeName);
+          const branch = shownName(language, order.branch.name, order.branch.nativeName);
           return (
             <TapArea
               key={order.uuid}

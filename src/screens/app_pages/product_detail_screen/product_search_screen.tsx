@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
-import { StringHelper } from "../../../helper/string_helper";
+import { shownName } from "../../../helper/shown_name";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
@@ -17,9 +17,7 @@ export default function ProductSearchScreen() {
   const { language } = useAppTheme();
   const company = controller.branchInfoModel?.data.company;
   const companyName = company
-    ? language === "en"
-      ? StringHelper.capitalize(company.name)
-      : StringHelper.shown(language, company.name, company.nativeName)
+    ? shownName(language, company.name, company.nativeName, { capitalizeName: true })
     : "";
   const text = controller.searchController.text;
   const shown = text === "" ? controller.allProducts : controller.searchList;

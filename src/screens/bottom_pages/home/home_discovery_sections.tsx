@@ -5,6 +5,7 @@ import { appArray } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/shown_name";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { navigator } from "../../../platform/navigation/navigator";
@@ -30,7 +31,9 @@ function openCategory(category: Category): void {
   const endpoint = String(category.endpoint ?? "");
   const entry = {
     icon: category.image ?? "",
-    title: (appCtrl.isRtl ? category.nativeName : category.name) ?? "",
+    title: shownName(appCtrl.language, category.name ?? "", category.nativeName, {
+      blankWithoutNative: true,
+    }),
     endpoint,
   };
   void navigator.push(discoveryPages.companyType(entry), [endpoint]);

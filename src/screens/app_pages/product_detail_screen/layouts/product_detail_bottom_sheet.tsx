@@ -8,7 +8,7 @@ import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { CartController } from "../../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../../controller/app_pages_controller/product_detail_controller";
 import { PriceHelper } from "../../../../helper/price_helper";
-import { StringHelper } from "../../../../helper/string_helper";
+import { shownName } from "../../../../helper/shown_name";
 import { useController } from "../../../../platform/controller/use_controller";
 import { tr } from "../../../../platform/translation/translator";
 import { DirectionalRtl } from "../../../../widgets/app_widgets/directional_rtl";
@@ -26,7 +26,6 @@ export function ProductDetailBottomSheet() {
   const { theme, language } = useAppTheme();
   const product = controller.bottomProduct;
   if (!product) return null;
-  const english = language === "en";
   return (
     <DirectionalRtl>
       <MundroExtension
@@ -71,7 +70,7 @@ export function ProductDetailBottomSheet() {
                 whiteSpace: "nowrap",
               }}
             >
-              {english ? product.name : product.nativeName || product.name}
+              {shownName(language, product.name, product.nativeName)}
             </span>
             <span
               style={{
@@ -94,7 +93,7 @@ export function ProductDetailBottomSheet() {
             <MundroExtension frame="addQuantityExtension" shadowColor={brandYellow}>
               <TapArea
                 onTap={() => void controller.onBottomShow(product)}
-                label={`${tr("add")} ${StringHelper.shown(language, product.name, product.nativeName)}`}
+                label={`${tr("add")} ${shownName(language, product.name, product.nativeName)}`}
                 testId="sheet-add"
                 style={{ ...AppCss.metropolisTitle1, color: cssColor(brandYellow), padding: "11px 16px" }}
               >
@@ -115,7 +114,7 @@ export function ProductDetailBottomSheet() {
               lineHeight: 1.4,
             }}
           >
-            {english ? product.description : product.nativeDescription || product.description}
+            {shownName(language, product.description, product.nativeDescription)}
           </p>
         </div>
       </MundroExtension>
