@@ -1,7 +1,7 @@
 // Turns a server action of the home banner into the screen it names.
 
 import { appArray } from "../common/app_array";
-import { shownName } from "../helper/shown_name";
+import { shownName } from "../helper/string_helper";
 import {
   isJsonObject,
   type JsonObject,

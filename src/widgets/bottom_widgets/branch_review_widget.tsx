@@ -14,8 +14,7 @@ import {
   ReviewPromptController,
   type ReviewTopic,
 } from "../../controller/bottom_controllers/review_prompt_controller";
-import { shownName } from "../../helper/shown_name";
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import type { BranchReviewModel } from "../../models/branch_review_model";
 import { useController } from "../../platform/controller/use_controller";
 import type { TextEditingController } from "../../platform/forms/text_editing_controller";

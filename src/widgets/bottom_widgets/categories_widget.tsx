@@ -5,7 +5,7 @@ import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { shownName } from "../../helper/shown_name";
+import { shownName } from "../../helper/string_helper";
 import type { Category } from "../../models/home_category_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";

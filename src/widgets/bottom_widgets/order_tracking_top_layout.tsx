@@ -8,7 +8,7 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { OrderTrackingController } from "../../controller/app_pages_controller/order_tracking_controller";
-import { shownName } from "../../helper/shown_name";
+import { shownName } from "../../helper/string_helper";
 import type { OrderHistory } from "../../models/order_history_model";
 import { useController } from "../../platform/controller/use_controller";
 import { tr } from "../../platform/translation/translator";

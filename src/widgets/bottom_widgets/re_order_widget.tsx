@@ -1,11 +1,12 @@
 // The last received orders, one card each, offering to order the same again.
+
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor, white } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { shownName } from "../../helper/shown_name";
+import { shownName } from "../../helper/string_helper";
 import type { OrderHistory } from "../../models/order_history_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";

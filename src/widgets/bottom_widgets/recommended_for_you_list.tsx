@@ -2,7 +2,7 @@
 
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { shownName } from "../../helper/shown_name";
+import { shownName } from "../../helper/string_helper";
 import type { HomeProducts } from "../../models/home_product_model";
 import { JsonReal, type JsonValue } from "../../platform/json/strict_json";
 import { tr } from "../../platform/translation/translator";

@@ -1,6 +1,5 @@
 // What one line of a past order shows in the re-order dialog.
-import { shownName } from "../../helper/shown_name";
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 
 export interface ReorderLineTexts {

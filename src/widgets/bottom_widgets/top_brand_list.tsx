@@ -4,7 +4,7 @@ import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { shownName } from "../../helper/shown_name";
+import { shownName } from "../../helper/string_helper";
 import type { Product } from "../../models/home_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";

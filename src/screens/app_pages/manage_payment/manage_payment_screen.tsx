@@ -13,6 +13,7 @@ import {
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
+import { showAddCard } from "../../../routes/add_card_dialog";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
 import { ProgressRing } from "../../../widgets/app_widgets/progress_ring";
 import {
@@ -24,7 +25,6 @@ import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { HorizontalDotted } from "../../../widgets/bottom_widgets/horizontal_dotted";
 import { savedCardExpiry, savedCardTitle } from "../../../widgets/bottom_widgets/payment_method_widget";
-import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 function CreditDebitCard() {

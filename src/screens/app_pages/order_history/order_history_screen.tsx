@@ -8,7 +8,7 @@ import { type Color, cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { OrderHistoryController } from "../../../controller/app_pages_controller/order_history_controller";
-import { shownName } from "../../../helper/shown_name";
+import { shownName } from "../../../helper/string_helper";
 import { TimeHelper } from "../../../helper/time_helper";
 import { valueText } from "../../../models/model_reader";
 import type { OrderHistory } from "../../../models/order_history_model";

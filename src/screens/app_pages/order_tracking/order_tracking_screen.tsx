@@ -1,9 +1,11 @@
 // Follows one order: its status, a cancel link while it is only placed, and, while the first
 // fetch has failed, the error with a way to try again (the controller keeps retrying too).
+
 import { eMundroSvg } from "../../../common/assets/mundro_svg";
+import { useAppTheme } from "../../../common/theme/theme_scope";
 import { DialogType } from "../../../common/theme/theme_type";
 import { OrderTrackingController } from "../../../controller/app_pages_controller/order_tracking_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/string_helper";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
@@ -49,14 +51,15 @@ function LoadFailed({ tracking }: { tracking: OrderTrackingController }) {
 }
 
 /** The film full screen, titled in the app's language. */
-function openFilm(tracking: OrderTrackingController, videoId: string): void {
+function openFilm(tracking: OrderTrackingController, videoId: string, language: string): void {
   const film = tracking.movieMeta?.youtubeMovies.get(videoId);
-  const title = film ? (appCtrl.language === "en" ? film.title : film.titleNative) : "";
+  const title = film ? shownName(language, film.title, film.titleNative, { blankWithoutNative: true }) : "";
   void navigator.push(() => <PlayMovieScreen videoId={videoId} title={title} />);
 }
 
 export default function OrderTrackingScreen() {
   const tracking = useController(OrderTrackingController);
+  const { language } = useAppTheme();
   // the games' texts are translated when the strip is drawn
   const games = singleGames();
   const order = tracking.orderData;
@@ -73,7 +76,7 @@ export default function OrderTrackingScreen() {
               const game = games[index];
               if (game) void openGame(game);
             }}
-            onFilm={(videoId) => openFilm(tracking, videoId)}
+            onFilm={(videoId) => openFilm(tracking, videoId, language)}
           />
         ) : (
           <LoadFailed tracking={tracking} />

@@ -6,7 +6,7 @@ import { AppCss, TextStyleExtensions } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { HomeController } from "../../../controller/bottom_controllers/home_controller";
-import { shownName } from "../../../helper/shown_name";
+import { shownName } from "../../../helper/string_helper";
 import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";

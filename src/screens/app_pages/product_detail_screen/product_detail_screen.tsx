@@ -9,7 +9,7 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
-import { shownName } from "../../../helper/shown_name";
+import { shownName } from "../../../helper/string_helper";
 import type { BranchData } from "../../../models/branch_info_model";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";

@@ -1,9 +1,10 @@
 // The search within a restaurant's menu, over the menu the page has loaded.
+
 import { useEffect } from "react";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
-import { shownName } from "../../../helper/shown_name";
+import { shownName } from "../../../helper/string_helper";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";

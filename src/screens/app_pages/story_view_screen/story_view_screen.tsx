@@ -6,7 +6,7 @@ import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { AppCss } from "../../../common/theme/app_css";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { StoryViewController } from "../../../controller/app_pages_controller/story_view_controller";
-import { shownName } from "../../../helper/shown_name";
+import { shownName } from "../../../helper/string_helper";
 import type { CustomStoriable } from "../../../models/custom_story_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";

@@ -5,7 +5,7 @@ import { AppCss } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { OtpController } from "../../../controller/auth_controllers/otp_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
@@ -19,6 +19,7 @@ const yellow = "#fdca45";
 
 export function OtpScreen({ showBack }: { showBack: boolean }) {
   const otp = useController(OtpController);
+  const app = useController(AppController);
   const { theme } = useAppTheme();
   const text = cssColor(theme.darkTextColor);
   // the session may have been stored since the controller was made
@@ -32,7 +33,7 @@ export function OtpScreen({ showBack }: { showBack: boolean }) {
           {tr("weHaveSent")}
         </span>
         <span dir="ltr" style={{ ...AppCss.metropolisH3Bold, color: text, alignSelf: "flex-start" }}>
-          +{appCtrl.userNumber ?? ""}
+          +{app.userNumber ?? ""}
         </span>
         <OtpCommon
           controller={otp.pinController}

@@ -8,7 +8,7 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController, type PlacedOrder } from "../../../controller/app_pages_controller/cart_controller";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
 import { Promo } from "../../../models/promo";
 import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
@@ -16,6 +16,7 @@ import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
 import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
+import { showAddCard } from "../../../routes/add_card_dialog";
 import { routeName } from "../../../routes/route_name";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
@@ -37,7 +38,6 @@ import {
   PaymentMethodWidget,
   VeviraZarazoPaymentLayout,
 } from "../../../widgets/bottom_widgets/payment_method_widget";
-import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
 import { PlaceOrderNote } from "../../../widgets/bottom_widgets/place_order_note";
 import { ProductBottomLayout } from "../../../widgets/bottom_widgets/product_bottom_layout";
 import { RiderTipWidget } from "../../../widgets/bottom_widgets/rider_tip_widget";
@@ -76,11 +76,12 @@ function openBillBranch(cart: CartController, onOpenBranch: BranchOpener): void 
 
 function AddMoreWidget({ showBack, originTag, onOpenBranch }: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
+  const app = useController(AppController);
   const { theme } = useAppTheme();
   const onTap = () => {
     cart.setWalletSwitchValue(false);
     if (!showBack) {
-      appCtrl.cartPageNavigation();
+      app.cartPageNavigation();
       openBillBranch(cart, onOpenBranch);
     } else if (originTag === undefined) {
       navigator.back();
@@ -175,6 +176,7 @@ function riderTipShown(cart: CartController): boolean {
 
 function CheckoutContent(props: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
+  const app = useController(AppController);
   const { theme } = useAppTheme();
   const bill = cart.checkOutDetailsModel;
   const lines = cart.cartProducts;
@@ -211,8 +213,8 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
             <h3 style={{ ...AppCss.metropolisH3Bold, margin: 0, color: cssColor(theme.darkTextColor) }}>
               {tr("deliveryAddress")}
             </h3>
-            <DeliveryAddressCommon address={appCtrl.defaultAddress ?? null} cartCtrl={cart} />
-            {appCtrl.defaultAddress ? null : (
+            <DeliveryAddressCommon address={app.defaultAddress ?? null} cartCtrl={cart} />
+            {app.defaultAddress ? null : (
               <span style={{ ...AppCss.metropolisSmallText, color: cssColor(ColorHelper.redColor) }}>
                 {tr("addressIsRequired")}
               </span>

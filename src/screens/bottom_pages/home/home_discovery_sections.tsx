@@ -4,8 +4,7 @@
 import { appArray } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
-import { shownName } from "../../../helper/shown_name";
+import { shownName } from "../../../helper/string_helper";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { navigator } from "../../../platform/navigation/navigator";
@@ -27,11 +26,11 @@ import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dia
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { TopBrandList } from "../../../widgets/bottom_widgets/top_brand_list";
 
-function openCategory(category: Category): void {
+function openCategory(category: Category, language: string): void {
   const endpoint = String(category.endpoint ?? "");
   const entry = {
     icon: category.image ?? "",
-    title: shownName(appCtrl.language, category.name ?? "", category.nativeName, {
+    title: shownName(language, category.name ?? "", category.nativeName, {
       blankWithoutNative: true,
     }),
     endpoint,
@@ -69,10 +68,12 @@ export function HomeTopSections({ home }: { home: HomeController }) {
         <HomeBannerDecorationWidget
           decoration={home.bannerDecoration}
           onSearch={openSearch}
-          onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, appCtrl.language)}
+          onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, language)}
         />
       )}
-      {categories.length > 0 && <CategoriesWidget categories={categories} onOpen={openCategory} />}
+      {categories.length > 0 && (
+        <CategoriesWidget categories={categories} onOpen={(category) => openCategory(category, language)} />
+      )}
       <RowCommon
         title={tr("foodCuisines")}
         isSeeAll

@@ -7,7 +7,7 @@ import { cssColor, transparent } from "../../../../common/theme/color";
 import { ColorHelper } from "../../../../common/theme/color_helper";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { PriceHelper } from "../../../../helper/price_helper";
-import { shownName } from "../../../../helper/shown_name";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
 import { tr } from "../../../../platform/translation/translator";
 import { Icon, Icons } from "../../../../widgets/app_widgets/app_icons";

@@ -2,7 +2,7 @@ import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { ProductDetailController } from "../../../../controller/app_pages_controller/product_detail_controller";
-import { shownName } from "../../../../helper/shown_name";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
 import { useController } from "../../../../platform/controller/use_controller";

@@ -2,7 +2,7 @@ import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { ColorHelper } from "../../../../common/theme/color_helper";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
-import { shownName } from "../../../../helper/shown_name";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import { tr } from "../../../../platform/translation/translator";
 import { DirectionalRtl } from "../../../../widgets/app_widgets/directional_rtl";

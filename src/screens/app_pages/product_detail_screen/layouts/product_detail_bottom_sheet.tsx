@@ -1,4 +1,5 @@
 // The product sheet: a large picture, the name and price, and the add control.
+
 import { eGifAssets } from "../../../../common/assets/gif_assets";
 import { MundroExtension } from "../../../../common/extension/mundro_extension";
 import { AppCss } from "../../../../common/theme/app_css";
@@ -8,7 +9,7 @@ import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { CartController } from "../../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../../controller/app_pages_controller/product_detail_controller";
 import { PriceHelper } from "../../../../helper/price_helper";
-import { shownName } from "../../../../helper/shown_name";
+import { shownName } from "../../../../helper/string_helper";
 import { useController } from "../../../../platform/controller/use_controller";
 import { tr } from "../../../../platform/translation/translator";
 import { DirectionalRtl } from "../../../../widgets/app_widgets/directional_rtl";
