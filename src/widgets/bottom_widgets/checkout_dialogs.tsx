@@ -237,9 +237,7 @@ export function showServiceNotAvailable(label: string): void {
         title="notAvailable"
         subtitle={`${label} ${tr("serviceNotAvailableForStore")}`}
         confirmText={tr("ok")}
-        cancelText={tr("cancel")}
         onConfirm={() => navigator.back()}
-        onCancel={() => navigator.back()}
       />
     ),
     { barrierDismissible: false },
