@@ -6,6 +6,8 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/string_helper";
 import type { BranchData } from "../../../models/branch_info_model";
 import type { CustomMenuModel } from "../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
@@ -23,15 +25,13 @@ import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
-import { BranchHeader } from "./layouts/branch_header";
-import { menuName } from "./layouts/category_section";
+import { BranchHeader, tabBarHeight } from "./layouts/branch_header";
 import { MenuCategoriesSheet } from "./layouts/menu_categories_sheet";
 import { MenuRows, type MenuSections, type Span } from "./layouts/menu_rows";
 import { MenuTabBar } from "./layouts/menu_tab_bar";
 import { ProductDetailBottomSheet } from "./layouts/product_detail_bottom_sheet";
 
 const toolbarHeight = 56;
-const tabBarHeight = 48;
 /** A section counts as visible once this much of it is inside the viewport. */
 const visibleMargin = 300;
 
@@ -113,6 +113,7 @@ function LoadedPage({
 }: ProductDetailScreenProps & { branch: BranchData }) {
   const controller = useController(ProductDetailController);
   const cart = useController(CartController);
+  const app = useController(AppController);
   const { language, theme } = useAppTheme();
   const menu = controller.activeMenu;
   // the header and tabs come first; the rows are drawn after them, in slices the screen can
@@ -165,9 +166,9 @@ function LoadedPage({
   const showProduct = useCallback(
     (product: CustomProduct) => {
       controller.assignBottom(product);
-      openProductSheet();
+      app.productBottomSheet();
     },
-    [controller],
+    [controller, app],
   );
   const openCategories = () => {
     void showBottomSheet(() => (
@@ -189,11 +190,7 @@ function LoadedPage({
     >
       <PageToolbar
         state={state}
-        title={menuName(
-          language,
-          branch.company.name,
-          typeof branch.company.nativeName === "string" ? branch.company.nativeName : "",
-        )}
+        title={shownName(language, branch.company.name, branch.company.nativeName, { capitalizeName: true })}
         onSearch={onSearch}
       />
       <div

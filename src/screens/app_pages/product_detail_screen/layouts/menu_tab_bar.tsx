@@ -5,12 +5,12 @@ import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { ColorHelper } from "../../../../common/theme/color_helper";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import type { Observable } from "../../../../platform/controller/observable";
 import { useObserved } from "../../../../platform/controller/use_observed";
 import { tr } from "../../../../platform/translation/translator";
 import { TapArea } from "../../../../widgets/app_widgets/tap_area";
-import { menuName } from "./category_section";
 
 const menuIcon = "M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z";
 
@@ -91,7 +91,7 @@ export function MenuTabBar({ menu, selected, top, height, onTab, onCategories }:
                 whiteSpace: "nowrap",
               }}
             >
-              {menuName(language, category.name, category.nativeName)}
+              {shownName(language, category.name, category.nativeName, { capitalizeName: true })}
             </button>
           );
         })}
