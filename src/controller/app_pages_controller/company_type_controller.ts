@@ -18,6 +18,7 @@ import { TextEditingController } from "../../platform/forms/text_editing_control
 import type { JsonValue } from "../../platform/json/strict_json";
 import { debugLog } from "../../platform/log/debug_log";
 import { navigator } from "../../platform/navigation/navigator";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import { tr } from "../../platform/translation/translator";
 import { HomeService } from "../../repo/services/home_service";
 import { OrderService } from "../../repo/services/order_service";
@@ -85,7 +86,7 @@ export class CompanyTypeController extends Controller {
 
   /** The empty section appended for a later page that failed; its retry fills it in. */
   private failedSection: BranchSectionModel | null = null;
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private readonly poll = new PeriodicTimer(pollMs, () => this.pollText());
   private readonly loads = new LoadRunner<CompanyTypeLoad>(this);
 
   constructor(endpoint: string) {
@@ -118,12 +119,11 @@ export class CompanyTypeController extends Controller {
   }
 
   override onInit(): void {
-    this.poll = setInterval(() => this.pollText(), pollMs);
+    this.poll.start();
   }
 
   override onClose(): void {
-    clearInterval(this.poll);
-    this.poll = undefined;
+    this.poll.cancel();
     this.loads.cancelAll();
   }
 

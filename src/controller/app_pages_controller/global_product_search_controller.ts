@@ -10,6 +10,7 @@ import { Controller } from "../../platform/controller/controller";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import type { JsonValue } from "../../platform/json/strict_json";
 import { debugLog } from "../../platform/log/debug_log";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import { ProductService } from "../../repo/services/product_service";
 import { LoadRunner } from "../../utils/load_runner";
 import type { CartController } from "./cart_controller";
@@ -52,7 +53,7 @@ export class GlobalProductSearchController extends Controller {
   readonly counters = new QuickAddCounters(() => this.update());
 
   private readonly loads = new LoadRunner<"search" | "more">(this);
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private readonly poll = new PeriodicTimer(searchPollMs, () => this.pollTick());
   private stopListening: (() => void) | undefined;
 
   constructor(
@@ -66,7 +67,7 @@ export class GlobalProductSearchController extends Controller {
 
   override onInit(): void {
     this.update();
-    this.poll = setInterval(() => this.pollTick(), searchPollMs);
+    this.poll.start();
     this.stopListening = this.cartController.cartChanged.listen((value) => {
       debugLog.write(`listen in category product page ===> ${value}`);
       this.updateAndAssign();
@@ -74,8 +75,7 @@ export class GlobalProductSearchController extends Controller {
   }
 
   override onClose(): void {
-    clearInterval(this.poll);
-    this.poll = undefined;
+    this.poll.cancel();
     this.stopListening?.();
     this.loads.cancelAll();
     this.counters.close();

@@ -12,6 +12,7 @@ import { type OrderHistory, OrderHistory as OrderReader } from "../../models/ord
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
 import { debugLog } from "../../platform/log/debug_log";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import { tr } from "../../platform/translation/translator";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
@@ -84,7 +85,7 @@ export class OrderTrackingController extends Controller {
   loadError: string | null = null;
   private readonly loads = new LoadRunner<"order">(this);
   private readonly cancelling = new OneAtATime();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer = new PeriodicTimer(pollingPeriodMs, () => this.tick());
 
   constructor(readonly orderId: string) {
     super();
@@ -114,12 +115,11 @@ export class OrderTrackingController extends Controller {
   override onInit(): void {
     debugLog.write(`id coming ==> ${this.orderId}`);
     void this.getOrderDetails();
-    this.timer = setInterval(() => this.tick(), pollingPeriodMs);
+    this.timer.start();
   }
 
   override onClose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.cancel();
     this.loads.cancelAll();
   }
 

@@ -7,6 +7,7 @@ import { type SearchBranchModel, SearchWholeModel } from "../../models/search_wh
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import type { JsonValue } from "../../platform/json/strict_json";
 import { navigator } from "../../platform/navigation/navigator";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import { tr } from "../../platform/translation/translator";
 import { SearchService } from "../../repo/services/search_service";
 import { LoadRunner } from "../../utils/load_runner";
@@ -33,7 +34,7 @@ export class SearchCustomController extends BranchSearchFilters {
   searchedText = "";
   /** Failure text of the first page; "" when none. */
   errorMessage = "";
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private readonly poll = new PeriodicTimer(pollMs, () => this.pollText());
   private readonly loads = new LoadRunner<SearchLoad>(this);
 
   get typeOptions(): readonly string[] {
@@ -46,7 +47,7 @@ export class SearchCustomController extends BranchSearchFilters {
   }
 
   override onInit(): void {
-    this.poll = setInterval(() => this.pollText(), pollMs);
+    this.poll.start();
   }
 
   override onReady(): void {
@@ -55,8 +56,7 @@ export class SearchCustomController extends BranchSearchFilters {
   }
 
   override onClose(): void {
-    clearInterval(this.poll);
-    this.poll = undefined;
+    this.poll.cancel();
     this.loads.cancelAll();
   }
 

@@ -3,6 +3,7 @@
 import { Controller } from "../../platform/controller/controller";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { navigator } from "../../platform/navigation/navigator";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import type { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { AuthService } from "../../repo/services/auth_service";
 import { appCtrl } from "../common_controller/app_controller";
@@ -24,7 +25,7 @@ export class OtpController extends Controller {
   /** Seconds left on the resend countdown. */
   remaining = resendWaitSeconds;
   isTimerRunning = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer = new PeriodicTimer(1000, () => this.setCountDown());
 
   constructor(private readonly storage: LocalStorageHelper = appCtrl.storage) {
     super();
@@ -35,8 +36,7 @@ export class OtpController extends Controller {
   }
 
   override onClose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.cancel();
     this.isTimerRunning = false;
   }
 
@@ -117,14 +117,14 @@ export class OtpController extends Controller {
   }
 
   startTimer(): void {
-    clearInterval(this.timer);
-    this.timer = setInterval(() => this.setCountDown(), 1000);
+    // a resend starts the countdown over
+    this.timer.cancel();
+    this.timer.start();
   }
 
   setCountDown(): void {
     if (this.remaining === 1) {
-      clearInterval(this.timer);
-      this.timer = undefined;
+      this.timer.cancel();
       this.isTimerRunning = false;
       this.errorMessage = "";
     } else {

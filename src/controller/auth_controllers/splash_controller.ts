@@ -14,6 +14,7 @@ import {
   type StoreVersionLookup,
   storeVersionLookup,
 } from "../../platform/store/store_version";
+import { OneShotTimer } from "../../platform/timers/one_shot_timer";
 import { translator } from "../../platform/translation/translator";
 import { appController } from "../common_controller/app_controller";
 import { ThemeService } from "../common_controller/theme_service";
@@ -58,7 +59,7 @@ export class SplashController extends Controller {
   isUpdateRequired = false;
   /** The settings are restored and the wait before routing runs. */
   isWaiting = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private timer: OneShotTimer | undefined;
   private closed = false;
 
   constructor(
@@ -87,14 +88,15 @@ export class SplashController extends Controller {
     rebuildApp();
     // closed while the reads above were pending: no timer may outlive the controller
     if (this.closed) return;
-    this.timer = setTimeout(() => void this.route(), splashWaitMs());
+    this.timer = new OneShotTimer(splashWaitMs(), () => void this.route());
+    this.timer.start();
     this.isWaiting = true;
     this.update();
   }
 
   override onClose(): void {
     this.closed = true;
-    clearTimeout(this.timer);
+    this.timer?.cancel();
   }
 
   async route(): Promise<void> {
