@@ -14,7 +14,6 @@ import {
   type StoreVersionLookup,
   storeVersionLookup,
 } from "../../platform/store/store_version";
-import { OneShotTimer } from "../../platform/timers/one_shot_timer";
 import { translator } from "../../platform/translation/translator";
 import { appController } from "../common_controller/app_controller";
 import { ThemeService } from "../common_controller/theme_service";
@@ -59,7 +58,7 @@ export class SplashController extends Controller {
   isUpdateRequired = false;
   /** The settings are restored and the wait before routing runs. */
   isWaiting = false;
-  private timer: OneShotTimer | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
   constructor(
@@ -88,15 +87,14 @@ export class SplashController extends Controller {
     rebuildApp();
     // closed while the reads above were pending: no timer may outlive the controller
     if (this.closed) return;
-    this.timer = new OneShotTimer(splashWaitMs(), () => void this.route());
-    this.timer.start();
+    this.timer = setTimeout(() => void this.route(), splashWaitMs());
     this.isWaiting = true;
     this.update();
   }
 
   override onClose(): void {
     this.closed = true;
-    this.timer?.cancel();
+    clearTimeout(this.timer);
   }
 
   async route(): Promise<void> {

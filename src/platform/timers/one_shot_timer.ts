@@ -7,8 +7,8 @@ import { type PageVisibility, pageVisibility } from "./page_visibility";
 export class OneShotTimer {
   private handle: ReturnType<typeof setTimeout> | undefined;
   private stopListening: (() => void) | undefined;
-  private remainingMs = 0;
-  private startedAt = 0;
+  private leftMs = 0;
+  private since = 0;
 
   constructor(
     private readonly delayMs: number,
@@ -22,7 +22,7 @@ export class OneShotTimer {
 
   start(): void {
     this.cancel();
-    this.remainingMs = this.delayMs;
+    this.leftMs = this.delayMs;
     this.stopListening = this.visibility.subscribe(() => this.schedule());
     this.schedule();
   }
@@ -30,28 +30,21 @@ export class OneShotTimer {
   cancel(): void {
     this.stopListening?.();
     this.stopListening = undefined;
-    this.clear();
+    this.schedule();
   }
 
+  /** Stops the running wait, keeping what is left of it, and runs it on while it is wanted and seen. */
   private schedule(): void {
-    this.clear();
+    if (this.handle !== undefined) {
+      clearTimeout(this.handle);
+      this.leftMs -= Date.now() - this.since;
+    }
+    this.handle = undefined;
     if (!this.isActive || this.visibility.hidden()) return;
-    this.startedAt = Date.now();
-    this.handle = setTimeout(this.fire, this.remainingMs);
+    this.since = Date.now();
+    this.handle = setTimeout(() => {
+      this.cancel();
+      this.onFire();
+    }, this.leftMs);
   }
-
-  /** Stops the running wait, keeping what is left of it. */
-  private clear(): void {
-    if (this.handle === undefined) return;
-    clearTimeout(this.handle);
-    this.handle = undefined;
-    this.remainingMs = Math.max(0, this.remainingMs - (Date.now() - this.startedAt));
-  }
-
-  private readonly fire = (): void => {
-    this.handle = undefined;
-    this.stopListening?.();
-    this.stopListening = undefined;
-    this.onFire();
-  };
 }
