@@ -34,7 +34,8 @@ const serviceWorker = VitePWA({
 export default defineConfig({
   plugins: [react(), serviceWorker],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  build: { target: "es2022", sourcemap: false },
+  // modulepreload is native in every browser the app targets; the polyfill would only weigh on the first screen
+  build: { target: "es2022", sourcemap: false, modulePreload: { polyfill: false } },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });
