@@ -10,11 +10,13 @@ import { openBranch, openProduct } from "../../../routes/search_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { SearchResults, SearchRow } from "../../../widgets/app_widgets/search_widgets/search_results";
+import { FailureView } from "../../../widgets/failure_view";
 import { optionKeyText } from "../../../widgets/filter_widgets/filter_option_text";
 
 export function CuisineSearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
   const cuisine = useController(CuisineSearchController);
   const { theme } = useAppTheme();
+  const { results } = cuisine;
   return (
     <DirectionalRtl>
       <div
@@ -41,15 +43,19 @@ export function CuisineSearchScreen({ onOpenFilters }: { onOpenFilters: () => vo
           onOpenFilters={onOpenFilters}
         />
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <SearchResults
-            onOpenBranch={openBranch}
-            onOpenProduct={openProduct}
-            isLoading={cuisine.isLoading}
-            isMoreLoading={cuisine.isMoreLoading}
-            results={cuisine.searchResults}
-            emptyImage={eMundroImageAssets.noRestaurant}
-            onNearEnd={() => cuisine.onNearEnd()}
-          />
+          {results.failure !== null ? (
+            <FailureView text={results.failure} onRetry={() => void cuisine.getCuisineSearchData()} />
+          ) : (
+            <SearchResults
+              onOpenBranch={openBranch}
+              onOpenProduct={openProduct}
+              isLoading={results.isLoading}
+              isMoreLoading={results.isMoreLoading}
+              results={results.items}
+              emptyImage={eMundroImageAssets.noRestaurant}
+              onNearEnd={() => results.nearEnd()}
+            />
+          )}
         </div>
       </div>
     </DirectionalRtl>

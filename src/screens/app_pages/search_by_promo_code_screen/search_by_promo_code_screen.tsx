@@ -13,6 +13,7 @@ import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtu
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 export function SearchByPromoCodeScreen() {
@@ -20,14 +21,17 @@ export function SearchByPromoCodeScreen() {
   const wishlist = useController(WishlistController);
   const { theme } = useAppTheme();
   const body = () => {
-    if (promo.isLoading) return <CompanyTypeShimmer />;
-    if (promo.errorMessage !== "" || promo.branchList.length === 0)
+    const { branches } = promo;
+    if (branches.isLoading) return <CompanyTypeShimmer />;
+    if (branches.failure !== null)
+      return <FailureView text={branches.failure} onRetry={() => void promo.getData()} />;
+    if (branches.items.length === 0)
       return (
         <div style={{ padding: 20 }}>
-          <NoDataWidget text={promo.errorMessage} />
+          <NoDataWidget text="" />
         </div>
       );
-    const rows: VirtualRow[] = promo.branchList.map((branch, i) => ({
+    const rows: VirtualRow[] = branches.items.map((branch, i) => ({
       key: `${i}-${branch.id}`,
       estimate: 282,
       render: () => (
@@ -36,8 +40,8 @@ export function SearchByPromoCodeScreen() {
         </TapArea>
       ),
     }));
-    if (promo.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
-    return <VirtualRows rows={rows} testId="promo-branches" onNearEnd={() => promo.onNearEnd()} />;
+    if (branches.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
+    return <VirtualRows rows={rows} testId="promo-branches" onNearEnd={() => branches.nearEnd()} />;
   };
   return (
     <DirectionalRtl>

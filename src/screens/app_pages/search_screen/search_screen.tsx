@@ -10,8 +10,7 @@ import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { SearchResults, SearchRow } from "../../../widgets/app_widgets/search_widgets/search_results";
-import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
-import { NoDataWidget } from "../../../widgets/no_data_widget";
+import { FailureView } from "../../../widgets/failure_view";
 
 export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
   const search = useController(SearchCustomController);
@@ -40,13 +39,7 @@ export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
           />
           <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
             {failed && search.showsResults ? (
-              <div
-                data-testid="search-failed"
-                style={{ padding: 20, display: "flex", flexDirection: "column", gap: 16 }}
-              >
-                <NoDataWidget text={search.errorMessage} />
-                <ButtonCommon title="tryAgain" height={48} onTap={() => search.retry()} />
-              </div>
+              <FailureView text={search.errorMessage} onRetry={() => search.retry()} />
             ) : (
               (search.isLoading || search.showsResults) && (
                 <SearchResults

@@ -20,6 +20,7 @@ import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type
 import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 import { SliderImages } from "./slider_images";
 
@@ -48,12 +49,16 @@ export function OfferScreen() {
   }, [offers]);
   const body = () => {
     if (offers.isLoading) return <CompanyTypeShimmer />;
-    if (!offers.noData())
+    const branchFailure = offers.branches.failure;
+    if (!offers.noData()) {
+      const failure = offers.errorText || branchFailure;
+      if (failure) return <FailureView text={failure} onRetry={() => void offers.offerPageApiCall()} />;
       return (
         <div style={{ padding: 20 }}>
-          <NoDataWidget text={offers.errorText} />
+          <NoDataWidget text="" />
         </div>
       );
+    }
     const rows: VirtualRow[] = [
       {
         key: "picture",
@@ -114,6 +119,12 @@ export function OfferScreen() {
         });
       });
     }
+    if (branchFailure !== null)
+      rows.push({
+        key: "branches-failed",
+        estimate: 400,
+        render: () => <FailureView text={branchFailure} onRetry={() => void offers.getOfferExplore()} />,
+      });
     if (offers.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
     return <VirtualRows rows={rows} testId="offer-list" onNearEnd={() => offers.onNearEnd()} />;
   };
