@@ -58,7 +58,12 @@ describe("write action", () => {
     let answer: (value: Answer) => void = () => {};
     const request = vi.fn(() => new Promise<Answer>((resolve) => (answer = resolve)));
     let busyInFollowUp = false;
-    const first = action.run({ request, onSuccess: () => void (busyInFollowUp = action.isBusy) });
+    const first = action.run({
+      request,
+      onSuccess: () => {
+        busyInFollowUp = action.isBusy;
+      },
+    });
     expect(action.isBusy).toBe(true);
     expect(await action.run({ request })).toBe(false);
     answer(right("ok"));
