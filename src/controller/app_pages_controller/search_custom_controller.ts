@@ -36,22 +36,6 @@ export class SearchCustomController extends BranchSearchFilters {
   );
   private readonly loads = new LoadRunner<"meta">(this);
 
-  get searchResults(): readonly SearchBranchModel[] {
-    return this.results.items;
-  }
-
-  get isLoading(): boolean {
-    return this.results.isLoading;
-  }
-
-  get isMoreLoading(): boolean {
-    return this.results.isMoreLoading;
-  }
-
-  get page(): number {
-    return this.results.page;
-  }
-
   /** Failure text of the first page; "" when none. */
   get errorMessage(): string {
     return this.results.failure ?? "";

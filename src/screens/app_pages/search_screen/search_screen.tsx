@@ -15,7 +15,7 @@ import { FailureView } from "../../../widgets/failure_view";
 export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
   const search = useController(SearchCustomController);
   const { theme } = useAppTheme();
-  const failed = !search.isLoading && search.errorMessage !== "";
+  const failed = !search.results.isLoading && search.errorMessage !== "";
   return (
     <DirectionalRtl>
       <InternetWidget>
@@ -41,13 +41,13 @@ export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
             {failed && search.showsResults ? (
               <FailureView text={search.errorMessage} onRetry={() => search.retry()} />
             ) : (
-              (search.isLoading || search.showsResults) && (
+              (search.results.isLoading || search.showsResults) && (
                 <SearchResults
                   onOpenBranch={openBranch}
                   onOpenProduct={openProduct}
-                  isLoading={search.isLoading}
-                  isMoreLoading={search.isMoreLoading}
-                  results={search.searchResults}
+                  isLoading={search.results.isLoading}
+                  isMoreLoading={search.results.isMoreLoading}
+                  results={search.results.items}
                   emptyImage={eMundroImageAssets.noSearch}
                   onNearEnd={() => search.onNearEnd()}
                 />
