@@ -5,6 +5,7 @@ import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { StringHelper } from "../../helper/string_helper";
+import { typedTextDir } from "../../helper/text_direction";
 import type { Address } from "../../models/address_model";
 import { tr, trText } from "../../platform/translation/translator";
 import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
@@ -115,7 +116,9 @@ export function AddressLayout(props: AddressLayoutProps) {
       </span>
       <HorizontalDotted direction="horizontal" muted grey={false} />
       <span style={small}>{addressLine(address)}</span>
-      <span style={small}>{address.addressTitle}</span>
+      <span dir={typedTextDir(address.addressTitle)} style={small}>
+        {address.addressTitle}
+      </span>
       {!isSelection && (
         <MakeAsDefaultContainerLayout
           id={id}
