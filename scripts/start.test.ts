@@ -1,5 +1,6 @@
 // `npm start` where the port the environment file names is taken: the back end starts on
-// another one and the app, served by the development server, is pointed at it.
+// another one and the app, served by the development server, is pointed at it. (Vite allows one
+// development server per checkout: a developer's own `npm start` here makes this start fail.)
 import { type ChildProcess, spawn } from "node:child_process";
 import { createServer, type Server } from "node:net";
 import { parseEnv } from "node:util";
@@ -19,11 +20,13 @@ function occupy(port: number): Promise<Server | null> {
 function printed(child: ChildProcess, patterns: RegExp[]): Promise<string[]> {
   return new Promise((resolve, reject) => {
     let seen = "";
-    child.stdout?.on("data", (chunk: Buffer) => {
+    const read = (chunk: Buffer) => {
       seen += chunk.toString();
       const found = patterns.map((pattern) => pattern.exec(seen)?.[1]);
       if (found.every((f) => f !== undefined)) resolve(found as string[]);
-    });
+    };
+    child.stdout?.on("data", read);
+    child.stderr?.on("data", read);
     child.once("exit", (code) => reject(new Error(`npm start ended (${code}):\n${seen}`)));
   });
 }
@@ -33,7 +36,7 @@ it("on a taken port, npm start puts the back end on another one and points the a
   // its own process group, so that the back end and the development server end with it
   const start = spawn(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
     detached: true,
-    stdio: ["ignore", "pipe", "inherit"],
+    stdio: ["ignore", "pipe", "pipe"],
     env: { ...process.env, SERVER_PORT: "", APP_PORT: "" },
   });
   try {
@@ -48,7 +51,7 @@ it("on a taken port, npm start puts the back end on another one and points the a
     expect(new URL(environment.MAP_TILES_URL ?? "").origin).toBe(backend);
     expect((await fetch(`${backend}/remote-config`)).status).toBe(200);
   } finally {
-    if (start.pid) process.kill(-start.pid, "SIGTERM");
+    if (start.pid && start.exitCode === null) process.kill(-start.pid, "SIGTERM");
     held?.close();
   }
 }, 30_000);

@@ -34,14 +34,18 @@ console.log(
   `\nOpen http://127.0.0.1:${appPort}/ in a phone-sized browser window (back end on port ${serverPort}).\n`,
 );
 
+// The first to end ends both; its failure is the start's (not the other's end on being stopped).
+let stopping = false;
 const stop = () => {
+  stopping = true;
   for (const child of children) child.kill("SIGTERM");
 };
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
 for (const child of children) {
-  child.on("exit", (code) => {
+  child.on("exit", (code, signal) => {
+    if (stopping) return;
+    process.exitCode = code ?? (signal ? 1 : 0);
     stop();
-    process.exitCode = code ?? 0;
   });
 }
