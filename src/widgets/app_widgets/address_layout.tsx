@@ -5,7 +5,6 @@ import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { StringHelper } from "../../helper/string_helper";
-import { typedTextDir } from "../../helper/text_direction";
 import type { Address } from "../../models/address_model";
 import { tr, trText } from "../../platform/translation/translator";
 import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
@@ -116,7 +115,7 @@ export function AddressLayout(props: AddressLayoutProps) {
       </span>
       <HorizontalDotted direction="horizontal" muted grey={false} />
       <span style={small}>{addressLine(address)}</span>
-      <span dir={typedTextDir(address.addressTitle)} style={small}>
+      <span dir="auto" style={small}>
         {address.addressTitle}
       </span>
       {!isSelection && (

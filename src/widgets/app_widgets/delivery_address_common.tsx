@@ -6,7 +6,6 @@ import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { StringHelper } from "../../helper/string_helper";
-import { typedTextDir } from "../../helper/text_direction";
 import type { Address } from "../../models/address_model";
 import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "./asset_picture";
@@ -82,7 +81,7 @@ function SavedAddress({ address }: { address: Address }) {
           </span>
         </div>
         <span style={{ ...small, lineHeight: 1.5 }}>{addressDetailLine(address)}</span>
-        <span dir={typedTextDir(address.addressTitle)} style={{ ...small, lineHeight: 1.3, width: 170 }}>
+        <span dir="auto" style={{ ...small, lineHeight: 1.3, width: 170 }}>
           {address.addressTitle}
         </span>
       </div>

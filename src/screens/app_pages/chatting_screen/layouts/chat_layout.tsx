@@ -1,7 +1,6 @@
 import { AppCss } from "../../../../common/theme/app_css";
 import { type Color, cssColor, white } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
-import { typedTextDir } from "../../../../helper/text_direction";
 import { trText } from "../../../../platform/translation/translator";
 
 const yellow: Color = 0xfffdca45;
@@ -55,7 +54,7 @@ export function ChatLayout({ message, isOwn }: ChatLayoutProps) {
         }}
       >
         <p
-          dir={typedTextDir(message)}
+          dir="auto"
           style={{
             ...AppCss.metropolisSmallText,
             lineHeight: 1.3,
