@@ -1,6 +1,5 @@
 // `npm start` where the port the environment file names is taken: the back end starts on
-// another one and the app, served by the development server, is pointed at it. (Vite allows one
-// development server per checkout: a developer's own `npm start` here makes this start fail.)
+// another one and the app, served by the development server, is pointed at it.
 import { type ChildProcess, spawn } from "node:child_process";
 import { createServer, type Server } from "node:net";
 import { parseEnv } from "node:util";
@@ -34,7 +33,9 @@ function printed(child: ChildProcess, patterns: RegExp[]): Promise<string[]> {
 it("on a taken port, npm start puts the back end on another one and points the app at it", async () => {
   const held = await occupy(8787);
   // its own process group, so that the back end and the development server end with it
-  const start = spawn(process.execPath, ["--import", "tsx", "scripts/start.ts"], {
+  // Vite allows one development server per checkout unless told otherwise: a developer's own
+  // `npm start` may be running beside the tests
+  const start = spawn(process.execPath, ["--import", "tsx", "scripts/start.ts", "--bypass-lock"], {
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
     env: { ...process.env, SERVER_PORT: "", APP_PORT: "" },

@@ -23,10 +23,15 @@ const children: ChildProcess[] = [
       STRIPE_SECRET: process.env.STRIPE_SECRET ?? "sk_test_local",
     },
   }),
-  spawn(process.execPath, ["node_modules/vite/bin/vite.js", "--port", String(appPort), "--strictPort"], {
-    stdio: "inherit",
-    env: { ...process.env, LOCAL_BACKEND_URL: backendUrl },
-  }),
+  // arguments after `npm start --` go to the development server
+  spawn(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "--port", String(appPort), "--strictPort", ...process.argv.slice(2)],
+    {
+      stdio: "inherit",
+      env: { ...process.env, LOCAL_BACKEND_URL: backendUrl },
+    },
+  ),
 ];
 if (!process.env.SERVER_PORT && serverPort !== namedPort)
   console.log(`Port ${namedPort} is taken: the back end listens on ${serverPort}, and the app is told so.`);
