@@ -23,17 +23,20 @@ function hue(seed: string): number {
   return h % 360;
 }
 
-/** A square picture drawn on a 240-unit grid over a soft background of the seed's hue. */
-function tile(seed: string, size: number, ...body: string[]): string {
-  const h = hue(seed);
-  const style = `.bg{fill:hsl(${h},70%,93%)}@media (prefers-color-scheme:dark){.bg{fill:hsl(${h},24%,22%)}[fill="${C.cream}"]{fill:hsl(${h},20%,30%)}}`;
+/** A square picture `size` pixels wide, drawn on a 240-unit grid. */
+function square(size: number, ...body: string[]): string {
   return el(
     "svg",
     { xmlns: "http://www.w3.org/2000/svg", width: size, height: size, viewBox: `0 0 ${UNIT} ${UNIT}` },
-    el("style", {}, style),
-    rect(0, 0, UNIT, UNIT, 0, { class: "bg" }),
     ...body,
   );
+}
+
+/** A square picture over a soft background of the seed's hue, light or dark with the app. */
+function tile(seed: string, size: number, ...body: string[]): string {
+  const h = hue(seed);
+  const style = `.bg{fill:hsl(${h},70%,93%)}@media (prefers-color-scheme:dark){.bg{fill:hsl(${h},24%,22%)}[fill="${C.cream}"]{fill:hsl(${h},20%,30%)}}`;
+  return square(size, el("style", {}, style), rect(0, 0, UNIT, UNIT, 0, { class: "bg" }), ...body);
 }
 
 /** A picture on a transparent ground, `w` × `h` units, for the home banner's boxes. */
@@ -75,11 +78,10 @@ function menuSubjects(branch: Branch, count: number): string[] {
 }
 
 function logo(branch: Branch, size: number): string {
-  const h = hue(branch.company.name);
-  return el(
-    "svg",
-    { xmlns: "http://www.w3.org/2000/svg", width: size, height: size, viewBox: `0 0 ${UNIT} ${UNIT}` },
-    rect(0, 0, UNIT, UNIT, 0, { fill: `hsl(${h},62%,52%)` }),
+  // the brand's own colour, the same in either theme
+  return square(
+    size,
+    rect(0, 0, UNIT, UNIT, 0, { fill: `hsl(${hue(branch.company.name)},62%,52%)` }),
     circle(UNIT / 2, UNIT / 2, 96, { fill: C.white }),
     subjectAt(signature(branch), 30, 30, 0.75),
   );
@@ -138,19 +140,18 @@ function story(id: number, catalogue: Catalogue, size: number): string | undefin
   );
 }
 
-function productPicture(id: number, catalogue: Catalogue, size: number): string {
+function productPicture(id: number, catalogue: Catalogue, size: number): string | undefined {
   const product = catalogue.product(id);
   const branch = product ? catalogue.branch(product.branchId) : undefined;
-  const subject = product && branch ? productSubject(product.name, branch.company.menu) : "cloche";
-  return tile(`product${id}`, size, subjectAt(subject, 0, 0, 1));
+  if (!product || !branch) return undefined;
+  return tile(`product${id}`, size, subjectAt(productSubject(product.name, branch.company.menu), 0, 0, 1));
 }
 
-function categoryPicture(id: number, catalogue: Catalogue, size: number): string {
+/** A menu category as its first product. */
+function categoryPicture(id: number, catalogue: Catalogue, size: number): string | undefined {
   const branch = catalogue.branch(Math.floor(id / 100));
   const first = branch?.categories.find((c) => c.id === id)?.products[0];
-  return first
-    ? productPicture(first.id, catalogue, size)
-    : tile(`category${id}`, size, subjectAt("cloche", 0, 0, 1));
+  return first ? productPicture(first.id, catalogue, size) : undefined;
 }
 
 /** The home feed's three company-type tiles, by their name. */
@@ -213,6 +214,7 @@ function namedPicture(mediaPath: string, catalogue: Catalogue, size: number): st
       return productPicture(Math.floor(id / 10), catalogue, size);
     case "categories": {
       const home = HOME_TILES[name];
+      // transparent: the feed sets them on tiles of its own
       if (home) return cutOut(UNIT, UNIT, home());
       return categoryPicture(id, catalogue, size);
     }
