@@ -89,9 +89,8 @@ function backendEnvironment(backend: string | undefined): Plugin {
 export default defineConfig({
   plugins: [react(), serviceWorker, pageTitle, backendEnvironment(process.env.LOCAL_BACKEND_URL)],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  // Browsers that run ES2022 and lack module preloading (Safari before 17) still load every
-  // chunk when it is imported, only without the head start: the polyfill is not worth its bytes
-  // on the first screen.
+  // Browsers without module preloading still load every chunk, only without the head start;
+  // the polyfill would cost the first screen a kilobyte.
   build: { target: "es2022", sourcemap: false, modulePreload: { polyfill: false } },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

@@ -198,7 +198,7 @@ function GooglePayConfirmDialog({
         gap: 16,
       }}
     >
-      <span style={{ ...AppCss.metropolisH2, color: text }}>{tr("confirmTheOrder")}</span>
+      <h2 style={{ ...AppCss.metropolisH2, color: text, margin: 0 }}>{tr("confirmTheOrder")}</h2>
       <p
         style={{
           ...AppCss.metropolisLargeText,
@@ -238,9 +238,7 @@ export function showServiceNotAvailable(label: string, translated: string): void
         title="notAvailable"
         subtitle={`${appCtrl.language === "ar" ? translated : label} ${tr("serviceNotAvailableForStore")}`}
         confirmText={tr("ok")}
-        cancelText={tr("cancel")}
         onConfirm={() => navigator.back()}
-        onCancel={() => navigator.back()}
       />
     ),
     { barrierDismissible: false },

@@ -8,6 +8,7 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
+import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { BranchData } from "../../../models/branch_info_model";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
@@ -22,13 +23,12 @@ import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
-import { BranchHeader } from "./layouts/branch_header";
+import { BranchHeader, tabBarHeight } from "./layouts/branch_header";
 import { CategorySection, menuName } from "./layouts/category_section";
 import { MenuCategoriesSheet } from "./layouts/menu_categories_sheet";
 import { ProductDetailBottomSheet } from "./layouts/product_detail_bottom_sheet";
 
 const toolbarHeight = 56;
-const tabBarHeight = 48;
 /** A section counts as visible once this much of it is inside the viewport. */
 const visibleMargin = 300;
 const menuIcon = "M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z";
@@ -128,7 +128,7 @@ function LoadedPage({
   const filterChanged = () => setTab(0);
   const showProduct = (product: CustomProduct) => {
     controller.assignBottom(product);
-    openProductSheet();
+    appCtrl.productBottomSheet();
   };
   const openCategories = () => {
     void showBottomSheet(() => (
