@@ -18,8 +18,8 @@ import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { tr } from "../../platform/translation/translator";
 import { CachedPicture } from "../bottom_widgets/cached_picture";
 import { Icon, Icons } from "./app_icons";
-import { ScrollerRows, useScrollerRows } from "./scroller_rows";
 import { TapArea } from "./tap_area";
+import { ScrollerRows, useScrollerRows } from "./virtual_rows";
 
 /** What the tiles of one page share: its cart rules, its counters and its branch. */
 export interface QuickAddHost {

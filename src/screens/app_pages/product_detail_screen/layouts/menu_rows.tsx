@@ -3,7 +3,7 @@
 import { type RefObject, useCallback, useImperativeHandle, useMemo } from "react";
 import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
-import { ScrollerRows, useScrollerRows } from "../../../../widgets/app_widgets/scroller_rows";
+import { ScrollerRows, useScrollerRows } from "../../../../widgets/app_widgets/virtual_rows";
 import { CategoryTitle, MenuProductTile } from "./category_section";
 
 /** A stretch of the scroller's content, from its top to its bottom. */
