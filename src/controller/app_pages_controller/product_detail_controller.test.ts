@@ -14,6 +14,7 @@ import { EncryptedStore } from "../../platform/storage/secure_store";
 import { translator } from "../../platform/translation/translator";
 import { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
 import { CartStorageRepo } from "../../repo/local_storage/cart_storage_repo";
+import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { ProductService } from "../../repo/services/product_service";
 import { CartController } from "./cart_controller";
 import { type BranchPageActions, ProductDetailController } from "./product_detail_controller";
@@ -83,7 +84,7 @@ async function page(
   controller.onInit();
   controller.onReady();
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
-  return { controller, cart, owner, actions, branchInfo, branchMenu };
+  return { controller, cart, owner, settings, actions, branchInfo, branchMenu };
 }
 
 const names = (menu: ProductDetailController["menuList"]) =>
@@ -239,6 +240,17 @@ describe("ProductDetailController one-branch rule", () => {
     expect(actions.confirmReplaceCart).not.toHaveBeenCalled();
     expect(actions.openCustomFood).toHaveBeenCalledWith(expect.objectContaining({ id: 11 }), "");
     expect(cart.cartProducts).toHaveLength(lines);
+  });
+
+  it("opens customisation at once on an empty cart; what is read after it finds the owner stored", async () => {
+    const { controller, actions, settings } = await page();
+    const adding = controller.onBottomShow(controller.menuList[0]!.products[0]!);
+    expect(actions.openCustomFood).toHaveBeenCalledTimes(1);
+    const helper = new LocalStorageHelper(settings);
+    // the logo is the owner's last write
+    const [branch, logo] = await Promise.all([helper.get("cartBranch"), helper.get("logo")]);
+    expect([branch, logo]).toEqual(["42", "logo_t.png"]);
+    await adding;
   });
 
   it("customises at once for a cart of this branch", async () => {

@@ -264,8 +264,17 @@ export class ProductDetailController extends Controller {
     const info = this.branchInfoModel;
     const branchId = this.branchId;
     if (!info || branchId === null) return;
+    if (this.cartController.cartProducts.length === 0) {
+      // an empty cart goes to whoever adds first: customisation opens at once, and the owner's
+      // writes are queued in the store ahead of anything customisation reads before its line
+      const owned = this.owner.setOwner(this.ownerOf(info, branchId));
+      this.actions.openCustomFood(product, "");
+      this.update();
+      await owned;
+      return;
+    }
     const stored = await this.owner.branchId();
-    if (stored !== undefined && this.cartController.cartProducts.length > 0) {
+    if (stored !== undefined) {
       if (stored === branchId) this.actions.openCustomFood(product, "");
       else await this.replaceDialog(product);
       this.update();

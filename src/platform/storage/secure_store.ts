@@ -3,7 +3,7 @@
 import { debugLog } from "../log/debug_log";
 import { IndexedDbTable, openDatabase } from "./indexed_db_table";
 
-/** A key-value store of texts. */
+/** A key-value store of texts; operations take effect in the order they are asked for. */
 export interface SecureStore {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;

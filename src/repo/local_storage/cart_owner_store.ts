@@ -22,12 +22,17 @@ export class CartOwnerStore {
     return this.helper.get("cartBranch");
   }
 
-  /** Stores the owner with its names and logo, each write after the previous one. */
+  /**
+   * Stores the owner with its names and logo. The four writes are handed to the store at once,
+   * in this order, so whatever the store is asked after this call comes after them.
+   */
   async setOwner(owner: CartOwner): Promise<void> {
-    await this.helper.add("cartBranch", owner.branchId);
-    await this.helper.add("companyName", owner.companyName);
-    await this.helper.add("branchName", owner.branchName);
-    await this.helper.add("logo", owner.logo);
+    await Promise.all([
+      this.helper.add("cartBranch", owner.branchId),
+      this.helper.add("companyName", owner.companyName),
+      this.helper.add("branchName", owner.branchName),
+      this.helper.add("logo", owner.logo),
+    ]);
   }
 
   /** Stores the owner's id alone; names and logo of an earlier owner go. */
