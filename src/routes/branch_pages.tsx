@@ -100,8 +100,8 @@ export function openBranchOf(branch: BranchKey): Promise<unknown> {
 export const branchPages = {
   /** The restaurant-type branch page; with a product id it opens that product once the menu is in. */
   productDetail(branchId: string, productId?: string): () => ReactElement {
-    // "+ ADD" opens customisation at once, its code fetched while the menu loads
-    void customFoodModule();
+    // "+ ADD" opens customisation at once, its code fetched while the menu loads (after the tap)
+    setTimeout(() => void customFoodModule(), 0);
     const page = loaded(() => (
       <ProductDetailScreen
         onSearch={() => void navigator.push(branchPages.productSearch())}

@@ -2,7 +2,16 @@
 // says when the end comes near, and rows that scroll with the page around them (a header, chips
 // or a tab bar above them in the same scroller), each measured once drawn.
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 
 export interface VirtualRow {
   readonly key: string;
@@ -112,6 +121,11 @@ function useOffsetInScroller(outer: HTMLElement | null, box: RefObject<HTMLEleme
 export function useScrollerRows({ scroller, count, estimate, rowKey, pinnedTop = 0 }: ScrollerRowsOptions) {
   const box = useRef<HTMLDivElement>(null);
   const offset = useOffsetInScroller(scroller, box);
+  // read once per scroller: a size read on every draw would lay the page out in the middle of it
+  const initialRect = useMemo(
+    () => ({ width: scroller?.clientWidth ?? 0, height: scroller?.clientHeight ?? 0 }),
+    [scroller],
+  );
   const rows = useVirtualizer<HTMLElement, Element>({
     count,
     getScrollElement: () => scroller,
@@ -121,7 +135,7 @@ export function useScrollerRows({ scroller, count, estimate, rowKey, pinnedTop =
     scrollMargin: offset,
     scrollPaddingStart: pinnedTop,
     // the scroller is there already: the first draw need not wait for its size to be observed
-    initialRect: { width: scroller?.clientWidth ?? 0, height: scroller?.clientHeight ?? 0 },
+    initialRect,
   });
   return { box, rows };
 }

@@ -6,6 +6,7 @@ import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { NearbyOffer } from "../../models/nearby_offer_model";
+import { usePageShown } from "../../platform/navigation/page_context";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
@@ -49,6 +50,13 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
       embla.off("select", follow);
     };
   }, [embla]);
+  // under another page it would go on moving, and drawing, for nobody
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!embla) return;
+    if (shown) autoplay.play();
+    else autoplay.stop();
+  }, [embla, autoplay, shown]);
   // a finger resting on the carousel holds it; lifting it lets it move on again
   const hold = () => autoplay.stop();
   const release = () => autoplay.play();

@@ -248,8 +248,13 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
   const controller = useController(ProductDetailController);
   const { theme } = useAppTheme();
   const branch = controller.branchInfoModel?.data;
+  const ready = !controller.isLoading && controller.errorMessage === "" && branch ? branch : null;
+  // the loaded page is drawn in slices the screen can answer taps between, over the placeholder
+  const shown = useDeferredValue(ready);
   let body: ReactNode;
-  if (controller.isLoading || (controller.errorMessage === "" && !branch)) {
+  if (ready && shown) {
+    body = <LoadedPage branch={shown} {...props} />;
+  } else if (ready || controller.isLoading || (controller.errorMessage === "" && !branch)) {
     body = (
       <>
         <BackOnly />
@@ -258,7 +263,7 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
         </div>
       </>
     );
-  } else if (controller.errorMessage !== "" || !branch) {
+  } else {
     body = (
       <>
         <BackOnly />
@@ -273,8 +278,6 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
         </div>
       </>
     );
-  } else {
-    body = <LoadedPage branch={branch} {...props} />;
   }
   return (
     <DirectionalRtl>

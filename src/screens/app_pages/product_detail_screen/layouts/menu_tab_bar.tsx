@@ -28,8 +28,12 @@ export function MenuTabBar({ menu, selected, top, height, onTab, onCategories }:
   const { theme, language } = useAppTheme();
   const tab = useObserved(selected);
   const tabBar = useRef<HTMLDivElement>(null);
+  // the bar opens on its first tab at its start: nothing to bring into view, and no layout to ask for
+  const broughtIntoView = useRef(0);
 
   useEffect(() => {
+    if (tab === broughtIntoView.current) return;
+    broughtIntoView.current = tab;
     const bar = tabBar.current;
     const shown = bar?.querySelector<HTMLElement>(`[data-tab="${tab}"]`);
     if (!bar || !shown) return;
