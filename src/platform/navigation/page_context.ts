@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import { createContext, useContext, useEffect, useRef } from "react";
 import { navigator } from "./navigator";
 import type { RouteArguments, StackEntry } from "./stack_entry";
 
@@ -25,19 +25,4 @@ export function useBackInterceptor(handler: () => boolean): void {
     if (!entry) return;
     return navigator.addBackInterceptor(entry.id, () => latest.current());
   }, [entry]);
-}
-
-/**
- * Whether the view's page is the one shown: the top page, or a dialog or sheet above it. A view
- * outside any page counts as shown.
- */
-export function usePageShown(): boolean {
-  const entry = useContext(StackEntryContext);
-  const shown = () => {
-    if (!entry) return true;
-    const stack = navigator.stack;
-    const index = stack.indexOf(entry);
-    return index >= 0 && index >= stack.findLastIndex((e) => e.kind === "page");
-  };
-  return useSyncExternalStore(navigator.subscribe, shown);
 }

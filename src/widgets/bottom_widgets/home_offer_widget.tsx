@@ -6,7 +6,7 @@ import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { NearbyOffer } from "../../models/nearby_offer_model";
-import { usePageShown } from "../../platform/navigation/page_context";
+import { usePageShown } from "../../platform/navigation/page_shown";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
