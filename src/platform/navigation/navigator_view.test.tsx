@@ -6,6 +6,7 @@ import { translator } from "../translation/translator";
 import { navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { useBackInterceptor, useRouteArguments } from "./page_context";
+import { usePageShown } from "./page_shown";
 
 // the barrier is named in the current language
 translator.setTables(new Map([["en_US", new Map([["dismiss", "Close"]])]]));
@@ -22,6 +23,10 @@ function CounterPage() {
 
 function ArgumentsPage() {
   return <p>arguments {JSON.stringify(useRouteArguments())}</p>;
+}
+
+function ShownPage() {
+  return <p>shown {String(usePageShown())}</p>;
 }
 
 let renders = 0;
@@ -42,6 +47,7 @@ describe("NavigatorView", () => {
       { name: "/counter", page: () => <CounterPage /> },
       { name: "/arguments", page: () => <ArgumentsPage /> },
       { name: "/guarded", page: () => <GuardedPage /> },
+      { name: "/shown", page: () => <ShownPage /> },
     ]);
     act(() => {
       navigator.toNamed("/counter");
@@ -62,6 +68,24 @@ describe("NavigatorView", () => {
     expect(screen.getByText('arguments ["x"]')).toBeVisible();
     act(() => navigator.back());
     expect(screen.getByRole("button", { name: "tapped 1" })).toBeVisible();
+  });
+
+  it("tells a page whether it is shown: under a sheet yes, under another page no", () => {
+    act(() => {
+      navigator.toNamed("/shown");
+    });
+    const told = () => screen.getByText(/^shown /).textContent;
+    expect(told()).toBe("shown true");
+    act(() => {
+      void navigator.openModal("sheet", () => <p>sheet</p>, true);
+    });
+    expect(told()).toBe("shown true");
+    act(() => {
+      navigator.toNamed("/arguments");
+    });
+    expect(told()).toBe("shown false");
+    act(() => navigator.back());
+    expect(told()).toBe("shown true");
   });
 
   it("redraws every page in place on a full rebuild", () => {
