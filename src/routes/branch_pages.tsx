@@ -16,6 +16,7 @@ import type { BranchData } from "../models/branch_info_model";
 import type { Menu } from "../models/branch_menu_model";
 import type { CustomProduct } from "../models/custom_product/custom_product";
 import { registry } from "../platform/controller/registry";
+import { readyLazy } from "../platform/loading/ready_lazy";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import { navigator } from "../platform/navigation/navigator";
@@ -39,10 +40,9 @@ const ProductDetailScreen = lazy(() =>
 const ProductSearchScreen = lazy(
   retryingImport(() => import("../screens/app_pages/product_detail_screen/product_search_screen")),
 );
-const customFoodModule = retryingImport(
-  () => import("../screens/app_pages/custom_food_screen/custom_food_screen"),
+const customFoodScreen = readyLazy(
+  retryingImport(() => import("../screens/app_pages/custom_food_screen/custom_food_screen")),
 );
-const CustomFoodScreen = lazy(customFoodModule);
 const CategoryTypeScreen = named(
   () => import("../screens/app_pages/category_type_screen/category_type_screen"),
   (m) => m.CategoryTypeScreen,
@@ -101,7 +101,7 @@ export const branchPages = {
   /** The restaurant-type branch page; with a product id it opens that product once the menu is in. */
   productDetail(branchId: string, productId?: string): () => ReactElement {
     // "+ ADD" opens customisation at once, its code fetched while the menu loads (after the tap)
-    setTimeout(() => void customFoodModule(), 0);
+    setTimeout(() => void customFoodScreen.preload(), 0);
     const page = loaded(() => (
       <ProductDetailScreen
         onSearch={() => void navigator.push(branchPages.productSearch())}
@@ -215,7 +215,7 @@ export const branchPages = {
    * when the caller has applied the one-branch rule already.
    */
   customFood(product: CustomProduct): () => ReactElement {
-    const page = loaded(() => <CustomFoodScreen />);
+    const page = loaded(() => <customFoodScreen.Component />);
     return () => {
       const args = navigator.currentArguments();
       const first = Array.isArray(args) ? args[0] : undefined;
