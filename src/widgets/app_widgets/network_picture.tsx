@@ -9,8 +9,8 @@ const iconGrey: Color = 0xff8d8f91;
 interface NetworkPictureProps {
   /** The picture's address; an empty one shows the failure box at once. */
   readonly url: string;
-  readonly width: number;
-  readonly height: number;
+  readonly width: number | string;
+  readonly height: number | string;
   readonly radius: number;
 }
 

@@ -4,7 +4,7 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { UserModel } from "../../../models/user_model";
 import { AssetPicture } from "../../app_widgets/asset_picture";
-import { CachedPicture } from "../cached_picture";
+import { NetworkPicture } from "../../app_widgets/network_picture";
 
 // The name and e-mail stand on the yellow panel in either theme, so they keep dark colours.
 const onPanel = 0xff414449;
@@ -28,13 +28,7 @@ export function ProfilePictureLayout({ user }: { user: UserModel }) {
         }}
       >
         {avatar ? (
-          <CachedPicture
-            url={avatar.thumbnailPath}
-            loading={eMundroImageAssets.bgMundroShort}
-            failed={eMundroImageAssets.noImage}
-            width="100%"
-            height="100%"
-          />
+          <NetworkPicture url={avatar.thumbnailPath} width="100%" height="100%" radius={0} />
         ) : (
           <AssetPicture src={eMundroImageAssets.user} width="100%" height="100%" fit="cover" />
         )}
