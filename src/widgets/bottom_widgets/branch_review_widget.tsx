@@ -143,7 +143,6 @@ function Photos({ prompt }: { prompt: ReviewPromptController }) {
         <IconBox
           asset={eSvgAssets.changephoto}
           label={tr("choose")}
-          testId="review-add-photo"
           onTap={() =>
             void showDialog(() => <PhotoSourceDialog onPick={(source) => void prompt.addPhoto(source)} />)
           }

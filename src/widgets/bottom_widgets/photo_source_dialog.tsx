@@ -11,22 +11,11 @@ import { AssetPicture } from "../app_widgets/asset_picture";
 import { TapArea } from "../app_widgets/tap_area";
 
 /** A light grey 80 by 80 tile holding a dark grey picture. */
-export function IconBox({
-  asset,
-  label,
-  testId,
-  onTap,
-}: {
-  asset: string;
-  label: string;
-  testId?: string;
-  onTap: () => void;
-}) {
+export function IconBox({ asset, label, onTap }: { asset: string; label: string; onTap: () => void }) {
   const { theme } = useAppTheme();
   return (
     <TapArea
       label={label}
-      testId={testId}
       onTap={onTap}
       style={{
         width: 80,
@@ -60,7 +49,6 @@ export function PhotoSourceDialog({ onPick }: { onPick: (source: ImageSource) =>
   return (
     <section
       aria-labelledby={titleId}
-      data-testid="photo-source-dialog"
       style={{
         width: "min(400px, calc(100vw - 80px))",
         boxSizing: "border-box",
