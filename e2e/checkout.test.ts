@@ -220,7 +220,24 @@ test("a tip of 5 and one of 12.50 reach the bill and the order, and the next ord
   await expect(tips).toHaveText("5.00");
   await tipChip(page, 5).click();
   await expect(tips).toHaveText("0.00");
+  // Other while 5 is chosen, the dialog dismissed: no chip marked, the tip still 5
+  await tipChip(page, 5).click();
+  await expect(tips).toHaveText("5.00");
   await page.getByTestId("tip-other").click();
+  await expect(tipDialog(page)).toBeVisible();
+  await page.getByRole("button", { name: en("dismiss") }).click({ position: { x: 10, y: 10 } });
+  await expect(tipDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId("rider-tip").locator('[aria-pressed="true"]')).toHaveCount(0);
+  await expect(tips).toHaveText("5.00");
+  // the own chip, chosen without an amount, takes the tip back
+  await page.getByTestId("tip-other").click();
+  await expect(tips).toHaveText("0.00");
+  await expect(tipDialog(page)).toHaveCount(0);
+  await page.getByTestId("tip-other").click();
+  await tipDialog(page)
+    .getByRole("button", { name: en("update") })
+    .click();
+  await expect(page.getByTestId("tip-error")).toHaveText(en("required"));
   await tipField(page).fill("50.5");
   await tipDialog(page)
     .getByRole("button", { name: en("update") })

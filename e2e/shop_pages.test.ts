@@ -40,7 +40,7 @@ const tile = (page: Page, name: string) => page.getByTestId("quick-add-tile").fi
 const addProduct = (scope: Page | Locator, name: string, language: Language = "en") =>
   scope.getByRole("button", { name: `${text(language, "add")} ${name}` });
 /** The customisation's button that adds the line, named by its total. */
-const addItems = (page: Page) => page.getByRole("button", { name: /^Add Items \|/ });
+const addItems = (page: Page) => page.getByRole("button", { name: /^Add items \|/ });
 /** The branch card's rating, which opens the reviews. */
 const ratingBadge = (page: Page, language: Language = "en") =>
   page.getByRole("button", { name: new RegExp(` ${text(language, "reviews")}$`) });

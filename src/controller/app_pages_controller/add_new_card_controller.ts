@@ -105,7 +105,7 @@ export class AddNewCardController extends Controller {
       () => true,
     );
     if (!ok) return "failed";
-    await this.payments.chooseCard(confirmed.paymentMethod);
+    await this.payments.chooseFirstCard();
     return "saved";
   }
 

@@ -96,12 +96,16 @@ export class ManagePaymentController extends Controller {
     this.update();
   }
 
-  /** Makes a card just saved the cart's payment once the list holds it. */
-  async chooseCard(cardId: string): Promise<void> {
+  /** After a card is saved: the first card of the new list becomes the cart's payment. */
+  async chooseFirstCard(): Promise<void> {
     await this.getPaymentCard();
-    const card = this.paymentCards.find((c) => c.id === cardId);
+    const first = this.paymentCards[0];
     const cart = this.cart();
-    if (card && cart) cart.onChangeRadio(cardChoice(card));
+    if (!first || !cart) return;
+    // the load may have chosen it already; a second choice would only ask for the bill again
+    const chosen = cart.passingPayment;
+    if (chosen.method === "pay card" && chosen.cardId === first.id) return;
+    cart.onChangeRadio(cardChoice(first));
   }
 
   /** A second removal while one runs sends nothing. */

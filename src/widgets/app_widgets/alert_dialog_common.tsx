@@ -23,7 +23,8 @@ export type AlertDialogCommonProps = Title & {
   /** Translated. */
   readonly subtitle: string;
   readonly confirmText: string;
-  readonly cancelText: string;
+  /** Without it the dialog has its coloured button alone. */
+  readonly cancelText?: string;
   readonly onConfirm?: () => void;
   readonly onCancel?: () => void;
   /** Replaces `image`, tinted in the dialog colour. */
@@ -89,15 +90,17 @@ export function AlertDialogCommon(props: AlertDialogCommonProps) {
         </p>
         <VSpace height={25} />
         <div style={{ display: "flex", width: "100%" }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ButtonCommon
-              title={cancelText}
-              height={50}
-              color={transparent}
-              style={{ ...TextStyleExtensions.medium(AppCss.metropolisLargeButton), color: cssColor(grey) }}
-              onTap={onCancel}
-            />
-          </div>
+          {cancelText !== undefined && (
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ButtonCommon
+                title={cancelText}
+                height={50}
+                color={transparent}
+                style={{ ...TextStyleExtensions.medium(AppCss.metropolisLargeButton), color: cssColor(grey) }}
+                onTap={onCancel}
+              />
+            </div>
+          )}
           <div style={{ flex: 1, minWidth: 0 }}>
             <ButtonCommon title={confirmText} height={50} color={color} onTap={onConfirm} />
           </div>

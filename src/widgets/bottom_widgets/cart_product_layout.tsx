@@ -169,7 +169,7 @@ export function QuantitySheet({ line }: { line: CustomCartProduct }) {
       </span>
       <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 30 }}>
         <TapArea
-          label="minus"
+          label={tr("decrease")}
           onTap={() => setQuantity((q) => (q > 0 ? q - 1 : q))}
           style={{ fontSize: 25, color: cssColor(yellow) }}
         >
@@ -182,7 +182,7 @@ export function QuantitySheet({ line }: { line: CustomCartProduct }) {
           {quantity}
         </span>
         <TapArea
-          label="plus"
+          label={tr("increase")}
           onTap={() => setQuantity((q) => q + 1)}
           style={{ fontSize: 25, color: cssColor(yellow) }}
         >

@@ -238,9 +238,7 @@ export function showServiceNotAvailable(label: string, translated: string): void
         title="notAvailable"
         subtitle={`${appCtrl.language === "ar" ? translated : label} ${tr("serviceNotAvailableForStore")}`}
         confirmText={tr("ok")}
-        cancelText={tr("cancel")}
         onConfirm={() => navigator.back()}
-        onCancel={() => navigator.back()}
       />
     ),
     { barrierDismissible: false },

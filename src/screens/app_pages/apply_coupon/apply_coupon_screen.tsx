@@ -84,7 +84,6 @@ function CouponLayout({
           {promoLabel(promo)}
         </span>
       </div>
-      {/* an opaque panel: the coupon pictures carry drawn lines where the text goes */}
       <div
         style={{
           position: "relative",
@@ -92,8 +91,6 @@ function CouponLayout({
           minWidth: 0,
           margin: "8px 0",
           marginInlineEnd: 24,
-          borderRadius: 8,
-          background: cssColor(theme.screenColor),
           padding: "10px 12px",
           display: "flex",
           flexDirection: "column",

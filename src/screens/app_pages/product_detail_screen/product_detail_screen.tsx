@@ -22,13 +22,12 @@ import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
-import { BranchHeader } from "./layouts/branch_header";
+import { BranchHeader, tabBarHeight } from "./layouts/branch_header";
 import { CategorySection, menuName } from "./layouts/category_section";
 import { MenuCategoriesSheet } from "./layouts/menu_categories_sheet";
 import { ProductDetailBottomSheet } from "./layouts/product_detail_bottom_sheet";
 
 const toolbarHeight = 56;
-const tabBarHeight = 48;
 /** A section counts as visible once this much of it is inside the viewport. */
 const visibleMargin = 300;
 const menuIcon = "M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z";

@@ -23,14 +23,12 @@ export function amountText(amount: string): string {
   return Number.isFinite(value) ? PriceHelper.plain(value) : amount;
 }
 
-/** 50 by 50, the variation picture when there is none or it fails. */
+/** 50 by 50: nothing while it loads, the variation picture when there is none or it fails. */
 function ImageWidget({ path }: { path: string | null }) {
-  const fallback = eMundroImageAssets.variation03;
   return (
     <CachedPicture
       url={path ?? ""}
-      loading={fallback}
-      failed={fallback}
+      failed={eMundroImageAssets.variation03}
       width={50}
       height={50}
       style={{ borderRadius: 8 }}
