@@ -34,7 +34,9 @@ const serviceWorker = VitePWA({
 export default defineConfig({
   plugins: [react(), serviceWorker],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  build: { target: "es2022", sourcemap: false },
+  // Browsers without module preloading still load every chunk, only without the head start;
+  // the polyfill would cost the first screen a kilobyte.
+  build: { target: "es2022", sourcemap: false, modulePreload: { polyfill: false } },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

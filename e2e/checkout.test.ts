@@ -2,6 +2,7 @@
 // the taps and the network go, and following it.
 import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
+import { expectAccessible } from "./axe";
 import { plainProducts, seedCart } from "./cart_seed";
 import { BRANCH, bodyOf, isBill, isPlacing, openCheckout, READY, withAddress } from "./checkout_steps";
 import {
@@ -440,10 +441,12 @@ test.describe("checkout looks", () => {
     await page.clock.install();
     await openCheckout(page, openApp, backend, customer);
     await shot("cart");
+    await expectAccessible(page);
     await chooseAddress(page, t);
     await page.getByTestId("payment-choice").click();
     await expect(paymentSheet(page, t)).toBeVisible();
     await shot("payment-sheet");
+    await expectAccessible(page);
     await payOption(page, "googlePay", t).click();
     await tipChip(page, 5).click();
     await page.getByTestId("rider-tip").scrollIntoViewIfNeeded();
@@ -453,17 +456,22 @@ test.describe("checkout looks", () => {
     await payOption(page, "cashOnDelivery", t).click();
     await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
     await shot("bill");
+    await expectAccessible(page);
     const uuid = await placedOrder(page, async () => {
       await orderNow(page, t).click();
+      await expect(page.getByRole("button", { name: t("confirm") })).toBeVisible();
+      await expectAccessible(page);
       await page.getByRole("button", { name: t("confirm") }).click();
     });
     const result = page.getByRole("dialog");
     await expect(result.getByRole("img").or(result.locator("img")).first()).toBeVisible();
     await atRest(page);
     await shot("result");
+    await expectAccessible(page);
     await result.getByRole("button", { name: t("trackOrder") }).click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
     await shot("tracking");
+    await expectAccessible(page);
     await moveAndPoll(page, backend, uuid, "preparing");
     await expect(page.locator('[data-step-key="preparing_at"]')).toHaveAttribute("data-reached", "true");
     await refreshMap(page);

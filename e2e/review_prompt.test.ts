@@ -46,7 +46,7 @@ async function answerReviews(page: Page, statuses: number[]): Promise<Request[]>
 }
 
 const sourceDialog = (page: Page, language: Language = "en") =>
-  page.getByRole("region", { name: text(language, "choose") });
+  page.getByRole("dialog", { name: text(language, "choose") });
 
 /** The add tile, then a tile of the photo-source dialog, then a file; the picker's capture hint. */
 async function addPhoto(page: Page, source: "Camera" | "Gallery", name: string): Promise<string | null> {
@@ -106,7 +106,7 @@ test.describe("review prompt", () => {
     await expect(prompt(page)).toBeVisible(SPLASH_TIMEOUT);
     await prompt(page).getByRole("button", { name: "Rate Your Order 2" }).click();
     await prompt(page).getByRole("button", { name: "Choose" }).click();
-    await expect(sourceDialog(page).getByText("Choose", { exact: true })).toBeVisible();
+    await expect(sourceDialog(page).getByRole("heading", { name: "Choose" })).toBeVisible();
     await sourceDialog(page).getByRole("button", { name: "Cancel" }).click();
     await expect(sourceDialog(page)).toHaveCount(0);
     await expect(page.getByTestId("review-photo")).toHaveCount(0);

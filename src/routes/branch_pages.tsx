@@ -110,9 +110,10 @@ export const branchPages = {
         new ProductDetailController(branchId, productId ?? null, {
           confirmReplaceCart,
           openCustomFood,
-          openProductSheet: () => void productDetailModule().then((m) => m.openProductSheet()),
+          openProductSheet: () => appCtrl.productBottomSheet(),
         }),
       );
+      appCtrl.productSheet = () => void productDetailModule().then((m) => m.openProductSheet());
       return page();
     };
   },

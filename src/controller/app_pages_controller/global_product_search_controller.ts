@@ -5,7 +5,7 @@ import { ToastHelper } from "../../helper/toast_helper";
 import { Product } from "../../models/branch_menu_model";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Meta } from "../../models/meta";
-import { type Fields, optObject, readObject, reqList } from "../../models/model_reader";
+import { type Fields, optObject, readableList, readObject } from "../../models/model_reader";
 import { Controller } from "../../platform/controller/controller";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import type { JsonValue } from "../../platform/json/strict_json";
@@ -28,7 +28,7 @@ export class ProductSearchPage {
   static fromJson(value: JsonValue): ProductSearchPage {
     const o = readObject(value);
     return new ProductSearchPage({
-      data: reqList(o, "data", Product.fromJson),
+      data: readableList(o, "data", Product.fromJson),
       meta: optObject(o, "meta", Meta.fromJson),
     });
   }

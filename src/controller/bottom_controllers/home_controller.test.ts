@@ -196,7 +196,14 @@ describe("HomeController start", () => {
     home.onInit();
     home.onReady();
     await until(() => home.isReviewOpen && home.lastOrders.length > 0 && home.pendingOrders.length > 0);
-    await until(() => !home.isLoading && home.homeProducts.length > 0 && home.brands.length > 0);
+    // the first of the products and explore answers ends the loading: wait for both
+    await until(
+      () =>
+        !home.isLoading &&
+        home.homeProducts.length > 0 &&
+        home.brands.length > 0 &&
+        home.exploreBranches.length > 0,
+    );
     expect(home.bannerDecoration).toBeDefined();
     expect(home.homeCategories?.data?.length).toBeGreaterThan(0);
     expect(home.exploreBranches.map((b) => [b.id, b.deliveryCharge, b.tags])).toEqual([
@@ -351,7 +358,7 @@ describe("HomeController loading state", () => {
   it.each([
     ["products", "explore"],
     ["explore", "products"],
-  ])("keeps loading until both the %s and the %s answers are in", async (first, second) => {
+  ])("ends loading at the %s answer, with the %s answer still to come", async (first, second) => {
     await session(undefined);
     const products = deferred<ApiResult>();
     const explore = deferred<ApiResult>();
@@ -363,9 +370,10 @@ describe("HomeController loading state", () => {
       products: () => products.resolve(left(null)),
       explore: () => explore.resolve(left(null)),
     };
+    expect(home.isLoading).toBe(true);
     answer[first as "products"]();
     await loads[first as "products"];
-    expect(home.isLoading).toBe(true);
+    expect(home.isLoading).toBe(false);
     answer[second as "products"]();
     await loads[second as "products"];
     expect(home.isLoading).toBe(false);

@@ -36,6 +36,8 @@ export class AppController extends Controller {
   isLogin: boolean | undefined;
   numberVerify: boolean | undefined;
   defaultAddress: Address | undefined;
+  /** Opens the branch page's product sheet; the page sets it as it opens, with its controller registered. */
+  productSheet: (() => void) | undefined;
 
   constructor(storage: LocalStorageHelper = new LocalStorageHelper()) {
     super();
@@ -162,6 +164,12 @@ export class AppController extends Controller {
     this.defaultAddress = address;
     this.update();
     rebuildApp();
+  }
+
+  /** Shows the product the branch page has chosen in its sheet, over the current screen. */
+  productBottomSheet(): void {
+    if (!this.productSheet) throw new Error("No branch page is open");
+    this.productSheet();
   }
 
   cartPageNavigation(): void {

@@ -101,7 +101,8 @@ export function CartProductLayout({ line, onQuantity }: { line: CustomCartProduc
           >
             <TapArea
               testId="line-quantity"
-              label={`${tr("update")} ${name}`}
+              // what it shows, the quantity, is part of its name
+              label={`${tr("update")} ${name}: ${line.quantity}`}
               onTap={onQuantity}
               style={{
                 display: "inline-flex",
@@ -158,15 +159,16 @@ export function QuantitySheet({ line }: { line: CustomCartProduct }) {
         background: cssColor(theme.backgroundColor),
       }}
     >
-      <span
+      <h2
         style={{
           ...TextStyleExtensions.extraBold(AppCss.metropolis),
           fontSize: 20,
           color: cssColor(theme.darkTextColor),
+          margin: 0,
         }}
       >
         {isArabic() ? line.product.nativeName : line.product.name}
-      </span>
+      </h2>
       <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 30 }}>
         <TapArea
           label={tr("decrease")}

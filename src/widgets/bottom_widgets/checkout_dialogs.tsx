@@ -198,7 +198,7 @@ function GooglePayConfirmDialog({
         gap: 16,
       }}
     >
-      <span style={{ ...AppCss.metropolisH2, color: text }}>{tr("confirmTheOrder")}</span>
+      <h2 style={{ ...AppCss.metropolisH2, color: text, margin: 0 }}>{tr("confirmTheOrder")}</h2>
       <p
         style={{
           ...AppCss.metropolisLargeText,

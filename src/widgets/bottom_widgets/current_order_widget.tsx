@@ -21,7 +21,9 @@ export interface CurrentOrderWidgetProps {
 
 export function CurrentOrderWidget({ orders, language, onTrack }: CurrentOrderWidgetProps) {
   const { theme } = useAppTheme();
-  const width = orders.length === 1 ? "calc(100% - 40px)" : "calc(100% - 70px)";
+  // the list's padding already takes 40 of the screen's width: one tile fills the rest, and of
+  // two or more each leaves 30 more, where the next one shows
+  const width = orders.length === 1 ? "100%" : "calc(100% - 30px)";
   return (
     <section data-testid="current-orders">
       <RowCommon title={tr("currentOrders")} isSeeAll={false} />

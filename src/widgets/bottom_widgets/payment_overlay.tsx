@@ -100,9 +100,12 @@ function PaymentOverlay({ baseUrl }: { baseUrl: string }) {
     >
       <div style={{ display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1 }} />
-        <span id={titleId} style={{ ...AppCss.metropolisLargeButton, color: cssColor(theme.darkTextColor) }}>
+        <h2
+          id={titleId}
+          style={{ ...AppCss.metropolisLargeButton, color: cssColor(theme.darkTextColor), margin: 0 }}
+        >
           {tr("addNewCard")}
-        </span>
+        </h2>
         <span style={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>
           <TapArea
             label={tr("cancel")}

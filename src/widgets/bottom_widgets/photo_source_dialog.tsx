@@ -1,5 +1,4 @@
 // The review prompt's photo tiles and the dialog that asks where a photo comes from.
-import { useId } from "react";
 import { eSvgAssets } from "../../common/assets/svg_assets";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
@@ -44,11 +43,9 @@ const sources: readonly { source: ImageSource; asset: string; label: "camera" | 
  */
 export function PhotoSourceDialog({ onPick }: { onPick: (source: ImageSource) => void }) {
   const { theme } = useAppTheme();
-  const titleId = useId();
   const text = cssColor(theme.darkTextColor);
   return (
-    <section
-      aria-labelledby={titleId}
+    <div
       style={{
         width: "min(400px, calc(100vw - 80px))",
         boxSizing: "border-box",
@@ -60,9 +57,8 @@ export function PhotoSourceDialog({ onPick }: { onPick: (source: ImageSource) =>
         gap: 16,
       }}
     >
-      <span id={titleId} style={{ ...AppCss.metropolisH3Bold, color: text }}>
-        {tr("choose")}
-      </span>
+      {/* the dialog is named by its heading */}
+      <h2 style={{ ...AppCss.metropolisH3Bold, color: text, margin: 0 }}>{tr("choose")}</h2>
       <div style={{ display: "flex", justifyContent: "center", gap: 30 }}>
         {sources.map(({ source, asset, label }) => (
           <div
@@ -94,6 +90,6 @@ export function PhotoSourceDialog({ onPick }: { onPick: (source: ImageSource) =>
       >
         {tr("cancel")}
       </TapArea>
-    </section>
+    </div>
   );
 }

@@ -30,7 +30,6 @@ export function RecommendedForYouList({ product, narrow, smallImage, onTap }: Re
     <TapArea
       onTap={() => onTap(product)}
       testId="recommended-product"
-      label={language === "ar" ? product.nativeName : product.name}
       style={{ position: "relative", paddingTop: smallImage ? 45 : 50, flexShrink: 0 }}
     >
       <div

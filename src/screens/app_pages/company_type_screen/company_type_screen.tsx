@@ -18,8 +18,8 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
 import { TextFieldCommon } from "../../../widgets/auth_widgets/text_field_common";
+import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
-import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { NewBranches } from "../../../widgets/bottom_widgets/new_branches";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
@@ -55,19 +55,6 @@ function openOrderBranch(order: OrderHistory): void {
   openBranchPage({ id: order.branch.id, categoryLevel: order.branch.company.type.categoryLevel });
 }
 
-function BranchCard({ branch, wishlist }: { branch: CustomBranch; wishlist: WishlistController }) {
-  return (
-    <div data-testid="branch-card" style={{ padding: "0 20px 16px" }}>
-      <ExploreDishes
-        branch={branch}
-        showStatus="yes"
-        wishlistController={wishlist}
-        onOpen={() => openBranchPage(branch)}
-      />
-    </div>
-  );
-}
-
 function Padded({ children }: { children: ReactNode }) {
   return <div style={{ padding: 20 }}>{children}</div>;
 }
@@ -79,7 +66,14 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
   const card = (branch: CustomBranch, key: string): VirtualRow => ({
     key,
     estimate: 282,
-    render: () => <BranchCard branch={branch} wishlist={wishlist} />,
+    render: () => (
+      <BranchListCard
+        branch={branch}
+        wishlist={wishlist}
+        testId="branch-card"
+        onOpen={() => openBranchPage(branch)}
+      />
+    ),
   });
 
   const searchContent = () => {

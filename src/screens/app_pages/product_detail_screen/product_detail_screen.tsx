@@ -8,6 +8,7 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
+import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { BranchData } from "../../../models/branch_info_model";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
@@ -127,7 +128,7 @@ function LoadedPage({
   const filterChanged = () => setTab(0);
   const showProduct = (product: CustomProduct) => {
     controller.assignBottom(product);
-    openProductSheet();
+    appCtrl.productBottomSheet();
   };
   const openCategories = () => {
     void showBottomSheet(() => (

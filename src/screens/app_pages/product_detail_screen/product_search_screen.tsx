@@ -4,6 +4,7 @@ import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
+import { appCtrl } from "../../../controller/common_controller/app_controller";
 import { StringHelper } from "../../../helper/string_helper";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
@@ -13,7 +14,6 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { EmptyComponents } from "../../../widgets/app_widgets/empty_components";
 import { SearchRow } from "../../../widgets/app_widgets/search_row";
 import { MenuProductTile } from "./layouts/category_section";
-import { openProductSheet } from "./product_detail_screen";
 
 export default function ProductSearchScreen() {
   const controller = useController(ProductDetailController);
@@ -28,7 +28,7 @@ export default function ProductSearchScreen() {
   const shown = text === "" ? controller.allProducts : controller.searchList;
   const showProduct = (product: CustomProduct) => {
     controller.assignBottom(product);
-    openProductSheet();
+    appCtrl.productBottomSheet();
   };
   // however the screen is left, the next search starts afresh
   useEffect(() => () => controller.searchPageExit(), [controller]);

@@ -8,10 +8,9 @@ import { tr } from "../../../platform/translation/translator";
 import { openBranchPage } from "../../../routes/branch_page_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
+import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
-import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
@@ -31,9 +30,12 @@ export function SearchByPromoCodeScreen() {
       key: `${i}-${branch.id}`,
       estimate: 282,
       render: () => (
-        <TapArea onTap={() => openBranchPage(branch)} testId="branch-card" style={{ padding: "0 20px 16px" }}>
-          <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlist} />
-        </TapArea>
+        <BranchListCard
+          branch={branch}
+          wishlist={wishlist}
+          testId="branch-card"
+          onOpen={() => openBranchPage(branch)}
+        />
       ),
     }));
     if (promo.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });

@@ -1,5 +1,5 @@
-// The home feed's sections that lead elsewhere: the category tiles, the orders under way, the
-// last orders to order again and the re-order dialog over the feed.
+// The home feed's sections that lead elsewhere: the banner, the orders under way, the category
+// tiles, the cuisines, the strips, the last orders to order again and the re-order dialog.
 
 import { appArray } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
@@ -56,20 +56,40 @@ function openOrderBranch(order: OrderHistory): void {
   openBranchPage({ id: order.branch.id, categoryLevel: order.branch.company.type.categoryLevel });
 }
 
-/** The banner, the tiles and the orders under way. */
-export function HomeTopSections({ home }: { home: HomeController }) {
+/** The server-described banner with its search field, at the top of the feed. */
+export function HomeBanner({ home }: { home: HomeController }) {
+  if (!home.bannerDecoration) return null;
+  return (
+    <HomeBannerDecorationWidget
+      decoration={home.bannerDecoration}
+      onSearch={openSearch}
+      onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, appCtrl.language)}
+    />
+  );
+}
+
+/** The orders under way, first in the feed so a customer waiting for one finds it at once. */
+export function HomeCurrentOrders({ home }: { home: HomeController }) {
   const { language } = useAppTheme();
+  if (home.pendingOrders.length === 0) return null;
+  return (
+    <CurrentOrderWidget
+      orders={home.pendingOrders}
+      language={language}
+      onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
+    />
+  );
+}
+
+export function HomeCategories({ home }: { home: HomeController }) {
   const categories = home.homeCategories?.data ?? [];
+  if (categories.length === 0) return null;
+  return <CategoriesWidget categories={categories} onOpen={openCategory} />;
+}
+
+export function HomeCuisines({ home }: { home: HomeController }) {
   return (
     <>
-      {home.bannerDecoration && (
-        <HomeBannerDecorationWidget
-          decoration={home.bannerDecoration}
-          onSearch={openSearch}
-          onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, appCtrl.language)}
-        />
-      )}
-      {categories.length > 0 && <CategoriesWidget categories={categories} onOpen={openCategory} />}
       <RowCommon
         title={tr("foodCuisines")}
         isSeeAll
@@ -79,13 +99,6 @@ export function HomeTopSections({ home }: { home: HomeController }) {
         cuisines={home.cuisines}
         onOpen={(cuisine) => void navigator.push(discoveryPages.cuisineSearch(cuisine.title))}
       />
-      {home.pendingOrders.length > 0 && (
-        <CurrentOrderWidget
-          orders={home.pendingOrders}
-          language={language}
-          onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
-        />
-      )}
     </>
   );
 }

@@ -14,10 +14,9 @@ import { openHomeProduct } from "../../../routes/product_opener";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
-import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
+import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
-import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
@@ -103,13 +102,12 @@ export function OfferScreen() {
           key: `b${i}-${branch.id}`,
           estimate: 282,
           render: () => (
-            <TapArea
-              onTap={() => openBranchPage(branch)}
+            <BranchListCard
+              branch={branch}
+              wishlist={wishlist}
               testId="offer-branch"
-              style={{ padding: "0 20px 16px" }}
-            >
-              <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlist} />
-            </TapArea>
+              onOpen={() => openBranchPage(branch)}
+            />
           ),
         });
       });

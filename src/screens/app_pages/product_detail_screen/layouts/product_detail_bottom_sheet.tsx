@@ -60,11 +60,12 @@ export function ProductDetailBottomSheet() {
         >
           <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
             <ProductTagIcons tags={product.tags} />
-            <span
+            <h2
               style={{
                 ...AppCss.metropolisTitle1,
                 color: cssColor(theme.darkTextColor),
                 maxWidth: 200,
+                margin: 0,
                 paddingBlock: 10,
                 overflow: "hidden",
                 textOverflow: "ellipsis",
@@ -72,7 +73,7 @@ export function ProductDetailBottomSheet() {
               }}
             >
               {english ? product.name : product.nativeName || product.name}
-            </span>
+            </h2>
             <span
               style={{
                 ...AppCss.metropolisTitle1,
