@@ -2,6 +2,7 @@
 // The submissions are answered here, so the waiting review stays for every test of the run.
 import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
+import { expectAccessible } from "./axe";
 import { expect, type Language, test } from "./fixtures";
 import { text } from "./texts";
 
@@ -149,7 +150,7 @@ test.describe("review prompt", () => {
       .getByRole("button", { name: text(language, "choose") })
       .click();
     await expect(sourceDialog(page, language)).toBeVisible();
-    await atRest(page);
+    await expectAccessible(page);
     await page.screenshot({
       path: `e2e-artifacts/review-photo-source-${language}-${dark ? "dark" : "light"}.png`,
     });

@@ -85,7 +85,7 @@ export function PhotoSourceDialog({ onPick }: { onPick: (source: ImageSource) =>
           alignSelf: "flex-end",
           padding: "6px 8px",
           ...TextStyleExtensions.bold(AppCss.metropolisTitle1),
-          color: "#ea525f",
+          color: text,
         }}
       >
         {tr("cancel")}
