@@ -793,10 +793,3 @@ export class CartController extends Controller implements SessionHolder {
     return result;
   }
 }
-
-/** The app's one cart: the registered one, or a new app-wide one when none is registered yet. */
-export function sharedCart(): CartController {
-  return registry.isRegistered(CartController)
-    ? registry.find(CartController, null)
-    : registry.put(CartController, new CartController(), null);
-}

@@ -38,10 +38,8 @@ export class LoginController extends Controller {
     private readonly device: DeviceInfo = deviceInfo,
   ) {
     super();
-    this.cartController = registry.isRegistered(CartController)
-      ? registry.find(CartController)
-      : registry.put(CartController, new CartController());
-    this.otpController = registry.put(OtpController, new OtpController(storage));
+    this.cartController = registry.find(CartController);
+    this.otpController = registry.find(OtpController);
   }
 
   override onReady(): void {

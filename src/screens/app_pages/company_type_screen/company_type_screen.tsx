@@ -3,7 +3,6 @@
 import type { ReactNode } from "react";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
-import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CompanyTypeController } from "../../../controller/app_pages_controller/company_type_controller";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
@@ -12,10 +11,8 @@ import type { OrderHistory } from "../../../models/order_history_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr, trText } from "../../../platform/translation/translator";
 import { openBranchPage } from "../../../routes/branch_page_opener";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
 import { TextFieldCommon } from "../../../widgets/auth_widgets/text_field_common";
 import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
@@ -62,7 +59,7 @@ function Padded({ children }: { children: ReactNode }) {
 export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: CompanyTypeScreenProps) {
   const list = useController(CompanyTypeController);
   const wishlist = useController(WishlistController);
-  const { theme, language } = useAppTheme();
+  const { language } = useAppTheme();
   const card = (branch: CustomBranch, key: string): VirtualRow => ({
     key,
     estimate: 282,
@@ -178,38 +175,29 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
   };
 
   return (
-    <DirectionalRtl>
-      <InternetWidget>
-        <div
-          data-testid="company-type-screen"
-          data-endpoint={entry.endpoint}
-          style={{
-            position: "relative",
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: cssColor(theme.backgroundColor),
-          }}
-        >
-          <AppAppBarCommon title={trText(entry.title).replace("\n", " ")} isBack centerTitle />
-          <div style={{ padding: "8px 20px" }}>
-            <TextFieldCommon
-              hintText="searchNameHint"
-              controller={list.searchTextController}
-              prefixIcon={<AssetPicture src={eSvgAssets.search} width={18} height={18} />}
-              onChanged={(text) => list.onTextChange(text)}
-            />
-          </div>
-          {list.meta !== null && <FilterSectionWidget filters={list} onOpenPage={onOpenFilterPage} />}
-          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", paddingTop: 10 }}>
-            {list.isSearching ? searchContent() : sectionsContent()}
-          </div>
-          {list.isReorderOpen && (
-            <ReorderDialogWidget orderId={list.orderId} onClose={() => list.setReorderOpen(false)} />
-          )}
-        </div>
-      </InternetWidget>
-    </DirectionalRtl>
+    <TitledPage
+      title={trText(entry.title).replace("\n", " ")}
+      testId="company-type-screen"
+      needsConnection
+      marks={{ "data-endpoint": entry.endpoint }}
+      body="fill"
+    >
+      <div style={{ padding: "8px 20px" }}>
+        <TextFieldCommon
+          hintText="searchNameHint"
+          controller={list.searchTextController}
+          prefixIcon={<AssetPicture src={eSvgAssets.search} width={18} height={18} />}
+          onChanged={(text) => list.onTextChange(text)}
+        />
+      </div>
+      {list.meta !== null && <FilterSectionWidget filters={list} onOpenPage={onOpenFilterPage} />}
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", paddingTop: 10 }}>
+        {list.isSearching ? searchContent() : sectionsContent()}
+      </div>
+      {list.isReorderOpen && (
+        <ReorderDialogWidget orderId={list.orderId} onClose={() => list.setReorderOpen(false)} />
+      )}
+    </TitledPage>
   );
 }
 
