@@ -23,6 +23,7 @@ import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
 import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { StoryWidget } from "../../../widgets/bottom_widgets/story_widget";
+import { FailureView } from "../../../widgets/failure_view";
 import { FilterSectionWidget } from "../../../widgets/filter_widgets/filter_section_widget";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
@@ -76,11 +77,7 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
   const searchContent = () => {
     if (list.isSearchLoading) return <CompanyTypeShimmer />;
     if (list.searchErrorMessage !== null)
-      return (
-        <Padded>
-          <NoDataWidget text={list.searchErrorMessage} />
-        </Padded>
-      );
+      return <FailureView text={list.searchErrorMessage} onRetry={() => void list.filterSearchResults()} />;
     if (list.searchResults.length === 0)
       return (
         <Padded>
@@ -89,25 +86,13 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
       );
     const rows = list.searchResults.map((branch, i) => card(branch, `r${i}-${branch.id}`));
     if (list.isMoreSearchLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
-    return (
-      <VirtualRows
-        rows={rows}
-        testId="search-results"
-        onNearEnd={() => {
-          if (!list.isMoreSearchLoading && list.searchLastPage >= list.searchPage) void list.moreSearchGet();
-        }}
-      />
-    );
+    return <VirtualRows rows={rows} testId="search-results" onNearEnd={() => list.moreSearchGet()} />;
   };
 
   const sectionsContent = () => {
     if (list.isLoading) return <CompanyTypeShimmer />;
     if (list.errorMessage !== null)
-      return (
-        <Padded>
-          <NoDataWidget text={list.errorMessage} />
-        </Padded>
-      );
+      return <FailureView text={list.errorMessage} onRetry={() => void list.getData()} />;
     const first = list.sections[0];
     if (!first || first.branches.length === 0)
       return (
@@ -163,15 +148,7 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
       });
     });
     if (list.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
-    return (
-      <VirtualRows
-        rows={rows}
-        testId="sections"
-        onNearEnd={() => {
-          if (!list.isMoreLoading && list.lastPage >= list.page) void list.getMoreData();
-        }}
-      />
-    );
+    return <VirtualRows rows={rows} testId="sections" onNearEnd={() => void list.getMoreData()} />;
   };
 
   return (

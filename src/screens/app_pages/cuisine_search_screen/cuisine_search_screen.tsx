@@ -7,10 +7,12 @@ import { tr } from "../../../platform/translation/translator";
 import { openBranch, openProduct } from "../../../routes/search_opener";
 import { SearchResults, SearchRow } from "../../../widgets/app_widgets/search_widgets/search_results";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
+import { FailureView } from "../../../widgets/failure_view";
 import { optionKeyText } from "../../../widgets/filter_widgets/filter_option_text";
 
 export function CuisineSearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
   const cuisine = useController(CuisineSearchController);
+  const { results } = cuisine;
   return (
     <TitledPage
       title={`${tr("searchIn")} : ${StringHelper.capitalize(optionKeyText(cuisine.cuisineTitle))}`}
@@ -27,15 +29,19 @@ export function CuisineSearchScreen({ onOpenFilters }: { onOpenFilters: () => vo
         onOpenFilters={onOpenFilters}
       />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <SearchResults
-          onOpenBranch={openBranch}
-          onOpenProduct={openProduct}
-          isLoading={cuisine.isLoading}
-          isMoreLoading={cuisine.isMoreLoading}
-          results={cuisine.searchResults}
-          emptyImage={eMundroImageAssets.noRestaurant}
-          onNearEnd={() => cuisine.onNearEnd()}
-        />
+        {results.failure !== null ? (
+          <FailureView text={results.failure} onRetry={() => void cuisine.getCuisineSearchData()} />
+        ) : (
+          <SearchResults
+            onOpenBranch={openBranch}
+            onOpenProduct={openProduct}
+            isLoading={results.isLoading}
+            isMoreLoading={results.isMoreLoading}
+            results={results.items}
+            emptyImage={eMundroImageAssets.noRestaurant}
+            onNearEnd={() => results.nearEnd()}
+          />
+        )}
       </div>
     </TitledPage>
   );

@@ -9,6 +9,7 @@ import { tr } from "../../../platform/translation/translator";
 import { ProductShimmerWidget } from "../../../widgets/app_widgets/product_shimmer_widget";
 import { QuickAddGrid } from "../../../widgets/app_widgets/quick_add_tile";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 /** Asks for a further page when the list is near its end, also when it is too short to scroll. */
@@ -55,9 +56,7 @@ export function GlobalProductSearch({
           style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", paddingTop: 10 }}
         >
           {controller.errorMessage !== "" ? (
-            <div style={{ padding: 20 }} data-testid="global-search-failure">
-              <NoDataWidget text={controller.errorMessage} />
-            </div>
+            <FailureView text={controller.errorMessage} onRetry={() => controller.retry()} />
           ) : controller.searchProducts.length > 0 ? (
             <QuickAddGrid products={controller.searchProducts} host={host} />
           ) : (

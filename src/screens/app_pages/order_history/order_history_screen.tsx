@@ -23,6 +23,7 @@ import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { HorizontalDotted } from "../../../widgets/bottom_widgets/horizontal_dotted";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 const grey: Color = 0xff8d8f91;
@@ -101,7 +102,10 @@ function OrderHistoryList({ order }: { order: OrderHistory }) {
 export default function OrderHistoryScreen() {
   const history = useController(OrderHistoryController);
   let body = null;
+  const failure = history.history.failure;
   if (history.isFirstLoad) body = <CompanyTypeShimmer />;
+  else if (failure !== null)
+    body = <FailureView text={failure} onRetry={() => void history.getFirstHistory()} />;
   else if (history.orders.length > 0)
     body = (
       <div

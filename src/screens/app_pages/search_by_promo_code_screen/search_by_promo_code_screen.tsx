@@ -9,20 +9,24 @@ import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtu
 import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 export function SearchByPromoCodeScreen() {
   const promo = useController(SearchByPromoController);
   const wishlist = useController(WishlistController);
   const body = () => {
-    if (promo.isLoading) return <CompanyTypeShimmer />;
-    if (promo.errorMessage !== "" || promo.branchList.length === 0)
+    const { branches } = promo;
+    if (branches.isLoading) return <CompanyTypeShimmer />;
+    if (branches.failure !== null)
+      return <FailureView text={branches.failure} onRetry={() => void promo.getData()} />;
+    if (branches.items.length === 0)
       return (
         <div style={{ padding: 20 }}>
-          <NoDataWidget text={promo.errorMessage} />
+          <NoDataWidget text="" />
         </div>
       );
-    const rows: VirtualRow[] = promo.branchList.map((branch, i) => ({
+    const rows: VirtualRow[] = branches.items.map((branch, i) => ({
       key: `${i}-${branch.id}`,
       estimate: 282,
       render: () => (
@@ -34,8 +38,8 @@ export function SearchByPromoCodeScreen() {
         />
       ),
     }));
-    if (promo.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
-    return <VirtualRows rows={rows} testId="promo-branches" onNearEnd={() => promo.onNearEnd()} />;
+    if (branches.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
+    return <VirtualRows rows={rows} testId="promo-branches" onNearEnd={() => branches.nearEnd()} />;
   };
   return (
     <TitledPage title={`${tr("promoCode")} : ${promo.promoCode}`} testId="promo-code-screen" body="fill">

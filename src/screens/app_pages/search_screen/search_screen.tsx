@@ -6,12 +6,11 @@ import { tr } from "../../../platform/translation/translator";
 import { openBranch, openProduct } from "../../../routes/search_opener";
 import { SearchResults, SearchRow } from "../../../widgets/app_widgets/search_widgets/search_results";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
-import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
-import { NoDataWidget } from "../../../widgets/no_data_widget";
+import { FailureView } from "../../../widgets/failure_view";
 
 export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
   const search = useController(SearchCustomController);
-  const failed = !search.isLoading && search.errorMessage !== "";
+  const failed = !search.results.isLoading && search.errorMessage !== "";
   return (
     <TitledPage title={tr("search")} testId="search-screen" needsConnection body="fill">
       <SearchRow
@@ -24,21 +23,15 @@ export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
       />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {failed && search.showsResults ? (
-          <div
-            data-testid="search-failed"
-            style={{ padding: 20, display: "flex", flexDirection: "column", gap: 16 }}
-          >
-            <NoDataWidget text={search.errorMessage} />
-            <ButtonCommon title="tryAgain" height={48} onTap={() => search.retry()} />
-          </div>
+          <FailureView text={search.errorMessage} onRetry={() => search.retry()} />
         ) : (
-          (search.isLoading || search.showsResults) && (
+          (search.results.isLoading || search.showsResults) && (
             <SearchResults
               onOpenBranch={openBranch}
               onOpenProduct={openProduct}
-              isLoading={search.isLoading}
-              isMoreLoading={search.isMoreLoading}
-              results={search.searchResults}
+              isLoading={search.results.isLoading}
+              isMoreLoading={search.results.isMoreLoading}
+              results={search.results.items}
               emptyImage={eMundroImageAssets.noSearch}
               onNearEnd={() => search.onNearEnd()}
             />

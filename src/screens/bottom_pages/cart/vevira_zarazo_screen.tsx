@@ -9,6 +9,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController, type PlacedOrder } from "../../../controller/app_pages_controller/cart_controller";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
 import { AppController } from "../../../controller/common_controller/app_controller";
+import { typedTextDir } from "../../../helper/text_direction";
 import { Promo } from "../../../models/promo";
 import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
@@ -232,8 +233,11 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
             rows={3}
             defaultValue={cart.specialRequestController.text}
             placeholder={tr("specialRequestHint")}
+            dir={typedTextDir(cart.specialRequestController.text)}
             onChange={(event) => {
               cart.specialRequestController.text = event.target.value;
+              // the field is left to itself while typed: its direction follows here
+              event.target.dir = typedTextDir(event.target.value) ?? "";
             }}
             style={{
               ...AppCss.metropolisLargeText,
