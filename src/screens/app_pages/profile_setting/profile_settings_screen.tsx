@@ -15,13 +15,13 @@ import { tr } from "../../../platform/translation/translator";
 import { Icons } from "../../../widgets/app_widgets/app_icons";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
-import { NetworkPicture } from "../../../widgets/app_widgets/network_picture";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { FieldIcon, FieldLabel, NumberField } from "../../../widgets/auth_widgets/auth_form_parts";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { ErrorBox } from "../../../widgets/auth_widgets/error_box";
 import { TextFieldCommon } from "../../../widgets/auth_widgets/text_field_common";
+import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 import { HorizontalDotted } from "../../../widgets/bottom_widgets/horizontal_dotted";
 import { CustomDialogWidget } from "../../../widgets/custom_dialog_widget";
 
@@ -63,7 +63,13 @@ function ProfilePicLayout({ profile }: { profile: ProfileController }) {
             style={{ ...box, objectFit: "cover", display: "block" }}
           />
         ) : avatar ? (
-          <NetworkPicture url={avatar.thumbnailPath} width={100} height={100} radius={16} />
+          <CachedPicture
+            url={avatar.thumbnailPath}
+            loading={eMundroImageAssets.bgMundroShort}
+            width={100}
+            height={100}
+            style={{ borderRadius: 16 }}
+          />
         ) : (
           <AssetPicture
             src={eMundroImageAssets.user}

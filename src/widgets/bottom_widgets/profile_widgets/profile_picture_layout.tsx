@@ -4,7 +4,7 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { UserModel } from "../../../models/user_model";
 import { AssetPicture } from "../../app_widgets/asset_picture";
-import { NetworkPicture } from "../../app_widgets/network_picture";
+import { CachedPicture } from "../cached_picture";
 
 // The name and e-mail stand on the yellow panel in either theme, so they keep dark colours.
 const onPanel = 0xff414449;
@@ -28,7 +28,12 @@ export function ProfilePictureLayout({ user }: { user: UserModel }) {
         }}
       >
         {avatar ? (
-          <NetworkPicture url={avatar.thumbnailPath} width="100%" height="100%" radius={0} />
+          <CachedPicture
+            url={avatar.thumbnailPath}
+            loading={eMundroImageAssets.bgMundroShort}
+            width="100%"
+            height="100%"
+          />
         ) : (
           <AssetPicture src={eMundroImageAssets.user} width="100%" height="100%" fit="cover" />
         )}
