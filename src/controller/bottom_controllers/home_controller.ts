@@ -10,6 +10,7 @@ import type { Address } from "../../models/address_model";
 import { BannerDecorationModel } from "../../models/banner_decoration_model";
 import { BranchReviewModel } from "../../models/branch_review_model";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
+import { decimalText } from "../../models/decimal_text";
 import { HomeCategoryModel } from "../../models/home_category_model";
 import { HomeExploreModel } from "../../models/home_explore_model";
 import { HomeModel, type Product } from "../../models/home_model";
@@ -25,7 +26,6 @@ import { debugLog } from "../../platform/log/debug_log";
 import { navigator } from "../../platform/navigation/navigator";
 import { tr, translator } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
-import { coordinateText } from "../../repo/services/address_service";
 import { HomeService } from "../../repo/services/home_service";
 import { MapWebService } from "../../repo/services/map_web_service";
 import { OrderService } from "../../repo/services/order_service";
@@ -259,8 +259,8 @@ export class HomeController extends Controller implements SessionHolder {
   }
 
   async saveAddress(address: string, latitude: number, longitude: number): Promise<void> {
-    await this.storage.add("userLat", coordinateText(latitude));
-    await this.storage.add("userLong", coordinateText(longitude));
+    await this.storage.add("userLat", decimalText(latitude));
+    await this.storage.add("userLong", decimalText(longitude));
     await this.storage.add("userAddress", address);
     void this.userLocalAddress();
   }

@@ -7,9 +7,9 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import { StringHelper } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
+import { decimalText } from "../../models/decimal_text";
 import type { HighlightModel } from "../../models/highlight_model";
 import { tr, trText } from "../../platform/translation/translator";
-import { coordinateText } from "../../repo/services/address_service";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import {
   BranchBanner,
@@ -202,7 +202,7 @@ function NewBranchWidget({
         </span>
         <div style={{ flexShrink: 0, whiteSpace: "nowrap" }}>
           <RatingReview
-            rating={branch.rating === null ? "null" : coordinateText(branch.rating)}
+            rating={branch.rating === null ? "null" : decimalText(branch.rating)}
             reviewsCount={String(branch.reviewsCount)}
           />
         </div>

@@ -5,7 +5,6 @@ import { AddNewCardController } from "../../../controller/app_pages_controller/a
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { CardEntry } from "../../../widgets/bottom_widgets/payment_overlay";
@@ -29,7 +28,7 @@ export default function AddNewCardScreen() {
           centerTitle
         />
         <div style={{ flex: 1, overflowY: "auto", padding: 20 }}>
-          <CardEntry withName={false} baseUrl={ApiEndPoint.stripeBaseURL} onDone={() => navigator.back()} />
+          <CardEntry withName={false} baseUrl={cards.cardServiceUrl} onDone={() => navigator.back()} />
         </div>
       </div>
     </DirectionalRtl>

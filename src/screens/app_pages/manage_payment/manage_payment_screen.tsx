@@ -1,4 +1,5 @@
 // The customer's saved cards: each can be removed, and a new one added with the card dialog.
+
 import { useEffect } from "react";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
 import { AppCss } from "../../../common/theme/app_css";
@@ -12,7 +13,7 @@ import {
 } from "../../../controller/app_pages_controller/manage_payment_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
-import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
+import { openAddCard } from "../../../routes/add_card_opener";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -25,7 +26,6 @@ import {
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { HorizontalDotted } from "../../../widgets/bottom_widgets/horizontal_dotted";
 import { savedCardExpiry, savedCardTitle } from "../../../widgets/bottom_widgets/payment_method_widget";
-import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 function CreditDebitCard() {
@@ -58,7 +58,7 @@ function CreditDebitCard() {
           <HorizontalDotted direction="horizontal" muted grey />
         </div>
       ))}
-      <AddCardRow onTap={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
+      <AddCardRow onTap={() => void openAddCard()} />
     </MundroExtension>
   );
 }

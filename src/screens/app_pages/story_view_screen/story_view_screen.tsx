@@ -5,7 +5,7 @@ import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { AppCss } from "../../../common/theme/app_css";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { StoryViewController } from "../../../controller/app_pages_controller/story_view_controller";
-import type { CustomStoriable } from "../../../models/custom_story_model";
+import type { CustomStoriable } from "../../../models/custom_storiable";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";

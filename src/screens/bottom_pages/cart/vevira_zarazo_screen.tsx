@@ -15,7 +15,7 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
-import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
+import { openAddCard } from "../../../routes/add_card_opener";
 import { routeName } from "../../../routes/route_name";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
@@ -39,7 +39,6 @@ import {
   PaymentMethodWidget,
   VeviraZarazoPaymentLayout,
 } from "../../../widgets/bottom_widgets/payment_method_widget";
-import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
 import { PlaceOrderNote } from "../../../widgets/bottom_widgets/place_order_note";
 import { ProductBottomLayout } from "../../../widgets/bottom_widgets/product_bottom_layout";
 import { RiderTipWidget } from "../../../widgets/bottom_widgets/rider_tip_widget";
@@ -308,7 +307,7 @@ function CheckoutScreen(props: VeviraZarazoScreenProps) {
               />
             ) : null}
             {cart.isPaymentBottomSheet ? (
-              <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
+              <VeviraZarazoPaymentLayout onAddCard={() => void openAddCard()} />
             ) : null}
             {cart.isCartTimeSheet ? <CartTimeLayout /> : null}
           </div>
