@@ -1,6 +1,7 @@
 // The cart and the checkout in one screen: the lines, the way back to the branch for more, the
 // bill and every checkout choice above the place-order bar. A guest is asked to sign in first.
 import { useEffect } from "react";
+import type { PaymentMethod } from "../../../../shared/payment_method";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { AppCss } from "../../../common/theme/app_css";
 import { type Color, cssColor } from "../../../common/theme/color";
@@ -155,7 +156,7 @@ function placeOrderTap(cart: CartController, showBack: boolean): void {
 }
 
 /** The bar's label for the chosen way to pay. */
-export function checkoutLabel(method: string | null): string {
+export function checkoutLabel(method: PaymentMethod | null): string {
   if (method === "cash on delivery") return "orderNow";
   if (method === "google pay") return "checkOut";
   return "placeOrder";
@@ -167,7 +168,6 @@ function riderTipShown(cart: CartController): boolean {
   return (
     cart.service === "delivery" &&
     method !== null &&
-    method !== "" &&
     method !== "cash on delivery" &&
     bill !== null &&
     bill.deliveryProvider.toLowerCase() !== "branch"
@@ -207,7 +207,7 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
         <ApplyCouponLayout onOpenScreen={() => openCouponScreen(cart)} />
         <CartBillDetailsWidget />
         <ServiceRequiredWidget onUnavailable={showServiceNotAvailable} />
-        {cart.service.toLowerCase() === "delivery" ? (
+        {cart.service === "delivery" ? (
           <section data-testid="address-block" style={{ display: "flex", flexDirection: "column", gap: 10 }}>
             <h3 style={{ ...AppCss.metropolisH3Bold, margin: 0, color: cssColor(theme.darkTextColor) }}>
               {tr("deliveryAddress")}
