@@ -1,5 +1,6 @@
 // The app-wide registrations, all in this one place. They are made once, before the root view
 // draws the frame, so no view builds or registers a controller while it renders.
+
 import { firstTables, loadTable, setCurrencySymbolSource } from "../common/languages/table_loader";
 import { appController } from "../controller/common_controller/app_controller";
 import { LocalNotification } from "../helper/local_notification";
@@ -10,8 +11,8 @@ import { plainStore } from "../platform/storage/plain_store";
 import { secureStore } from "../platform/storage/secure_store";
 import { translator } from "../platform/translation/translator";
 import { appRoute } from "../routes/app_route";
+import { showSplashAlone } from "../routes/page_openers";
 import { appProfile } from "../routes/profile_binding";
-import { routeName } from "../routes/route_name";
 import { clearKeychainValues } from "./first_launch";
 
 /**
@@ -34,7 +35,7 @@ function openFirstPage(): void {
   translator.subscribe(rebuildApp);
   translator.setLocale("en_US");
   navigator.setRoutes(appRoute.pages);
-  void navigator.offAllNamed(routeName.splashScreen);
+  void showSplashAlone();
 }
 
 let started: Promise<void> | undefined;

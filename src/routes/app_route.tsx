@@ -1,13 +1,15 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
+
 import { lazy } from "react";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
-import { navigator, type RouteEntry } from "../platform/navigation/navigator";
+import type { RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
+import { openPage } from "./page_openers";
 import { withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 
@@ -230,7 +232,7 @@ export class AppRoute {
     },
     {
       name: routeName.searchScreen,
-      page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
+      page: loaded(() => <SearchPage onOpenFilters={() => void openPage(routeName.filterScreen)} />),
       loadBinding: bindingOf(routeName.searchScreen),
     },
   ] as const satisfies readonly AppRouteEntry[];

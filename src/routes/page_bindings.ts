@@ -24,15 +24,14 @@ import { OnBoardingController } from "../controller/auth_controllers/on_boarding
 import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
 import { registry } from "../platform/controller/registry";
-import { navigator } from "../platform/navigation/navigator";
 import { locationNavigation } from "./map_picker_page";
+import {
+  completeAddressArguments,
+  locationArguments,
+  openLocation,
+  orderTrackingArguments,
+} from "./page_openers";
 import { routeName } from "./route_name";
-
-/** Route argument 0 as text, as the openers of a page by id pass it. */
-function firstArgument(): string {
-  const args = navigator.currentArguments();
-  return Array.isArray(args) && args.length > 0 ? String(args[0]) : "";
-}
 
 const bindings: Readonly<Record<string, () => void>> = {
   [routeName.saveAddressScreen]: () => {
@@ -45,7 +44,7 @@ const bindings: Readonly<Record<string, () => void>> = {
     registry.put(
       OnBoardingController,
       new OnBoardingController({
-        toLocation: () => void navigator.toNamed(routeName.locationScreen, [false]),
+        toLocation: () => void openLocation({ fromForm: false }),
       }),
     );
   },
@@ -56,7 +55,7 @@ const bindings: Readonly<Record<string, () => void>> = {
     registry.lazyPut(OtpController, () => new OtpController());
   },
   [routeName.locationScreen]: () => {
-    registry.put(LocationController, new LocationController(locationNavigation));
+    registry.put(LocationController, new LocationController(locationNavigation, locationArguments()));
   },
   [routeName.notificationScreen]: () => {
     registry.put(NotificationController, new NotificationController());
@@ -85,7 +84,10 @@ const bindings: Readonly<Record<string, () => void>> = {
     else registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController());
   },
   [routeName.enterCompleteAddressScreen]: () => {
-    registry.lazyPut(EnterCompleteAddressController, () => new EnterCompleteAddressController());
+    registry.lazyPut(
+      EnterCompleteAddressController,
+      () => new EnterCompleteAddressController(completeAddressArguments()),
+    );
   },
   [routeName.contactUsScreen]: () => {
     registry.put(ContactUsController, new ContactUsController());
@@ -94,7 +96,10 @@ const bindings: Readonly<Record<string, () => void>> = {
     registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController)));
   },
   [routeName.orderTrackingScreen]: () => {
-    const tracking = registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
+    const tracking = registry.put(
+      OrderTrackingController,
+      new OrderTrackingController(orderTrackingArguments()),
+    );
     registry.put(MapTrackingController, new MapTrackingController(tracking));
   },
   [routeName.chattingScreen]: () => {

@@ -6,7 +6,6 @@ import { decimalText } from "../../models/decimal_text";
 import { Controller } from "../../platform/controller/controller";
 import { type DeviceLocation, deviceLocation } from "../../platform/location/device_location";
 import { debugLog } from "../../platform/log/debug_log";
-import { navigator } from "../../platform/navigation/navigator";
 import type { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { MapWebService } from "../../repo/services/map_web_service";
 import { appCtrl } from "../common_controller/app_controller";
@@ -31,12 +30,12 @@ export class LocationController extends Controller {
 
   constructor(
     private readonly navigation: LocationNavigation,
+    opened: { readonly fromForm: boolean },
     private readonly location: DeviceLocation = deviceLocation,
     private readonly storage: LocalStorageHelper = appCtrl.storage,
   ) {
     super();
-    const args = navigator.currentArguments();
-    this.fromForm = Array.isArray(args) && args[0] === true;
+    this.fromForm = opened.fromForm;
   }
 
   override async onReady(): Promise<void> {

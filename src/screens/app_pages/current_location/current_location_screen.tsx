@@ -1,5 +1,6 @@
 // A sample screen, reached only from the saved-address screen: a map at the device's position
 // under a sheet with a sample place, leading to the payment options.
+
 import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../../common/theme/app_css";
@@ -8,8 +9,8 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CurrentLocationController } from "../../../controller/app_pages_controller/current_location_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { environment } from "../../../platform/env/environment";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
+import { openEnterCompleteAddress, openPage } from "../../../routes/page_openers";
 import { routeName } from "../../../routes/route_name";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -80,7 +81,7 @@ export default function CurrentLocationScreen() {
                   {tr("ontario")}
                 </span>
                 <TapArea
-                  onTap={() => void navigator.toNamed(routeName.enterCompleteAddressScreen)}
+                  onTap={() => void openEnterCompleteAddress()}
                   style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle1), color: "#fdca45" }}
                 >
                   {tr("change").toUpperCase()}
@@ -90,7 +91,7 @@ export default function CurrentLocationScreen() {
               <ButtonCommon
                 title="confirmLocation"
                 height={50}
-                onTap={() => void navigator.toNamed(routeName.managePaymentScreen, { isShow: true })}
+                onTap={() => void openPage(routeName.managePaymentScreen)}
               />
             </MundroExtension>
           </MundroExtension>

@@ -1,13 +1,13 @@
 // Every cuisine in a grid of three; a cuisine opens its search.
+
 import type { CuisineRow } from "../../../common/app_array";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { FoodCategoriesController } from "../../../controller/bottom_controllers/food_categories_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr, trText } from "../../../platform/translation/translator";
-import { discoveryPages } from "../../../routes/discovery_pages";
+import { openCuisineSearch } from "../../../routes/discovery_openers";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -15,7 +15,7 @@ import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { TextCommon } from "../../../widgets/app_widgets/text_common";
 
 function openCuisine(cuisine: CuisineRow): void {
-  void navigator.push(discoveryPages.cuisineSearch(cuisine.title));
+  void openCuisineSearch(cuisine.title);
 }
 
 export function FoodCategoriesScreen() {

@@ -1,4 +1,5 @@
 // The customer's past orders; a card's button follows the order on the tracking screen.
+
 import { eImageAssets } from "../../../common/assets/image_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
@@ -13,9 +14,8 @@ import { valueText } from "../../../models/model_reader";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { useController } from "../../../platform/controller/use_controller";
 import type { JsonValue } from "../../../platform/json/strict_json";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { routeName } from "../../../routes/route_name";
+import { openOrderTracking } from "../../../routes/page_openers";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -94,7 +94,7 @@ function OrderHistoryList({ order }: { order: OrderHistory }) {
             width={80}
             height={28}
             style={{ ...TextStyleExtensions.semiBold(AppCss.metropolisSmallText), color: "#000" }}
-            onTap={() => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
+            onTap={() => void openOrderTracking(order.uuid)}
           />
         </div>
       </div>

@@ -1,5 +1,6 @@
 // Follows one order: its status, a cancel link while it is only placed, and, while the first
 // fetch has failed, the error with a way to try again (the controller keeps retrying too).
+
 import { eMundroSvg } from "../../../common/assets/mundro_svg";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
@@ -10,6 +11,7 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
+import { openFilmPage } from "../../../routes/film_opener";
 import { openGame, singleGames } from "../../../routes/game_pages";
 import { AlertDialogCommon } from "../../../widgets/app_widgets/alert_dialog_common";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
@@ -18,7 +20,6 @@ import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { OrderTrackingTopLayout } from "../../../widgets/bottom_widgets/order_tracking_top_layout";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
-import { PlayMovieScreen } from "../play_movie/play_movie_screen";
 
 /** Asks before cancelling; a tap outside does not close it. */
 export function askToCancel(tracking: OrderTrackingController): void {
@@ -55,7 +56,7 @@ function LoadFailed({ tracking }: { tracking: OrderTrackingController }) {
 function openFilm(tracking: OrderTrackingController, videoId: string): void {
   const film = tracking.movieMeta?.youtubeMovies.get(videoId);
   const title = film ? (appCtrl.language === "en" ? film.title : film.titleNative) : "";
-  void navigator.push(() => <PlayMovieScreen videoId={videoId} title={title} />);
+  void openFilmPage(videoId, title);
 }
 
 export default function OrderTrackingScreen() {

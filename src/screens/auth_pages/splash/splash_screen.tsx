@@ -7,9 +7,8 @@ import {
   type SplashNavigation,
 } from "../../../controller/auth_controllers/splash_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
-import { routeName } from "../../../routes/route_name";
+import { openLocation, showDashboardAlone, showOnBoardingAlone } from "../../../routes/page_openers";
 import { UpdateVersionDialog } from "./update_version_dialog";
 import "./splash_screen.css";
 
@@ -17,14 +16,11 @@ import "./splash_screen.css";
 export const splashNavigation: SplashNavigation = {
   goTo(destination) {
     if (destination === "dashboard") {
-      void navigator.offAllNamed(routeName.dashboardScreen, undefined, {
-        transition: "fade",
-        duration: 1000,
-      });
+      void showDashboardAlone(1000);
     } else if (destination === "location") {
-      void navigator.toNamed(routeName.locationScreen, [false]);
+      void openLocation({ fromForm: false });
     } else {
-      void navigator.offAllNamed(routeName.onBoardingScreen, undefined, { transition: "fade" });
+      void showOnBoardingAlone();
     }
   },
   showUpdateDialog(url) {

@@ -1,5 +1,6 @@
 // The cart and the checkout in one screen: the lines, the way back to the branch for more, the
 // bill and every checkout choice above the place-order bar. A guest is asked to sign in first.
+
 import { useEffect } from "react";
 import type { PaymentMethod } from "../../../../shared/payment_method";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
@@ -10,14 +11,14 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController, type PlacedOrder } from "../../../controller/app_pages_controller/cart_controller";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
 import { appCtrl } from "../../../controller/common_controller/app_controller";
-import { Promo } from "../../../models/promo";
 import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
 import { openAddCard } from "../../../routes/add_card_opener";
-import { routeName } from "../../../routes/route_name";
+import { openApplyCoupon } from "../../../routes/coupon_opener";
+import { openEnterCompleteAddress, openOrderTracking } from "../../../routes/page_openers";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -124,16 +125,14 @@ function afterPlacing(placed: PlacedOrder | null, showBack: boolean): void {
   if (!placed) return;
   showOrderPlaced(
     placed,
-    () => void navigator.toNamed(routeName.orderTrackingScreen, [placed.uuid]),
+    () => void openOrderTracking(placed.uuid),
     () => backToHome(showBack),
   );
 }
 
 /** The promo-code screen; a code it returns is applied or removed when it closes. */
 function openCouponScreen(cart: CartController): void {
-  void navigator.toNamed(routeName.applyCouponScreen).then((result) => {
-    cart.afterCouponScreen(result instanceof Promo ? result : null);
-  });
+  void openApplyCoupon().then((promo) => cart.afterCouponScreen(promo));
 }
 
 let confirming = false;
@@ -302,9 +301,7 @@ function CheckoutScreen(props: VeviraZarazoScreenProps) {
               <CheckoutContent {...props} />
             </div>
             {cart.isBottomSheet ? (
-              <VeviraZarazoBottomLayout
-                onAdd={() => navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true })}
-              />
+              <VeviraZarazoBottomLayout onAdd={() => openEnterCompleteAddress({ markDefault: true })} />
             ) : null}
             {cart.isPaymentBottomSheet ? (
               <VeviraZarazoPaymentLayout onAddCard={() => void openAddCard()} />

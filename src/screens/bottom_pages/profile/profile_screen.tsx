@@ -1,5 +1,6 @@
 // The profile tab: the sign-in screen while nobody is signed in, otherwise the wallet, the
 // profile header and the options that lead to the account pages or sign out.
+
 import { useEffect } from "react";
 import type { ProfileOptionRow } from "../../../common/app_array";
 import { eMundroSvg } from "../../../common/assets/mundro_svg";
@@ -13,6 +14,7 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
+import { isPlainPage, openPage } from "../../../routes/page_openers";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -67,7 +69,7 @@ function ProfilePage({ profile }: { profile: ProfileController }) {
   const user = profile.userModel;
   const open = (option: ProfileOptionRow) => {
     if (option.route === "") void showDialog(() => <SignOutDialog profile={profile} />);
-    else void navigator.toNamed(option.route);
+    else if (isPlainPage(option.route)) void openPage(option.route);
   };
   return (
     <div
