@@ -1,6 +1,5 @@
 // The app-wide registrations, all in this one place. They are made once, before the root view
 // draws the frame, so no view builds or registers a controller while it renders.
-
 import { firstTables, loadTable, setCurrencySymbolSource } from "../common/languages/table_loader";
 import { appController } from "../controller/common_controller/app_controller";
 import { LocalNotification } from "../helper/local_notification";
@@ -11,8 +10,8 @@ import { plainStore } from "../platform/storage/plain_store";
 import { secureStore } from "../platform/storage/secure_store";
 import { translator } from "../platform/translation/translator";
 import { appRoute } from "../routes/app_route";
-import { showSplashAlone } from "../routes/page_openers";
 import { appProfile } from "../routes/profile_binding";
+import { showSplashAlone } from "../routes/splash_navigation";
 import { clearKeychainValues } from "./first_launch";
 
 /**

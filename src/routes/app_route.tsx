@@ -1,17 +1,16 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
-
 import { lazy } from "react";
 import { SplashController } from "../controller/auth_controllers/splash_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
-import type { RouteEntry } from "../platform/navigation/navigator";
-import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
-import { openPage } from "./page_openers";
+import { navigator, type RouteEntry } from "../platform/navigation/navigator";
+import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
 import { withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
+import { splashNavigation } from "./splash_navigation";
 
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);
@@ -232,7 +231,7 @@ export class AppRoute {
     },
     {
       name: routeName.searchScreen,
-      page: loaded(() => <SearchPage onOpenFilters={() => void openPage(routeName.filterScreen)} />),
+      page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
       loadBinding: bindingOf(routeName.searchScreen),
     },
   ] as const satisfies readonly AppRouteEntry[];

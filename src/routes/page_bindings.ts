@@ -25,12 +25,8 @@ import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
 import { registry } from "../platform/controller/registry";
 import { locationNavigation } from "./map_picker_page";
-import {
-  completeAddressArguments,
-  locationArguments,
-  openLocation,
-  orderTrackingArguments,
-} from "./page_openers";
+import { completeAddressArguments, locationArguments, orderTrackingArguments } from "./page_arguments";
+import { openLocation } from "./page_openers";
 import { routeName } from "./route_name";
 
 const bindings: Readonly<Record<string, () => void>> = {

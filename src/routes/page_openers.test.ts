@@ -1,15 +1,9 @@
 import { createElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { navigator } from "../platform/navigation/navigator";
-import {
-  completeAddressArguments,
-  isPlainPage,
-  locationArguments,
-  openEnterCompleteAddress,
-  openLocation,
-  openOrderTracking,
-  orderTrackingArguments,
-} from "./page_openers";
+import { completeAddressArguments, locationArguments, orderTrackingArguments } from "./page_arguments";
+import { openEnterCompleteAddress, openLocation, openOrderTracking } from "./page_openers";
+import { isPlainPage } from "./plain_page";
 import { routeName } from "./route_name";
 
 /** Opens a page through its opener and hands back what its binding read while it was built. */

@@ -1,7 +1,6 @@
 // The map web services: reverse geocoding, place suggestions and place details, at the
 // addresses of the environment file. Only the label and the outcome are logged: the key and
 // the position stay out of the log.
-
 import { decimalText } from "../../models/decimal_text";
 import { readGeocodeAnswer } from "../../models/map_place_model";
 import { readModel } from "../../models/model_reader";

@@ -1,6 +1,5 @@
 // A sample screen, reached only from the saved-address screen: a map at the device's position
 // under a sheet with a sample place, leading to the payment options.
-
 import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../../common/theme/app_css";

@@ -1,5 +1,4 @@
 // Every cuisine in a grid of three; a cuisine opens its search.
-
 import type { CuisineRow } from "../../../common/app_array";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
 import { cssColor } from "../../../common/theme/color";

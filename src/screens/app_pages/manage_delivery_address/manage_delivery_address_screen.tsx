@@ -1,6 +1,5 @@
 // The saved delivery addresses: choose the default and save it, remove one after a question,
 // or add one.
-
 import { useEffect } from "react";
 import { eImageAssets } from "../../../common/assets/image_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";

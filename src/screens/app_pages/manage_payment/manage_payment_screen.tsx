@@ -1,5 +1,4 @@
 // The customer's saved cards: each can be removed, and a new one added with the card dialog.
-
 import { useEffect } from "react";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
 import { AppCss } from "../../../common/theme/app_css";

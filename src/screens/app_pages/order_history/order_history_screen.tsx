@@ -1,5 +1,4 @@
 // The customer's past orders; a card's button follows the order on the tracking screen.
-
 import { eImageAssets } from "../../../common/assets/image_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../../common/extension/mundro_extension";

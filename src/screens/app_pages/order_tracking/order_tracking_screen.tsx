@@ -1,6 +1,5 @@
 // Follows one order: its status, a cancel link while it is only placed, and, while the first
 // fetch has failed, the error with a way to try again (the controller keeps retrying too).
-
 import { eMundroSvg } from "../../../common/assets/mundro_svg";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";

@@ -1,5 +1,4 @@
 // A sample screen, reached only by its route: the saved addresses to choose one, then Select.
-
 import { eImageAssets } from "../../../common/assets/image_assets";
 import { ManageDeliveryAddressController } from "../../../controller/app_pages_controller/manage_delivery_address_controller";
 import { SaveAddressController } from "../../../controller/app_pages_controller/save_address_controller";

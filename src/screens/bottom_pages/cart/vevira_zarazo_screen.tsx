@@ -1,6 +1,5 @@
 // The cart and the checkout in one screen: the lines, the way back to the branch for more, the
 // bill and every checkout choice above the place-order bar. A guest is asked to sign in first.
-
 import { useEffect } from "react";
 import type { PaymentMethod } from "../../../../shared/payment_method";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";

@@ -1,6 +1,5 @@
 // The app's main screen: the page of the selected tab over the tab bar, and the phone's back
 // button that leaves only when pressed twice within two seconds.
-
 import { lazy, type ReactElement, Suspense, useEffect } from "react";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";

@@ -1,5 +1,4 @@
 // The dashboard's first tab: the home feed for the stored delivery position.
-
 import { appArray } from "../../../common/app_array";
 import { type Color, cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";

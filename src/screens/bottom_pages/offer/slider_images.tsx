@@ -1,5 +1,4 @@
 // The leaflets of the public promo codes; the centred one opens the branches its code serves.
-
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
 import { eGifAssets } from "../../../common/assets/gif_assets";

@@ -1,6 +1,5 @@
 // The profile tab: the sign-in screen while nobody is signed in, otherwise the wallet, the
 // profile header and the options that lead to the account pages or sign out.
-
 import { useEffect } from "react";
 import type { ProfileOptionRow } from "../../../common/app_array";
 import { eMundroSvg } from "../../../common/assets/mundro_svg";
@@ -14,7 +13,8 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
-import { isPlainPage, openPage } from "../../../routes/page_openers";
+import { openPage } from "../../../routes/page_openers";
+import { isPlainPage } from "../../../routes/plain_page";
 import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
