@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocationHelper } from "../../helper/location_helper";
+import { Amount } from "../../models/amount";
 import { sampleCartLine } from "../../models/box_record_samples";
 import { PassingPayment } from "../../models/passing_payment";
 import { Promo } from "../../models/promo";
@@ -380,7 +381,7 @@ describe("CartController promo codes", () => {
     new Promo({
       code,
       discountType: "percentage",
-      discountValue: 10,
+      discountValue: Amount.read(10),
       description: "",
       automatedDescription: "",
       style: null,

@@ -185,10 +185,10 @@ export function OrderItemsBill({ order }: { order: OrderHistory }) {
         icon={eMundroSvg.windowLight}
         valueStyle={greenIfFree(order.serviceFee)}
       />
-      {order.smallOrderFee !== 0 ? (
+      {(order.smallOrderFee?.value ?? 0) !== 0 ? (
         <RuradoRowCommon
           label="smallOrderFee"
-          value={`${code} ${valueText(order.smallOrderFee)}`}
+          value={`${code} ${order.smallOrderFee?.text ?? ""}`}
           icon={eSvgAssets.myorderprofile}
         />
       ) : null}
