@@ -441,12 +441,10 @@ test.describe("checkout looks", () => {
     await page.clock.install();
     await openCheckout(page, openApp, backend, customer);
     await shot("cart");
-    await expectAccessible(page);
     await chooseAddress(page, t);
     await page.getByTestId("payment-choice").click();
     await expect(paymentSheet(page, t)).toBeVisible();
     await shot("payment-sheet");
-    await expectAccessible(page);
     await payOption(page, "googlePay", t).click();
     await tipChip(page, 5).click();
     await page.getByTestId("rider-tip").scrollIntoViewIfNeeded();
@@ -456,28 +454,76 @@ test.describe("checkout looks", () => {
     await payOption(page, "cashOnDelivery", t).click();
     await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
     await shot("bill");
-    await expectAccessible(page);
     const uuid = await placedOrder(page, async () => {
       await orderNow(page, t).click();
-      await expect(page.getByRole("button", { name: t("confirm") })).toBeVisible();
-      await expectAccessible(page);
       await page.getByRole("button", { name: t("confirm") }).click();
     });
     const result = page.getByRole("dialog");
     await expect(result.getByRole("img").or(result.locator("img")).first()).toBeVisible();
     await atRest(page);
     await shot("result");
-    await expectAccessible(page);
     await result.getByRole("button", { name: t("trackOrder") }).click();
     await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
     await shot("tracking");
-    await expectAccessible(page);
     await moveAndPoll(page, backend, uuid, "preparing");
     await expect(page.locator('[data-step-key="preparing_at"]')).toHaveAttribute("data-reached", "true");
     await refreshMap(page);
     await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3);
     await page.getByTestId("live-map").scrollIntoViewIfNeeded();
     await shot("live-map");
+  });
+
+  // the accessibility check beside the pictures, in two walks that run side by side
+  test("the cart, its address and payment sheets and the bill pass the accessibility check @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+  }) => {
+    const t = texts(language);
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await expectAccessible(page);
+    await page.getByTestId("address-block").getByRole("button").first().click();
+    await expect(addressSheet(page, t)).toBeVisible();
+    await expectAccessible(page);
+    await addressSheet(page, t)
+      .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
+      .click();
+    await page.getByTestId("payment-choice").click();
+    await expect(paymentSheet(page, t)).toBeVisible();
+    await expectAccessible(page);
+    await payOption(page, "cashOnDelivery", t).click();
+    await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
+    await expectAccessible(page);
+  });
+
+  test("the order's confirmation, its result and the tracking screen pass the accessibility check @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+  }) => {
+    const t = texts(language);
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await chooseAddress(page, t);
+    await page.getByTestId("payment-choice").click();
+    await payOption(page, "cashOnDelivery", t).click();
+    await placedOrder(page, async () => {
+      await orderNow(page, t).click();
+      await expect(page.getByRole("button", { name: t("confirm") })).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole("button", { name: t("confirm") }).click();
+    });
+    const result = page.getByRole("dialog");
+    await expect(result.getByRole("button", { name: t("trackOrder") })).toBeVisible();
+    await expectAccessible(page);
+    await result.getByRole("button", { name: t("trackOrder") }).click();
+    await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
+    await expectAccessible(page);
   });
 });
 

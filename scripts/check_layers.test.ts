@@ -30,6 +30,8 @@ describe("the layer check", () => {
     ["server/services.ts", "server/context"],
     ["server/logic/pricing.ts", "server/logic"],
     ["shared/payment_method.ts", "shared"],
+    ["scripts/art/palette.ts", "art"],
+    ["scripts/check_layers.ts", undefined],
     ["e2e/fixtures.ts", undefined],
   ])("places %s in %s", (file, layer) => {
     expect(layerOf(resolve(file))).toBe(layer);
@@ -83,6 +85,9 @@ describe("the layer check", () => {
     ["server/http", "platform", false],
     ["server/logic", "models", true],
     ["controller", "server/logic", true],
+    // the back end draws its fixture pictures with the asset drawings; the app ships them drawn
+    ["server/media", "art", false],
+    ["widgets", "art", true],
     ["no_such_folder", "platform", true],
   ])("%s importing %s points the wrong way: %s", (from, to, wrong) => {
     expect(wrongWay(from, to) !== undefined).toBe(wrong);

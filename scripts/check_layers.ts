@@ -1,7 +1,7 @@
 // Keeps imports pointing down, in the app (app → screens/routes → games → widgets → controllers →
 // helpers → services → models → the look → platform) and in the back end (tests → entry →
-// routes → views → logic → context → world → fixtures → http), and finds import cycles, type-only
-// ones included. Static imports, re-exports, side-effect imports and dynamic import() all count
+// routes → views → logic → context → world → fixtures → http), which meet only in shared/, the
+// app's platform and the asset drawings; and finds import cycles, type-only ones included. Static imports, re-exports, side-effect imports and dynamic import() all count
 // for the layers; a dynamic import() loads later, so it closes no cycle.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -49,10 +49,14 @@ const serverRootFiles: Readonly<Record<string, string>> = {
   "settings.ts": "server/context",
 };
 
-/** The layer of a file: its first folder under src/ or server/, or shared/ for the sets both use. */
+/**
+ * The layer of a file: its first folder under src/ or server/, shared/ for the sets both use, and
+ * the asset drawings (scripts/art/) that the back end also draws its pictures with.
+ */
 export function layerOf(file: string): string | undefined {
   const [zone, ...rest] = relative(ROOT, file).split("/");
   if (zone === "shared") return "shared";
+  if (zone === "scripts" && rest[0] === "art") return "art";
   if (zone === "src") return rest.length === 1 ? "app" : rest[0];
   if (zone === "server") {
     const name = rest[0] ?? "";
@@ -87,6 +91,7 @@ const inServer = (layer: string) => layer.startsWith("server/");
 export function wrongWay(from: string, to: string): string | undefined {
   if (from === to || to === "shared") return undefined;
   if (from === "shared") return "the shared value sets import nothing";
+  if (to === "art") return inServer(from) ? undefined : "the app draws no pictures of its own at run time";
   if (inServer(from) !== inServer(to)) {
     if (inServer(from) && to === "platform") return undefined;
     return inServer(from) ? "the back end shares only the app's platform" : "the app imports no back end";

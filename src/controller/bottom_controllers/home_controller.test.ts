@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Language } from "../../common/languages";
 import { InterNetChecker } from "../../helper/inter_net_checker";
@@ -31,6 +32,7 @@ import { HomeService } from "../../repo/services/home_service";
 import { OrderService } from "../../repo/services/order_service";
 import { signedInSession } from "../../repo/services/signed_in_session";
 import { RecordingServer } from "../../repo/services/testing/recording_server";
+import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { AppController } from "../common_controller/app_controller";
 import { HomeController } from "./home_controller";
 import { ProfileController } from "./profile_controller";
@@ -68,6 +70,8 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   registry.reset();
+  // as the dashboard's binding does, before the feed is built
+  registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController());
   server.requests.length = 0;
   vi.spyOn(debugLog, "write").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -79,10 +79,7 @@ export class HomeController extends Controller implements SessionHolder {
 
   constructor(private readonly storage: LocalStorageHelper = new LocalStorageHelper()) {
     super();
-    this.addressController = registry.put(
-      ManageDeliveryAddressController,
-      new ManageDeliveryAddressController(),
-    );
+    this.addressController = registry.find(ManageDeliveryAddressController);
   }
 
   override onInit(): void {

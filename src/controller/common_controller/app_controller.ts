@@ -147,8 +147,14 @@ export class AppController extends Controller {
     this.update();
   }
 
-  /** The look restored from the store at start. */
-  restoreLook(isDarkMode: boolean, isRtl: boolean): void {
+  /** The language of the texts and names; the layout turns with `setRightToLeft`. */
+  setLanguageCode(code: string): void {
+    this.language = code;
+    this.update();
+  }
+
+  /** The look: restored from the store at start, changed in the settings. */
+  setLook(isDarkMode: boolean, isRtl: boolean): void {
     this.isDarkMode = isDarkMode;
     this.isRtl = isRtl;
     this.update();

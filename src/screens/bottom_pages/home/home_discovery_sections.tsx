@@ -4,7 +4,7 @@
 import { appArray } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/string_helper";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { tr } from "../../../platform/translation/translator";
@@ -30,11 +30,13 @@ import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dia
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { TopBrandList } from "../../../widgets/bottom_widgets/top_brand_list";
 
-function openCategory(category: Category): void {
+function openCategory(category: Category, language: string): void {
   const endpoint = String(category.endpoint ?? "");
   const entry = {
     icon: category.image ?? "",
-    title: (appCtrl.isRtl ? category.nativeName : category.name) ?? "",
+    title: shownName(language, category.name ?? "", category.nativeName, {
+      blankWithoutNative: true,
+    }),
     endpoint,
   };
   void openCompanyType(entry);
@@ -61,12 +63,13 @@ function openOrderBranch(order: OrderHistory): void {
 
 /** The server-described banner with its search field, at the top of the feed. */
 export function HomeBanner({ home }: { home: HomeController }) {
+  const { language } = useAppTheme();
   if (!home.bannerDecoration) return null;
   return (
     <HomeBannerDecorationWidget
       decoration={home.bannerDecoration}
       onSearch={openSearch}
-      onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, appCtrl.language)}
+      onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, language)}
     />
   );
 }
@@ -85,9 +88,10 @@ export function HomeCurrentOrders({ home }: { home: HomeController }) {
 }
 
 export function HomeCategories({ home }: { home: HomeController }) {
+  const { language } = useAppTheme();
   const categories = home.homeCategories?.data ?? [];
   if (categories.length === 0) return null;
-  return <CategoriesWidget categories={categories} onOpen={openCategory} />;
+  return <CategoriesWidget categories={categories} onOpen={(category) => openCategory(category, language)} />;
 }
 
 export function HomeCuisines({ home }: { home: HomeController }) {

@@ -19,6 +19,7 @@ import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 import { SliderImages } from "./slider_images";
 
@@ -47,12 +48,16 @@ export function OfferScreen() {
   }, [offers]);
   const body = () => {
     if (offers.isLoading) return <CompanyTypeShimmer />;
-    if (!offers.noData())
+    const branchFailure = offers.branches.failure;
+    if (!offers.noData()) {
+      const failure = offers.errorText || branchFailure;
+      if (failure) return <FailureView text={failure} onRetry={() => void offers.offerPageApiCall()} />;
       return (
         <div style={{ padding: 20 }}>
-          <NoDataWidget text={offers.errorText} />
+          <NoDataWidget text="" />
         </div>
       );
+    }
     const rows: VirtualRow[] = [
       {
         key: "picture",
@@ -112,6 +117,12 @@ export function OfferScreen() {
         });
       });
     }
+    if (branchFailure !== null)
+      rows.push({
+        key: "branches-failed",
+        estimate: 400,
+        render: () => <FailureView text={branchFailure} onRetry={() => void offers.getOfferExplore()} />,
+      });
     if (offers.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
     return <VirtualRows rows={rows} testId="offer-list" onNearEnd={() => offers.onNearEnd()} />;
   };
