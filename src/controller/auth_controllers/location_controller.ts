@@ -1,7 +1,7 @@
 // The first-run choice of the delivery position: the device's position once the permission is
 // given, or a place picked on the map. The position is stored only together with its address
 // line, and then the dashboard replaces every screen.
-import { decimalText } from "../../models/decimal_text";
+import { decimalText } from "../../models/model_writer";
 import { Controller } from "../../platform/controller/controller";
 import { type DeviceLocation, deviceLocation } from "../../platform/location/device_location";
 import { debugLog } from "../../platform/log/debug_log";

@@ -1,4 +1,4 @@
-import { decimalText } from "../../models/decimal_text";
+import { decimalText } from "../../models/model_writer";
 import { apiParse } from "../endpoint/api_end_point";
 import { acceptAndTokenHeaders, tokenHeaders } from "./api_headers";
 import { type ApiResult, BaseClient } from "./base_client";

@@ -1,9 +1,10 @@
 // The map web services: reverse geocoding, place suggestions and place details, at the
 // addresses of the environment file. Only the label and the outcome are logged: the key and
 // the position stay out of the log.
-import { decimalText } from "../../models/decimal_text";
+
 import { readGeocodeAnswer } from "../../models/map_place_model";
 import { readModel } from "../../models/model_reader";
+import { decimalText } from "../../models/model_writer";
 import { type Either, type Failure, left, right } from "../../platform/either";
 import { environment } from "../../platform/env/environment";
 import { type JsonValue, parseJson } from "../../platform/json/strict_json";

@@ -7,7 +7,7 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { decimalText } from "../../models/decimal_text";
+import { decimalText } from "../../models/model_writer";
 import { tr } from "../../platform/translation/translator";
 import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";

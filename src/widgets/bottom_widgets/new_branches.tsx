@@ -8,8 +8,8 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
-import { decimalText } from "../../models/decimal_text";
 import type { HighlightModel } from "../../models/highlight_model";
+import { decimalText } from "../../models/model_writer";
 import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import {

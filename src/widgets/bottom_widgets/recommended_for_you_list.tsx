@@ -3,8 +3,8 @@
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { shownName } from "../../helper/string_helper";
-import { decimalText } from "../../models/decimal_text";
 import type { HomeProducts } from "../../models/home_product_model";
+import { decimalText } from "../../models/model_writer";
 import { JsonReal, type JsonValue } from "../../platform/json/strict_json";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
