@@ -1,5 +1,5 @@
 import { JsonReal, type JsonValue } from "../platform/json/strict_json";
-import { Amount, optAmount } from "./amount";
+import { Amount, isCharged, optAmount } from "./amount";
 import { ModelReadError } from "./model_reader";
 
 describe("Amount", () => {
@@ -21,6 +21,18 @@ describe("Amount", () => {
     ["an empty text", ""],
   ])("refuses %s", (_, wire) => {
     expect(() => Amount.read(wire)).toThrow(ModelReadError);
+  });
+
+  it.each<[string, Amount | null, boolean]>([
+    ["a fee", Amount.read(3), true],
+    ["a fee in text", Amount.read("2.50"), true],
+    ["zero", Amount.read(0), false],
+    // a zero written as a real or as money text is still no fee to show
+    ["zero as a real", Amount.read(new JsonReal(0)), false],
+    ["zero as text", Amount.read("0.00"), false],
+    ["none", null, false],
+  ])("takes %s as charged: %s", (_, amount, charged) => {
+    expect(isCharged(amount)).toBe(charged);
   });
 
   it("is none when absent or null, and names its key when refused", () => {

@@ -33,3 +33,8 @@ export function optAmount(o: JsonObject, key: string): Amount | null {
   if (value === undefined || value === null) return null;
   return within(key, () => Amount.read(value));
 }
+
+/** Something to pay: an amount that is there and not zero, however the zero was written. */
+export function isCharged(amount: Amount | null): boolean {
+  return amount !== null && amount.value !== 0;
+}

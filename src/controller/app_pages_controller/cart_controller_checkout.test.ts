@@ -141,6 +141,19 @@ describe("CartController bill", () => {
     expect(cart.checkOutDetailsModel?.total).toBe("10.00");
   });
 
+  it.each([
+    ["its first service", ["dine-in", "takeaway"], "dine-in"],
+    // a service the app does not know is never sent back as the order's
+    ["the first service the app knows", ["drive-through", "takeaway"], "takeaway"],
+    ["delivery when it offers none the app knows", ["drive-through"], "delivery"],
+  ])("switches to %s when the branch does not deliver", async (_, methods, service) => {
+    const cart = await cartWithLine();
+    const offered = bill("10.00", (f) => edit(f, ["data", "branch", "delivery methods"], methods));
+    vi.spyOn(ProductService, "checkOutDetails").mockResolvedValue(offered);
+    await cart.getCheckOutDetails();
+    expect(cart.service).toBe(service);
+  });
+
   it("keeps a bill that applied the wallet as current, with the wallet still asked for", async () => {
     const cart = await cartWithLine();
     cart.passingPayment = card;

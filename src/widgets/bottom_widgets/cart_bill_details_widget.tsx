@@ -10,6 +10,7 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { CartController } from "../../controller/app_pages_controller/cart_controller";
+import { isCharged } from "../../models/amount";
 import type { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import { valueText } from "../../models/model_reader";
 import type { Promo } from "../../models/promo";
@@ -74,7 +75,7 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
   const code = bill.code;
   const charge = decimalOf(bill.deliveryCharge);
   const fee = decimalOf(bill.serviceFee);
-  const smallFee = (bill.smallOrderFee?.value ?? 0) !== 0;
+  const smallFee = isCharged(bill.smallOrderFee);
   const discounted = bill.discount !== 0 && bill.discountDescription !== null;
   const bold = TextStyleExtensions.bold(AppCss.metropolisLargeText);
   const { isDarkMode } = useAppTheme();
