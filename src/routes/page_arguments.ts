@@ -5,7 +5,7 @@ import type { CompleteAddressArguments, LocationArguments } from "./page_openers
 
 const pageArguments = () => navigator.currentArguments();
 
-/** What the location page (or the map picker, opened the same way) was opened with. */
+/** What the location page was opened with. */
 export function locationArguments(): LocationArguments {
   const args = pageArguments();
   return { fromForm: Array.isArray(args) && args[0] === true };
