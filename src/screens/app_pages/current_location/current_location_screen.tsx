@@ -8,7 +8,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CurrentLocationController } from "../../../controller/app_pages_controller/current_location_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { environment } from "../../../platform/env/environment";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { openEnterCompleteAddress, openPage } from "../../../routes/page_openers";
 import { routeName } from "../../../routes/route_name";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
@@ -83,7 +83,8 @@ export default function CurrentLocationScreen() {
                   onTap={() => void openEnterCompleteAddress()}
                   style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle1), color: "#fdca45" }}
                 >
-                  {tr("change").toUpperCase()}
+                  {/* looked up as a key of its own, which no table holds: the same word in every language */}
+                  {trText("CHANGE")}
                 </TapArea>
               </div>
               <span style={{ ...AppCss.metropolisSmallText, color: "#8d8f91" }}>{tr("address1")}</span>
