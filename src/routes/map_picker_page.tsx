@@ -1,5 +1,5 @@
-// The map picker, opened as an unnamed page with the route arguments [fromForm]: from the
-// location screen it stores the place, from a form it hands the position to onPicked.
+// The map picker, opened as an unnamed page: from the location screen it stores the place,
+// from a form it hands the position to onPicked.
 import { lazy, Suspense } from "react";
 import {
   LocationController,
@@ -14,7 +14,7 @@ import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator } from "../platform/navigation/navigator";
 import { showSnackBar } from "../platform/overlay/notice_board";
-import { routeName } from "./route_name";
+import { showDashboardAlone } from "./page_openers";
 
 const GoogleMapScreen = lazy(
   retryingImport(() => import("../screens/auth_pages/google_map/google_map_screen")),
@@ -22,7 +22,7 @@ const GoogleMapScreen = lazy(
 
 /** Once the first-run place is stored, the dashboard replaces every screen. */
 export const locationNavigation: LocationNavigation = {
-  toDashboard: () => void navigator.offAllNamed(routeName.dashboardScreen, undefined, { transition: "fade" }),
+  toDashboard: () => void showDashboardAlone(),
 };
 
 export interface MapPickerRequest extends MapPickerOptions {
@@ -32,7 +32,10 @@ export interface MapPickerRequest extends MapPickerOptions {
 export function openMapPicker({ fromForm, ...options }: MapPickerRequest): Promise<unknown> {
   return navigator.push(() => {
     // Opened from the location screen, its controller is already registered and serves both.
-    const location = registry.put(LocationController, new LocationController(locationNavigation));
+    const location = registry.put(
+      LocationController,
+      new LocationController(locationNavigation, { fromForm }),
+    );
     const picker = registry.put(MapPickerController, new MapPickerController(location, options));
     registry.put(
       PlacesSearchController,
@@ -46,5 +49,5 @@ export function openMapPicker({ fromForm, ...options }: MapPickerRequest): Promi
         <GoogleMapScreen />
       </Suspense>
     );
-  }, [fromForm]);
+  });
 }

@@ -23,17 +23,12 @@ import { OnBoardingController } from "../controller/auth_controllers/on_boarding
 import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
 import { registry } from "../platform/controller/registry";
-import { navigator } from "../platform/navigation/navigator";
 import { addCardBinding } from "./add_card_dialog";
 import { cartBinding } from "./cart_binding";
 import { locationNavigation } from "./map_picker_page";
+import { completeAddressArguments, locationArguments, orderTrackingArguments } from "./page_arguments";
+import { openLocation } from "./page_openers";
 import { routeName } from "./route_name";
-
-/** Route argument 0 as text, as the openers of a page by id pass it. */
-function firstArgument(): string {
-  const args = navigator.currentArguments();
-  return Array.isArray(args) && args.length > 0 ? String(args[0]) : "";
-}
 
 const bindings: Readonly<Record<string, () => void>> = {
   [routeName.saveAddressScreen]: () => {
@@ -46,7 +41,7 @@ const bindings: Readonly<Record<string, () => void>> = {
     registry.put(
       OnBoardingController,
       new OnBoardingController({
-        toLocation: () => void navigator.toNamed(routeName.locationScreen, [false]),
+        toLocation: () => void openLocation({ fromForm: false }),
       }),
     );
   },
@@ -55,7 +50,7 @@ const bindings: Readonly<Record<string, () => void>> = {
     registry.lazyPut(OtpController, () => new OtpController());
   },
   [routeName.locationScreen]: () => {
-    registry.put(LocationController, new LocationController(locationNavigation));
+    registry.put(LocationController, new LocationController(locationNavigation, locationArguments()));
   },
   [routeName.notificationScreen]: () => {
     registry.put(NotificationController, new NotificationController());
@@ -84,14 +79,20 @@ const bindings: Readonly<Record<string, () => void>> = {
     else registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController());
   },
   [routeName.enterCompleteAddressScreen]: () => {
-    registry.lazyPut(EnterCompleteAddressController, () => new EnterCompleteAddressController());
+    registry.lazyPut(
+      EnterCompleteAddressController,
+      () => new EnterCompleteAddressController(completeAddressArguments()),
+    );
   },
   [routeName.contactUsScreen]: () => {
     registry.put(ContactUsController, new ContactUsController());
   },
   [routeName.addNewCardScreen]: addCardBinding,
   [routeName.orderTrackingScreen]: () => {
-    const tracking = registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
+    const tracking = registry.put(
+      OrderTrackingController,
+      new OrderTrackingController(orderTrackingArguments()),
+    );
     registry.put(MapTrackingController, new MapTrackingController(tracking));
   },
   [routeName.chattingScreen]: () => {

@@ -7,12 +7,16 @@ import type { HomeController } from "../../../controller/bottom_controllers/home
 import { shownName } from "../../../helper/string_helper";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { openBranchPage } from "../../../routes/branch_page_opener";
-import { branchPages } from "../../../routes/branch_pages";
-import { discoveryPages } from "../../../routes/discovery_pages";
+import { openBranchPage, openRestaurantPage, openShopPage } from "../../../routes/branch_page_opener";
+import {
+  openCompanyType,
+  openCuisineSearch,
+  openPromoCodeSearch,
+  openRecommended,
+} from "../../../routes/discovery_openers";
 import { type ActionScreens, HomeActionHelper } from "../../../routes/home_action_helper";
+import { openOrderTracking, openPage } from "../../../routes/page_openers";
 import { openHomeProduct } from "../../../routes/product_opener";
 import { routeName } from "../../../routes/route_name";
 import { CategoriesWidget } from "../../../widgets/bottom_widgets/categories_widget";
@@ -35,21 +39,20 @@ function openCategory(category: Category, language: string): void {
     }),
     endpoint,
   };
-  void navigator.push(discoveryPages.companyType(entry), [endpoint]);
+  void openCompanyType(entry);
 }
 
 /** The screens a banner action opens, over the home screen. */
 const actionScreens: ActionScreens = {
-  companyType: (title, endpoint) =>
-    void navigator.push(discoveryPages.companyType({ title, endpoint }), [endpoint]),
-  cuisineSearch: (title) => void navigator.push(discoveryPages.cuisineSearch(title)),
-  restaurant: (branchId) => void navigator.push(branchPages.productDetail(branchId)),
-  shop: (branchId) => void navigator.push(branchPages.categoryType(branchId)),
-  promoCode: (code) => void navigator.push(discoveryPages.searchByPromoCode(code)),
+  companyType: (title, endpoint) => void openCompanyType({ title, endpoint }),
+  cuisineSearch: (title) => void openCuisineSearch(title),
+  restaurant: (branchId) => void openRestaurantPage(branchId),
+  shop: (branchId) => void openShopPage(branchId),
+  promoCode: (code) => void openPromoCodeSearch(code),
 };
 
 function openSearch(): void {
-  void navigator.toNamed(routeName.searchScreen).then(() => {
+  void openPage(routeName.searchScreen).then(() => {
     (document.activeElement as HTMLElement | null)?.blur();
   });
 }
@@ -79,7 +82,7 @@ export function HomeCurrentOrders({ home }: { home: HomeController }) {
     <CurrentOrderWidget
       orders={home.pendingOrders}
       language={language}
-      onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
+      onTrack={(order) => void openOrderTracking(order.uuid)}
     />
   );
 }
@@ -97,11 +100,11 @@ export function HomeCuisines({ home }: { home: HomeController }) {
       <RowCommon
         title={tr("foodCuisines")}
         isSeeAll
-        onTap={() => void navigator.toNamed(routeName.foodCategoriesScreen)}
+        onTap={() => void openPage(routeName.foodCategoriesScreen)}
       />
       <FoodCategoriesCommon
         cuisines={home.cuisines}
-        onOpen={(cuisine) => void navigator.push(discoveryPages.cuisineSearch(cuisine.title))}
+        onOpen={(cuisine) => void openCuisineSearch(cuisine.title)}
       />
     </>
   );
@@ -117,7 +120,7 @@ export function HomeStrips({ home }: { home: HomeController }) {
           <RowCommon
             title={tr("recommendedForYou")}
             isSeeAll
-            onTap={() => void navigator.push(discoveryPages.recommended(home.homeProducts))}
+            onTap={() => void openRecommended(home.homeProducts)}
           />
           <div
             data-testid="recommended-strip"
@@ -146,9 +149,9 @@ export function HomeStrips({ home }: { home: HomeController }) {
           <RowCommon title={tr("topBrands")} isSeeAll={false} />
           <TopBrandList
             brands={home.brands}
-            onOpen={(brand) => void navigator.push(branchPages.productDetail(String(brand.id)))}
+            onOpen={(brand) => void openRestaurantPage(String(brand.id))}
             onMore={() => {
-              if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
+              if (first) void openCompanyType(first);
             }}
           />
         </>

@@ -8,13 +8,12 @@ import { WishlistController } from "../../../controller/bottom_controllers/wishl
 import { AppController } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { authPages } from "../../../routes/auth_pages";
 import { openBranchPage } from "../../../routes/branch_page_opener";
-import { discoveryPages } from "../../../routes/discovery_pages";
+import { openCompanyType } from "../../../routes/discovery_openers";
 import { openMapPicker } from "../../../routes/map_picker_page";
-import { routeName } from "../../../routes/route_name";
+import { openEnterCompleteAddress } from "../../../routes/page_openers";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
@@ -42,7 +41,7 @@ import {
 /** The explore strip's closing tile: the whole list of the first company type. */
 function openCompanyTypes(): void {
   const first = appArray.companyTypeList[0];
-  if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
+  if (first) void openCompanyType(first);
 }
 
 interface AppBarLook {
@@ -143,7 +142,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           onAdd={() => {
             home.setBottom();
             app.localAddressVal(true);
-            return navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true });
+            return openEnterCompleteAddress({ markDefault: true });
           }}
         />
       )}
