@@ -1,14 +1,7 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { keepPicture } from "./at_rest";
-import {
-  type Backend,
-  type Customer,
-  expect,
-  injectFault,
-  type Language,
-  lookSettings,
-  test,
-} from "./fixtures";
+import { expect, injectFault, type Language, lookSettings, test } from "./fixtures";
+import { orderUnderWay } from "./order_moves";
 import { serverUrl } from "./server_url";
 import { text } from "./texts";
 
@@ -90,23 +83,6 @@ async function openRestaurants(page: Page, openApp: (o?: object) => Promise<void
   await restaurantsTile(page).click(START);
   await expect(page.getByTestId("company-type-screen")).toBeVisible();
   await expect(page.getByTestId("branch-card").first()).toBeVisible();
-}
-
-/** Places a takeaway order for the customer, which stays under way for minutes. */
-async function orderUnderWay(backend: Backend, customer: Customer): Promise<void> {
-  await backend.call(
-    "POST",
-    "/checkout",
-    {
-      delivery_method: "takeaway",
-      language: "en",
-      payment_method: "cash on delivery",
-      payment_card: null,
-      products: [{ id: "301003", quantity: "3", variation: null, special_requests: "null", addons: {} }],
-      options: { small_order_fee_is_applied: 1, locations: null, expectations: { arriving_at: null } },
-    },
-    customer.token,
-  );
 }
 
 test.describe("company-type screen", () => {

@@ -2,7 +2,7 @@
 // control moves the order, and the page's clock (installed before the app opens) brings the
 // screen's next poll and map refresh at once.
 import type { Page } from "@playwright/test";
-import type { Backend } from "./fixtures";
+import type { Backend, Customer } from "./fixtures";
 
 /** The tracking screen asks for the order this often, and the live map refreshes this often. */
 const TRACKING_POLL_MS = 10_000;
@@ -31,4 +31,21 @@ export async function moveAndPoll(page: Page, backend: Backend, uuid: string, st
 /** Lets the live map's next refresh read the order the screen holds. */
 export async function refreshMap(page: Page): Promise<void> {
   await page.clock.fastForward(MAP_REFRESH_MS);
+}
+
+/** Places a takeaway order for the customer, which stays under way for minutes. */
+export async function orderUnderWay(backend: Backend, customer: Customer): Promise<void> {
+  await backend.call(
+    "POST",
+    "/checkout",
+    {
+      delivery_method: "takeaway",
+      language: "en",
+      payment_method: "cash on delivery",
+      payment_card: null,
+      products: [{ id: "301003", quantity: "3", variation: null, special_requests: "null", addons: {} }],
+      options: { small_order_fee_is_applied: 1, locations: null, expectations: { arriving_at: null } },
+    },
+    customer.token,
+  );
 }
