@@ -32,9 +32,10 @@ test("the tracking screen asks for no frames while nothing moves, and the carous
   await page.clock.install();
   await openApp({ customer });
   const carousel = page.getByTestId("home-offers");
-  await expect(carousel).toHaveAttribute("data-selected", "0");
+  // the home feed's first answers come in real time
+  await expect(carousel).toHaveAttribute("data-selected", "0", { timeout: 15_000 });
   await page.getByRole("button", { name: /^Track Order/ }).click();
-  await expect(page.getByTestId("tracking-panel")).toBeVisible();
+  await expect(page.getByTestId("tracking-panel")).toBeVisible({ timeout: 15_000 });
   await countFrameRequests(page);
   // longer than the carousel's turn, so it would have moved on twice
   await page.clock.runFor(9_000);
