@@ -115,7 +115,9 @@ const browser = await chromium.launch({
 });
 let failed = false;
 try {
-  for (const [title, play] of Object.entries(players)) {
+  // a game's name on the command line measures that game alone
+  const only = process.argv[2];
+  for (const [title, play] of Object.entries(players).filter(([name]) => !only || name === only)) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,

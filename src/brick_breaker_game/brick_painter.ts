@@ -1,6 +1,5 @@
 // The drawing of brick breaker: bevelled bricks, the paddle, the ball and the hexagon background.
 import { cssColor } from "../common/theme/color";
-import { CanvasLayer } from "../widgets/game_widgets/canvas_layer";
 import { type BreakerGame, worldHeight, worldWidth } from "./brick_breaker_core";
 import type { Brick } from "./brick_levels";
 
@@ -115,52 +114,88 @@ export function paintHexagons(context: CanvasRenderingContext2D, width: number, 
   context.restore();
 }
 
-/** Brick breaker's field: the background and the standing bricks are kept between frames, as they change far less often than the ball. */
-export class BreakerPainter {
-  private readonly background = new CanvasLayer<null>((c, w, h) => paintHexagons(c, w, h));
-  private readonly bricks = new CanvasLayer<readonly Brick[]>((c, w, h, bricks) => {
-    const sx = w / worldWidth;
-    const sy = h / worldHeight;
-    for (const brick of bricks) {
-      c.save();
-      c.translate(brick.x * sx, brick.y * sy);
-      paintBrick(c, brick.color, brick.width * sx, brick.height * sy);
-      c.restore();
-    }
-  });
+/** The part of a canvas a painter drew last, to clear before the next frame. */
+interface Drawn {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+// the ball's white border and the edges' smoothing reach this far outside an object
+const edge = 3;
+
+/**
+ * Brick breaker's field as three canvases, back to front: the background, drawn once per size;
+ * the paddle and the ball, cleared and drawn again where they were and are on every frame; the
+ * bricks, drawn again only when one falls. So a frame touches a few small rectangles, not the
+ * whole field.
+ */
+export class BreakerPainters {
+  private drawn: readonly Drawn[] = [];
+  private shownBricks: readonly Brick[] | undefined;
 
   constructor(private readonly game: () => BreakerGame) {}
 
-  paint = (context: CanvasRenderingContext2D, width: number, height: number): void => {
-    const game = this.game();
-    const sx = width / worldWidth;
-    const sy = height / worldHeight;
-    this.background.paintOn(context, width, height, null);
-    const { paddle, ball } = game;
-    const px = paddle.x * sx;
-    const pw = paddle.width * sx;
-    const ph = paddle.height * sy;
-    context.fillStyle = cssColor(0xff9b2172);
-    context.beginPath();
-    context.roundRect(px, paddle.y * sy, pw, ph, Math.min(16, ph / 2));
-    context.fill();
-    context.fillStyle = cssColor(white);
-    context.fillRect(px + pw * 0.15, paddle.y * sy, pw * 0.7, ph);
-    context.beginPath();
-    context.ellipse(
-      (ball.x + ball.width / 2) * sx,
-      (ball.y + ball.height / 2) * sy,
-      (ball.width * sx) / 2,
-      (ball.height * sy) / 2,
-      0,
-      0,
-      Math.PI * 2,
-    );
-    context.fillStyle = cssColor(0xffbbdefb);
-    context.fill();
-    context.strokeStyle = cssColor(white);
-    context.lineWidth = 2;
-    context.stroke();
-    this.bricks.paintOn(context, width, height, game.bricks);
+  readonly background = {
+    paint: (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
+      if (fresh) paintHexagons(context, width, height);
+    },
+  };
+
+  readonly moving = {
+    paint: (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
+      if (fresh) context.clearRect(0, 0, width, height);
+      else for (const { x, y, width: w, height: h } of this.drawn) context.clearRect(x, y, w, h);
+      const { paddle, ball } = this.game();
+      const sx = width / worldWidth;
+      const sy = height / worldHeight;
+      const px = paddle.x * sx;
+      const py = paddle.y * sy;
+      const pw = paddle.width * sx;
+      const ph = paddle.height * sy;
+      context.fillStyle = paddleColor;
+      context.beginPath();
+      context.roundRect(px, py, pw, ph, Math.min(16, ph / 2));
+      context.fill();
+      context.fillStyle = whiteColor;
+      context.fillRect(px + pw * 0.15, py, pw * 0.7, ph);
+      const bx = ball.x * sx;
+      const by = ball.y * sy;
+      const bw = ball.width * sx;
+      const bh = ball.height * sy;
+      context.beginPath();
+      context.ellipse(bx + bw / 2, by + bh / 2, bw / 2, bh / 2, 0, 0, Math.PI * 2);
+      context.fillStyle = ballColor;
+      context.fill();
+      context.strokeStyle = whiteColor;
+      context.lineWidth = 2;
+      context.stroke();
+      this.drawn = [
+        { x: px - edge, y: py - edge, width: pw + 2 * edge, height: ph + 2 * edge },
+        { x: bx - edge, y: by - edge, width: bw + 2 * edge, height: bh + 2 * edge },
+      ];
+    },
+  };
+
+  readonly bricks = {
+    paint: (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
+      const { bricks } = this.game();
+      if (!fresh && bricks === this.shownBricks) return;
+      this.shownBricks = bricks;
+      context.clearRect(0, 0, width, height);
+      const sx = width / worldWidth;
+      const sy = height / worldHeight;
+      for (const brick of bricks) {
+        context.save();
+        context.translate(brick.x * sx, brick.y * sy);
+        paintBrick(context, brick.color, brick.width * sx, brick.height * sy);
+        context.restore();
+      }
+    },
   };
 }
+
+const paddleColor = cssColor(0xff9b2172);
+const ballColor = cssColor(0xffbbdefb);
+const whiteColor = cssColor(white);
