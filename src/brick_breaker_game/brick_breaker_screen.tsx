@@ -9,7 +9,7 @@ import { GameIcons } from "../widgets/game_widgets/game_icons";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
 import { BrickBreakerController } from "./brick_breaker_controller";
 import { worldHeight, worldWidth } from "./brick_breaker_core";
-import { BreakerPainters, hexBase } from "./brick_painter";
+import { BreakerPainter, hexBase } from "./brick_painter";
 
 /** A hold button: pressing runs one action, lifting the finger or a cancelled touch the other. */
 function Btn({
@@ -50,13 +50,11 @@ function Btn({
   );
 }
 
-const layer = { position: "absolute", inset: 0 } as const;
-
 /** The brick-breaker page: the level in the bar, the field over its hexagon background, two hold buttons. */
 export default function BrickBreakerScreen() {
   const controller = useController(BrickBreakerController);
   const { theme } = useAppTheme();
-  const painters = useMemo(() => new BreakerPainters(() => controller.game), [controller]);
+  const painter = useMemo(() => new BreakerPainter(() => controller.game), [controller]);
   const { brickBreakerText, levelText } = controller.texts;
   const level = (
     <span data-testid="game-level" style={{ marginInlineEnd: 10, color: cssColor(theme.darkTextColor) }}>
@@ -81,19 +79,15 @@ export default function BrickBreakerScreen() {
       >
         <div
           style={{
-            position: "relative",
             aspectRatio: `${worldWidth} / ${worldHeight}`,
             maxWidth: "100%",
             maxHeight: "100%",
             height: "100%",
           }}
         >
-          <GameCanvas painter={painters.background} onFrame={controller.onFrame} style={layer} />
-          <GameCanvas painter={painters.moving} onFrame={controller.onFrame} style={layer} />
           <GameCanvas
-            painter={painters.bricks}
+            painter={painter}
             onFrame={controller.onFrame}
-            style={layer}
             testId="game-board"
             label={brickBreakerText}
           />

@@ -114,8 +114,25 @@ export function paintHexagons(context: CanvasRenderingContext2D, width: number, 
   context.restore();
 }
 
-/** The part of a canvas a painter drew last, to clear before the next frame. */
-interface Drawn {
+/** A picture of the field at the screen's pixel density, kept between frames. */
+function offscreen(
+  pixelsWide: number,
+  pixelsHigh: number,
+  draw: (context: CanvasRenderingContext2D) => void,
+): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.width = pixelsWide;
+  canvas.height = pixelsHigh;
+  const context = canvas.getContext("2d");
+  if (context) {
+    context.scale(devicePixelRatio, devicePixelRatio);
+    draw(context);
+  }
+  return canvas;
+}
+
+/** A rectangle in whole device pixels. */
+interface Pixels {
   readonly x: number;
   readonly y: number;
   readonly width: number;
@@ -125,77 +142,96 @@ interface Drawn {
 // the ball's white border and the edges' smoothing reach this far outside an object
 const edge = 3;
 
-/**
- * Brick breaker's field as three canvases, back to front: the background, drawn once per size;
- * the paddle and the ball, cleared and drawn again where they were and are on every frame; the
- * bricks, drawn again only when one falls. So a frame touches a few small rectangles, not the
- * whole field.
- */
-export class BreakerPainters {
-  private drawn: readonly Drawn[] = [];
-  private shownBricks: readonly Brick[] | undefined;
-
-  constructor(private readonly game: () => BreakerGame) {}
-
-  readonly background = {
-    paint: (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
-      if (fresh) paintHexagons(context, width, height);
-    },
-  };
-
-  readonly moving = {
-    paint: (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
-      if (fresh) context.clearRect(0, 0, width, height);
-      else for (const { x, y, width: w, height: h } of this.drawn) context.clearRect(x, y, w, h);
-      const { paddle, ball } = this.game();
-      const sx = width / worldWidth;
-      const sy = height / worldHeight;
-      const px = paddle.x * sx;
-      const py = paddle.y * sy;
-      const pw = paddle.width * sx;
-      const ph = paddle.height * sy;
-      context.fillStyle = paddleColor;
-      context.beginPath();
-      context.roundRect(px, py, pw, ph, Math.min(16, ph / 2));
-      context.fill();
-      context.fillStyle = whiteColor;
-      context.fillRect(px + pw * 0.15, py, pw * 0.7, ph);
-      const bx = ball.x * sx;
-      const by = ball.y * sy;
-      const bw = ball.width * sx;
-      const bh = ball.height * sy;
-      context.beginPath();
-      context.ellipse(bx + bw / 2, by + bh / 2, bw / 2, bh / 2, 0, 0, Math.PI * 2);
-      context.fillStyle = ballColor;
-      context.fill();
-      context.strokeStyle = whiteColor;
-      context.lineWidth = 2;
-      context.stroke();
-      this.drawn = [
-        { x: px - edge, y: py - edge, width: pw + 2 * edge, height: ph + 2 * edge },
-        { x: bx - edge, y: by - edge, width: bw + 2 * edge, height: bh + 2 * edge },
-      ];
-    },
-  };
-
-  readonly bricks = {
-    paint: (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
-      const { bricks } = this.game();
-      if (!fresh && bricks === this.shownBricks) return;
-      this.shownBricks = bricks;
-      context.clearRect(0, 0, width, height);
-      const sx = width / worldWidth;
-      const sy = height / worldHeight;
-      for (const brick of bricks) {
-        context.save();
-        context.translate(brick.x * sx, brick.y * sy);
-        paintBrick(context, brick.color, brick.width * sx, brick.height * sy);
-        context.restore();
-      }
-    },
-  };
-}
-
 const paddleColor = cssColor(0xff9b2172);
 const ballColor = cssColor(0xffbbdefb);
 const whiteColor = cssColor(white);
+
+/**
+ * Brick breaker's field. The background and the standing bricks are pictures kept between
+ * frames; a frame puts them back where the paddle and the ball were, in whole device pixels,
+ * and draws those two again, so it touches two small rectangles, not the whole field. The
+ * bricks lie over the ball.
+ */
+export class BreakerPainter {
+  private background: HTMLCanvasElement | undefined;
+  private bricks: HTMLCanvasElement | undefined;
+  private shownBricks: readonly Brick[] | undefined;
+  private drawn: readonly Pixels[] = [];
+
+  constructor(private readonly game: () => BreakerGame) {}
+
+  paint = (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
+    const game = this.game();
+    const ratio = devicePixelRatio;
+    const pixelsWide = Math.round(width * ratio);
+    const pixelsHigh = Math.round(height * ratio);
+    const sx = width / worldWidth;
+    const sy = height / worldHeight;
+    let whole = fresh;
+    if (fresh || this.background?.width !== pixelsWide || this.background.height !== pixelsHigh) {
+      this.background = offscreen(pixelsWide, pixelsHigh, (c) => paintHexagons(c, width, height));
+      this.shownBricks = undefined;
+      whole = true;
+    }
+    if (game.bricks !== this.shownBricks || !this.bricks) {
+      this.shownBricks = game.bricks;
+      this.bricks = offscreen(pixelsWide, pixelsHigh, (c) => {
+        for (const brick of game.bricks) {
+          c.save();
+          c.translate(brick.x * sx, brick.y * sy);
+          paintBrick(c, brick.color, brick.width * sx, brick.height * sy);
+          c.restore();
+        }
+      });
+      whole = true;
+    }
+    const background = this.background;
+    const bricks = this.bricks;
+    // copies the kept pictures into a rectangle of device pixels, one for one
+    const restore = (picture: HTMLCanvasElement, { x, y, width: w, height: h }: Pixels) => {
+      if (w > 0 && h > 0) context.drawImage(picture, x, y, w, h, x / ratio, y / ratio, w / ratio, h / ratio);
+    };
+    const pixelsOf = (left: number, top: number, w: number, h: number): Pixels => {
+      const x = Math.max(0, Math.floor((left - edge) * ratio));
+      const y = Math.max(0, Math.floor((top - edge) * ratio));
+      return {
+        x,
+        y,
+        width: Math.min(pixelsWide, Math.ceil((left + w + edge) * ratio)) - x,
+        height: Math.min(pixelsHigh, Math.ceil((top + h + edge) * ratio)) - y,
+      };
+    };
+    const all = { x: 0, y: 0, width: pixelsWide, height: pixelsHigh };
+    for (const rect of whole ? [all] : this.drawn) {
+      restore(background, rect);
+      restore(bricks, rect);
+    }
+    const { paddle, ball } = game;
+    const px = paddle.x * sx;
+    const py = paddle.y * sy;
+    const pw = paddle.width * sx;
+    const ph = paddle.height * sy;
+    context.fillStyle = paddleColor;
+    context.beginPath();
+    context.roundRect(px, py, pw, ph, Math.min(16, ph / 2));
+    context.fill();
+    context.fillStyle = whiteColor;
+    context.fillRect(px + pw * 0.15, py, pw * 0.7, ph);
+    const bx = ball.x * sx;
+    const by = ball.y * sy;
+    const bw = ball.width * sx;
+    const bh = ball.height * sy;
+    context.beginPath();
+    context.ellipse(bx + bw / 2, by + bh / 2, bw / 2, bh / 2, 0, 0, Math.PI * 2);
+    context.fillStyle = ballColor;
+    context.fill();
+    context.strokeStyle = whiteColor;
+    context.lineWidth = 2;
+    context.stroke();
+    const paddlePixels = pixelsOf(px, py, pw, ph);
+    const ballPixels = pixelsOf(bx, by, bw, bh);
+    restore(bricks, paddlePixels);
+    restore(bricks, ballPixels);
+    this.drawn = [paddlePixels, ballPixels];
+  };
+}
