@@ -46,7 +46,9 @@ export default defineConfig<Fixtures>({
   use: {
     ...devices["Pixel 7"],
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
+    // The tests check CSS pixels; drawing each frame at a phone's three device pixels per CSS pixel
+    // cost a fifth of the browser stage's CPU.
+    deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     baseURL: serverUrl,

@@ -202,6 +202,11 @@ test.describe("sign-in with push allowed", () => {
   test.use({ permissions: ["notifications"] });
 
   test("registers the browser's push address before the session is stored", async ({ page, openApp }) => {
+    // The headless shell grants the permission but still reads it as "denied"; a phone's browser
+    // reads what it granted.
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, "permission", { get: () => "granted" });
+    });
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
     await tab(page, "Profile").click();

@@ -49,6 +49,13 @@ const scrollToSection = (page: Page, index: number) =>
     list.scrollTo({ top: i < 0 ? 0 : top - 56 - 48 });
   }, index);
 
+/** The header's height with the tab bar under it. */
+async function headerHeight(page: Page): Promise<number> {
+  const header = await page.getByTestId("branch-header").boundingBox();
+  const tabBar = await page.getByRole("tablist").boundingBox();
+  return tabBar!.y + tabBar!.height - header!.y;
+}
+
 /** Leaves the customisation's line in the cart and closes the product sheet under it. */
 async function backToMenu(page: Page): Promise<void> {
   await expect(page.getByTestId("custom-food-screen")).toHaveCount(0);
@@ -68,6 +75,11 @@ test.describe("restaurant branch page", () => {
     await expect(tabs(page).first()).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("branch-header").locator('[data-picture="shown"]').first()).toBeVisible();
     await page.screenshot({ path: "e2e-artifacts/branch-page-en-light.png" });
+    expect(await headerHeight(page)).toBe(425);
+    // the last chip stands above the tab bar, not under it
+    const lastChip = await page.getByTestId("tag-chip").last().boundingBox();
+    const tabBar = await page.getByRole("tablist").boundingBox();
+    expect(lastChip!.y + lastChip!.height).toBeLessThanOrEqual(tabBar!.y);
 
     await scrollToSection(page, 1);
     await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
@@ -150,7 +162,7 @@ test.describe("restaurant branch page", () => {
     await choice(screen, "Chilli flakes").click();
     await expect(screen.getByRole("checkbox", { name: "Parmesan" })).toBeChecked();
     await expect(screen.getByRole("checkbox", { name: "Mozzarella" })).not.toBeChecked();
-    await expect(addItems(screen)).toHaveText("Add Items | AED 28.00");
+    await expect(addItems(screen)).toHaveText("Add items | AED 28.00");
     await expect(page.getByText("You can select 2 choices max")).toHaveCount(0, { timeout: 10_000 });
     await page.screenshot({ path: "e2e-artifacts/branch-custom-food-en-light.png" });
     await addItems(screen).click();
@@ -183,6 +195,28 @@ test.describe("restaurant branch page", () => {
     await openBranch(page, GREEN_BOWL);
     await expect(page.getByTestId("view-cart-total")).toHaveText(newTotal);
     await expect(page.getByTestId("view-cart-bar")).toContainText("1 item Added");
+  });
+
+  test("a branch without promo codes has the lower header, its chips in view", async ({ page, openApp }) => {
+    await page.route(
+      (url) => url.pathname === `/branch/${PIZZERIA}`,
+      async (route) => {
+        const answer = await route.fetch();
+        const json = await answer.json();
+        json.data.promocodes = [];
+        await route.fulfill({ response: answer, json });
+      },
+    );
+    await openApp();
+    await openBranch(page, PIZZERIA);
+    await expect(page.getByTestId("tag-chip")).toHaveCount(3);
+    await expect(page.getByTestId("coupon")).toHaveCount(0);
+    expect(await headerHeight(page)).toBe(320);
+    const chip = await page.getByTestId("tag-chip").first().boundingBox();
+    const tabBar = await page.getByRole("tablist").boundingBox();
+    expect(chip!.y + chip!.height).toBeLessThanOrEqual(tabBar!.y);
+    await page.getByTestId("tag-chip").getByRole("button", { name: "Spicy" }).click();
+    await expect(page.getByTestId("tag-chip").nth(1)).toHaveAttribute("data-selected", "true");
   });
 
   test("a failed menu shows the failure with a retry that loads the page", async ({ page, openApp }) => {

@@ -2,6 +2,7 @@
 // the taps and the network go, and following it.
 import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
+import { expectAccessible } from "./axe";
 import { plainProducts, seedCart } from "./cart_seed";
 import { BRANCH, bodyOf, isBill, isPlacing, openCheckout, READY, withAddress } from "./checkout_steps";
 import {
@@ -220,7 +221,24 @@ test("a tip of 5 and one of 12.50 reach the bill and the order, and the next ord
   await expect(tips).toHaveText("5.00");
   await tipChip(page, 5).click();
   await expect(tips).toHaveText("0.00");
+  // Other while 5 is chosen, the dialog dismissed: no chip marked, the tip still 5
+  await tipChip(page, 5).click();
+  await expect(tips).toHaveText("5.00");
   await page.getByTestId("tip-other").click();
+  await expect(tipDialog(page)).toBeVisible();
+  await page.getByRole("button", { name: en("dismiss") }).click({ position: { x: 10, y: 10 } });
+  await expect(tipDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId("rider-tip").locator('[aria-pressed="true"]')).toHaveCount(0);
+  await expect(tips).toHaveText("5.00");
+  // the own chip, chosen without an amount, takes the tip back
+  await page.getByTestId("tip-other").click();
+  await expect(tips).toHaveText("0.00");
+  await expect(tipDialog(page)).toHaveCount(0);
+  await page.getByTestId("tip-other").click();
+  await tipDialog(page)
+    .getByRole("button", { name: en("update") })
+    .click();
+  await expect(page.getByTestId("tip-error")).toHaveText(en("required"));
   await tipField(page).fill("50.5");
   await tipDialog(page)
     .getByRole("button", { name: en("update") })
@@ -453,6 +471,59 @@ test.describe("checkout looks", () => {
     await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3);
     await page.getByTestId("live-map").scrollIntoViewIfNeeded();
     await shot("live-map");
+  });
+
+  // the accessibility check beside the pictures, in two walks that run side by side
+  test("the cart, its address and payment sheets and the bill pass the accessibility check @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+  }) => {
+    const t = texts(language);
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await expectAccessible(page);
+    await page.getByTestId("address-block").getByRole("button").first().click();
+    await expect(addressSheet(page, t)).toBeVisible();
+    await expectAccessible(page);
+    await addressSheet(page, t)
+      .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
+      .click();
+    await page.getByTestId("payment-choice").click();
+    await expect(paymentSheet(page, t)).toBeVisible();
+    await expectAccessible(page);
+    await payOption(page, "cashOnDelivery", t).click();
+    await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
+    await expectAccessible(page);
+  });
+
+  test("the order's confirmation, its result and the tracking screen pass the accessibility check @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+  }) => {
+    const t = texts(language);
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await chooseAddress(page, t);
+    await page.getByTestId("payment-choice").click();
+    await payOption(page, "cashOnDelivery", t).click();
+    await placedOrder(page, async () => {
+      await orderNow(page, t).click();
+      await expect(page.getByRole("button", { name: t("confirm") })).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole("button", { name: t("confirm") }).click();
+    });
+    const result = page.getByRole("dialog");
+    await expect(result.getByRole("button", { name: t("trackOrder") })).toBeVisible();
+    await expectAccessible(page);
+    await result.getByRole("button", { name: t("trackOrder") }).click();
+    await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
+    await expectAccessible(page);
   });
 });
 

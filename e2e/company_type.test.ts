@@ -219,21 +219,6 @@ test.describe("company-type screen", () => {
   });
 });
 
-test.describe("orders on the home feed", () => {
-  test("a signed-in customer with an order under way sees it under the tiles", async ({
-    page,
-    openApp,
-    backend,
-  }) => {
-    const customer = await backend.newCustomer();
-    await orderUnderWay(backend, customer);
-    await openApp({ customer });
-    const tile = page.getByTestId("current-order");
-    await expect(tile).toHaveCount(1, START);
-    await expect(tile).toContainText("Track Order #");
-  });
-});
-
 test.describe("discovery looks", () => {
   for (const [language, dark] of [
     ["en", false],

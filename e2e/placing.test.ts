@@ -200,7 +200,7 @@ test("a double tap on the customisation's add button adds one line", async ({ pa
     await screen.getByText(name, { exact: true }).click();
     await expect(screen.getByLabel(name)).toBeChecked();
   }
-  await screen.getByRole("button", { name: "Add Items | AED 13.50" }).dblclick();
+  await screen.getByRole("button", { name: "Add items | AED 13.50" }).dblclick();
   await expect(screen).toHaveCount(0);
   await page.goBack();
   // two lines would make it 27.00

@@ -40,7 +40,7 @@ const tile = (page: Page, name: string) => page.getByTestId("quick-add-tile").fi
 const addProduct = (scope: Page | Locator, name: string, language: Language = "en") =>
   scope.getByRole("button", { name: `${text(language, "add")} ${name}` });
 /** The customisation's button that adds the line, named by its total. */
-const addItems = (page: Page) => page.getByRole("button", { name: /^Add Items \|/ });
+const addItems = (page: Page) => page.getByRole("button", { name: /^Add items \|/ });
 /** The branch card's rating, which opens the reviews. */
 const ratingBadge = (page: Page, language: Language = "en") =>
   page.getByRole("button", { name: new RegExp(` ${text(language, "reviews")}$`) });
@@ -143,6 +143,10 @@ test.describe("shop branch pages", () => {
     backend,
   }) => {
     const asked: string[] = [];
+    // a first page too short to fill the list asks for the second at once: it is held until
+    // the first page's tiles are counted
+    let answerSecond: () => void = () => {};
+    const secondMayAnswer = new Promise<void>((resolve) => (answerSecond = resolve));
     await page.route(
       (url) => url.pathname === `/products/${GROCERY}`,
       async (route) => {
@@ -150,6 +154,7 @@ test.describe("shop branch pages", () => {
         asked.push(`${url.searchParams.get("name")}#${url.searchParams.get("page")}`);
         // two pages of the same finds, the second under new ids
         const second = url.searchParams.get("page") === "2";
+        if (second) await secondMayAnswer;
         url.searchParams.set("page", "1");
         const answer = (await (await route.fetch({ url: url.href })).json()) as { data: { id: number }[] };
         const data = answer.data.map((p) => (second ? { ...p, id: p.id + 900_000 } : p));
@@ -165,6 +170,7 @@ test.describe("shop branch pages", () => {
     await field.fill("a");
     await expect(page.getByTestId("quick-add-tile").first()).toBeVisible();
     const firstPage = await page.getByTestId("quick-add-tile").count();
+    answerSecond();
     await page
       .getByTestId("global-search-results")
       .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));

@@ -2,12 +2,13 @@ import { ADVICE, type Machine, planChromium } from "./chromium";
 
 const bare: Machine = {
   setting: undefined,
+  headlessShell: undefined,
   onPath: undefined,
   isRoot: false,
   sudoWorks: false,
   hasApt: true,
 };
-const install = ["apt-get", "install", "-y", "-qq", "--no-install-recommends", "chromium"];
+const install = ["apt-get", "install", "-y", "-qq", "--no-install-recommends", "chromium-headless-shell"];
 const sudo = ["sudo", "-n", "env", "DEBIAN_FRONTEND=noninteractive"];
 
 describe("finding the browser for the browser tests", () => {
@@ -18,13 +19,23 @@ describe("finding the browser for the browser tests", () => {
       { kind: "found", path: "/opt/c/chrome" },
     ],
     [
-      "then PATH",
-      { onPath: "/usr/bin/chromium", isRoot: true },
-      { kind: "found", path: "/usr/bin/chromium" },
+      "then the headless shell on PATH",
+      { headlessShell: "/usr/bin/chromium-headless-shell", onPath: "/usr/bin/chromium", isRoot: true },
+      { kind: "found", path: "/usr/bin/chromium-headless-shell" },
     ],
     [
       "an empty setting as unset",
-      { setting: "", onPath: "/usr/bin/chromium" },
+      { setting: "", headlessShell: "/usr/bin/chromium-headless-shell" },
+      { kind: "found", path: "/usr/bin/chromium-headless-shell" },
+    ],
+    [
+      "the headless shell installed beside a full chromium where it may",
+      { onPath: "/usr/bin/chromium", isRoot: true },
+      { kind: "install", commands: [["apt-get", "update", "-qq"], install] },
+    ],
+    [
+      "the full chromium where nothing can be installed",
+      { onPath: "/usr/bin/chromium" },
       { kind: "found", path: "/usr/bin/chromium" },
     ],
     [

@@ -1,10 +1,14 @@
 // Finds the Chromium the browser tests drive and, on a machine without one, installs Debian's
-// package where this user may, as a fresh machine's only set-up step.
+// package where this user may, as a fresh machine's only set-up step. The tests prefer the old
+// headless shell, as Playwright's own headless runs do: it spends about a third less CPU a test
+// than the full browser.
 import { spawn, spawnSync } from "node:child_process";
 
 export interface Machine {
   /** CHROMIUM_PATH, when set */
   readonly setting: string | undefined;
+  /** `chromium-headless-shell` found on PATH */
+  readonly headlessShell: string | undefined;
   /** `chromium` found on PATH */
   readonly onPath: string | undefined;
   readonly isRoot: boolean;
@@ -18,15 +22,17 @@ export type Plan =
   | { readonly kind: "install"; readonly commands: readonly (readonly string[])[] }
   | { readonly kind: "advise"; readonly line: string };
 
-const APT_INSTALL = ["apt-get", "install", "-y", "-qq", "--no-install-recommends", "chromium"];
+const APT_INSTALL = ["apt-get", "install", "-y", "-qq", "--no-install-recommends", "chromium-headless-shell"];
 
 export const ADVICE =
-  "chromium not found: run `sudo apt-get install -y chromium` (Debian) or set CHROMIUM_PATH to a Chromium binary";
+  "chromium not found: run `sudo apt-get install -y chromium-headless-shell` (Debian) or set CHROMIUM_PATH to a Chromium binary";
 
 export function planChromium(machine: Machine): Plan {
-  const found = machine.setting || machine.onPath;
+  const found = machine.setting || machine.headlessShell;
   if (found) return { kind: "found", path: found };
-  if (!machine.hasApt || !(machine.isRoot || machine.sudoWorks)) return { kind: "advise", line: ADVICE };
+  if (!machine.hasApt || !(machine.isRoot || machine.sudoWorks)) {
+    return machine.onPath ? { kind: "found", path: machine.onPath } : { kind: "advise", line: ADVICE };
+  }
   const asRoot = (command: string[]) =>
     machine.isRoot ? command : ["sudo", "-n", "env", "DEBIAN_FRONTEND=noninteractive", ...command];
   return { kind: "install", commands: [asRoot(["apt-get", "update", "-qq"]), asRoot(APT_INSTALL)] };
@@ -45,6 +51,7 @@ export function lookAtMachine(): Machine {
   const isRoot = process.getuid?.() === 0;
   return {
     setting: process.env.CHROMIUM_PATH || undefined,
+    headlessShell: onPath("chromium-headless-shell"),
     onPath: onPath("chromium"),
     isRoot,
     sudoWorks: !isRoot && onPath("sudo") !== undefined && succeeds("sudo", ["-n", "true"]),
@@ -52,10 +59,11 @@ export function lookAtMachine(): Machine {
   };
 }
 
-/** The browser's path, or the advice line when there is none. */
+/** The browser's path, or the advice line when there is none; installs nothing. */
 export function findChromium(): { path: string } | { advice: string } {
-  const plan = planChromium(lookAtMachine());
-  return plan.kind === "found" ? { path: plan.path } : { advice: ADVICE };
+  const machine = lookAtMachine();
+  const path = machine.setting || machine.headlessShell || machine.onPath;
+  return path ? { path } : { advice: ADVICE };
 }
 
 function run(command: string, args: readonly string[]): Promise<{ ok: boolean; output: string }> {
@@ -76,12 +84,13 @@ export async function ensureChromium(
   const plan = planChromium(lookAtMachine());
   if (plan.kind === "found") return { path: plan.path };
   if (plan.kind === "advise") return { advice: plan.line };
-  log("chromium not found: installing Debian's chromium");
+  log("chromium-headless-shell not found: installing Debian's package");
   for (const [command = "", ...args] of plan.commands) {
     const r = await run(command, args);
     if (!r.ok) {
       log(`${[command, ...args].join(" ")} failed: ${r.output.trim().split("\n").at(-1) ?? ""}`);
-      return { advice: ADVICE };
+      // the full browser still runs the tests, only slower
+      return findChromium();
     }
   }
   return findChromium();

@@ -3,7 +3,7 @@ import { iconIn } from "./icons";
 import { card, coin, scooter, shopFront, ticketShape } from "./objects";
 import { C } from "./palette";
 import { backdrop, badge, shadow, sparkle, twoTone } from "./parts";
-import { circle, defs, ellipse, g, linearGradient, path, rect, svg, text } from "./svg";
+import { circle, defs, el, ellipse, g, linearGradient, path, rect, svg, text } from "./svg";
 
 /** A small picture: one line icon in two tones on a round backdrop. */
 function spot(
@@ -56,8 +56,8 @@ function mapPin(color: string, inner: string): string {
   );
 }
 
+/** A coupon of the promo-code screen: the stub takes the turned discount, the rest the text. */
 function coupon(fill: string, stripe: string, dark: boolean): string {
-  const ink = dark ? C.white : C.blue;
   return svg(
     680,
     240,
@@ -65,12 +65,17 @@ function coupon(fill: string, stripe: string, dark: boolean): string {
     ticketShape(4, 4, 672, 232, "none", { stroke: stripe, "stroke-width": 4 }),
     rect(4, 4, 170, 232, 0, { fill: stripe, opacity: dark ? 0.9 : 1, "clip-path": "none" }),
     path("M174 24v192", { stroke: dark ? C.grey : C.white, "stroke-width": 4, "stroke-dasharray": "12 10" }),
-    iconIn("badge-percent-light", 44, 76, 90, C.white, 2),
-    circle(560, 80, 40, { fill: stripe, opacity: 0.18 }),
-    circle(610, 170, 24, { fill: stripe, opacity: 0.18 }),
-    rect(220, 70, 220, 22, 11, { fill: ink, opacity: 0.85 }),
-    rect(220, 114, 300, 14, 7, { fill: ink, opacity: 0.35 }),
-    rect(220, 146, 240, 14, 7, { fill: ink, opacity: 0.35 }),
+  );
+}
+
+/** A small card of the checkout's coupon strip, 110 by 70 three times over, its middle left for the text. */
+function promoCard(fill: string, stripe: string, corner: string): string {
+  return svg(
+    330,
+    210,
+    ticketShape(3, 3, 324, 204, fill),
+    ticketShape(3, 3, 324, 204, "none", { stroke: stripe, "stroke-width": 4 }),
+    corner,
   );
 }
 
@@ -81,32 +86,35 @@ function couponBackground(fill: string, stripe: string, dark: boolean): string {
     180,
     ticketShape(4, 4, 661, 172, dark ? C.dark : fill),
     ticketShape(4, 4, 661, 172, "none", { stroke: stripe, "stroke-width": 4 }),
-    circle(570, 60, 34, { fill: stripe, opacity: 0.18 }),
-    circle(615, 135, 20, { fill: stripe, opacity: 0.18 }),
   );
 }
 
+/**
+ * The paper the checkout writes its bill on, drawn three times over for sharp edges. It is
+ * stretched as a nine-part frame: the corners stay, the top and the teeth along the bottom repeat,
+ * and the paper between takes the rows (17 at the top, 20 at the sides, 34 at the bottom).
+ */
 function bill(dark: boolean): string {
   const paper = dark ? C.dark : C.white;
-  const ink = dark ? C.greyLight : C.blue;
+  const edge = dark ? "#3C3C3C" : C.greyLight;
+  const w = 360;
+  const h = 300;
+  const base = h - 10;
+  const teeth: string[] = [];
+  // whole teeth of 10 from the right edge to the left, so the repeated middle part meets itself
+  for (let x = w; x > 0; x -= 10) teeth.push(`L${x - 5} ${h - 1}L${x - 10} ${base}`);
+  const top = "M0.75 10.75a10 10 0 0 1 10-10h338.5a10 10 0 0 1 10 10";
+  const outline = `${top}V${base}${teeth.join("")}Z`;
   return svg(
-    240,
-    240,
-    backdrop(120, 116, 96, dark ? "#3C3C3C" : C.cream),
-    path("M62 30h116v180l-14-10-15 10-15-10-15 10-15-10-15 10-14-10-14 10z", {
-      fill: paper,
-      stroke: ink,
-      "stroke-width": 5,
-      "stroke-linejoin": "round",
-    }),
-    ...[66, 92, 118].map(
-      (y) =>
-        rect(82, y, 60, 9, 4.5, { fill: ink, opacity: 0.5 }) +
-        rect(150, y, 14, 9, 4.5, { fill: ink, opacity: 0.5 }),
+    w * 3,
+    h * 3,
+    g(
+      { transform: "scale(3)" },
+      path(outline, { fill: paper, stroke: edge, "stroke-width": 1.5, "stroke-linejoin": "round" }),
+      // a band of the brand's yellow along the top, inside the rounded corners
+      defs(el("clipPath", { id: "paper" }, path(outline))),
+      rect(0, 0, w, 6, 0, { fill: C.yellow, "clip-path": "url(#paper)" }),
     ),
-    path("M82 150h76", { stroke: ink, "stroke-width": 4, "stroke-dasharray": "8 6" }),
-    rect(82, 166, 44, 12, 6, { fill: C.yellow }),
-    rect(140, 166, 24, 12, 6, { fill: C.yellow }),
   );
 }
 
@@ -633,24 +641,7 @@ export const pictures: Readonly<Record<string, string>> = {
   "assets/image/order-ready-gray.png": orderReadyGray,
   "assets/image/received-gray.png": receivedGray,
   "assets/image/cancelled-gray.png": cancelledGray,
-  "assets/image/promo-selected.png": svg(
-    96,
-    96,
-    circle(48, 48, 44, { fill: C.yellow }),
-    iconIn("ticket", 20, 20, 56, C.navy, 2),
-    badge(74, 22, 16, "tick", "#39B549"),
-  ),
-  "assets/image/promo-not-selected.png": svg(
-    96,
-    96,
-    circle(48, 48, 42, { fill: C.white, stroke: C.greyLight, "stroke-width": 4 }),
-    iconIn("ticket", 20, 20, 56, C.grey, 2),
-  ),
-  "assets/image/promo-special.png": svg(
-    96,
-    96,
-    circle(48, 48, 44, { fill: C.red }),
-    iconIn("ticket", 20, 20, 56, C.white, 2),
-    sparkle(76, 20, 12),
-  ),
+  "assets/image/promo-selected.png": promoCard(C.yellowPale, C.yellow, badge(300, 32, 18, "tick", "#39B549")),
+  "assets/image/promo-not-selected.png": promoCard(C.white, C.greyLight, ""),
+  "assets/image/promo-special.png": promoCard(C.redPale, C.red, sparkle(298, 34, 16, C.red)),
 };

@@ -1,11 +1,11 @@
 import { catalogueAssetPaths } from "../../scripts/art/catalog";
 import { PromoHelper } from "../helper/promo_helper";
-import { translator } from "../platform/translation/translator";
-import { AppArray, appArray } from "./app_array";
+import { AppArray } from "./app_array";
+import { Language } from "./languages";
 import { cardImage } from "./theme/card_image";
 
 describe("AppArray", () => {
-  const table = new AppArray((key) => `en:${key}`);
+  const table = new AppArray();
 
   it("lists the 24 cuisines in order, with the names the search sends", () => {
     expect(table.cuisineList.map((c) => c.id)).toEqual(Array.from({ length: 24 }, (_, i) => i + 1));
@@ -38,15 +38,11 @@ describe("AppArray", () => {
     expect(Number.parseFloat(String(inr))).toBe(1);
   });
 
-  it("keeps the tag texts of the moment it was built", () => {
-    let language = "en";
-    const built = new AppArray((key) => `${language}:${key}`);
-    language = "ar";
-    expect(built.tagList.map((t) => [t.title, t.text])).toEqual([
-      ["veg", "en:veg"],
-      ["spicy", "en:spicy"],
-      ["Best Seller", "en:bestSeller"],
-    ]);
+  it("names the tag labels by keys both languages translate, so a chip can follow a switch", () => {
+    const tables = Language.keys;
+    expect(table.tagList.map((t) => t.title)).toEqual(["veg", "spicy", "Best Seller"]);
+    for (const locale of ["en_US", "ar_AE"])
+      expect(table.tagList.filter((t) => !tables.get(locale)?.has(t.text))).toEqual([]);
   });
 
   it("has no map-tracker samples and three voucher states", () => {
@@ -57,13 +53,13 @@ describe("AppArray", () => {
   it("remembers a toggled notification setting for later readers of the same table", () => {
     table.notificationSettingList[1]!.value = true;
     expect(table.notificationSettingList.map((r) => r.value)).toEqual([false, true, false]);
-    expect(new AppArray((k) => k).notificationSettingList[1]?.value).toBe(false);
+    expect(new AppArray().notificationSettingList[1]?.value).toBe(false);
   });
 });
 
 describe("picture paths of the tables", () => {
   it("name only pictures the catalogues hold", () => {
-    const table = new AppArray((k) => k);
+    const table = new AppArray();
     const paths = [
       ...table.companyTypeList.map((r) => r.icon),
       ...table.cuisineList.map((r) => r.icon),
@@ -77,14 +73,5 @@ describe("picture paths of the tables", () => {
     ];
     const known = new Set(catalogueAssetPaths);
     expect(paths.filter((p) => !known.has(p))).toEqual([]);
-  });
-});
-
-describe("appArray", () => {
-  it("is built on first use, in the language of that moment, and then shared", () => {
-    translator.setTables(new Map([["en_US", new Map([["veg", "Veg"]])]]));
-    translator.setLocale("en_US");
-    expect(appArray.tagList[0]?.text).toBe("Veg");
-    expect(appArray.cuisineList).toBe(appArray.cuisineList);
   });
 });

@@ -1,4 +1,4 @@
-import { trText } from "../platform/translation/translator";
+import type { TranslationKey } from "../platform/translation/translator";
 import { eImageAssets } from "./assets/image_assets";
 import { eMundroImageAssets } from "./assets/mundro_image_assets";
 import { eMundroSvg } from "./assets/mundro_svg";
@@ -61,8 +61,8 @@ export interface CurrencyRateRow {
 export interface TagRow {
   readonly image: string;
   readonly title: string;
-  /** Translated once, when the table is built. */
-  readonly text: string;
+  /** Looked up where the chip is drawn, so it follows a language switch. */
+  readonly text: TranslationKey;
 }
 
 /** A toggle of the notification settings; the screen writes `value` back, for the rest of the run. */
@@ -174,7 +174,11 @@ export class AppArray {
     { title: "inr", code: "INR", symbol: "₹", USD: 0.013, INR: 1, POU: 0.01, EUR: 0.012 },
   ];
 
-  readonly tagList: readonly TagRow[];
+  readonly tagList: readonly TagRow[] = [
+    { image: eMundroSvg.leaf, title: "veg", text: "veg" },
+    { image: eMundroSvg.pepper, title: "spicy", text: "spicy" },
+    { image: eImageAssets.bestseller, title: "Best Seller", text: "bestSeller" },
+  ];
 
   readonly notificationSettingList: NotificationSettingRow[] = [
     { title: "offerUpdate", value: false },
@@ -208,26 +212,7 @@ export class AppArray {
   readonly mapTrackerList: readonly never[] = [];
 
   readonly voucherStateList: readonly string[] = ["newly", "used", "expired"];
-
-  /** `translate` gives the tag texts in the language of this moment. */
-  constructor(translate: (key: string) => string) {
-    this.tagList = [
-      { image: eMundroSvg.leaf, title: "veg", text: translate("veg") },
-      { image: eMundroSvg.pepper, title: "spicy", text: translate("spicy") },
-      { image: eImageAssets.bestseller, title: "Best Seller", text: translate("bestSeller") },
-    ];
-  }
 }
 
-let shared: AppArray | undefined;
-
-/**
- * The shared tables, built on first use: by then the translations and the locale are in place, so the
- * tag texts are words, not keys.
- */
-export const appArray: AppArray = new Proxy({} as AppArray, {
-  get: (_target, member) => {
-    shared ??= new AppArray(trText);
-    return Reflect.get(shared, member);
-  },
-});
+/** The shared tables. */
+export const appArray = new AppArray();

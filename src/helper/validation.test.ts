@@ -1,6 +1,6 @@
 import { Language } from "../common/languages";
 import { translator } from "../platform/translation/translator";
-import { Validation } from "./validation";
+import { acceptsTipInput, Validation } from "./validation";
 
 beforeAll(() => {
   translator.setTables(Language.keys);
@@ -45,9 +45,28 @@ describe("Validation", () => {
     ["tip", v.tipValidation, "9.5", undefined],
     ["tip", v.tipValidation, "51", "the max amount is 50"],
     ["tip", v.tipValidation, "50.5", "the max amount is 50"],
-    ["tip", v.tipValidation, "10.25", "*"],
+    ["tip", v.tipValidation, "10.25", undefined],
+    ["tip", v.tipValidation, "12.50", undefined],
+    ["tip", v.tipValidation, "0.5", undefined],
+    ["tip", v.tipValidation, "12.345", "At most two decimals"],
+    ["tip", v.tipValidation, "1.2.3", "*"],
+    ["tip", v.tipValidation, ".5", "*"],
   ])("%s %j gives %j", (_kind, validate, text, expected) => {
     expect(validate(text)).toBe(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ["12.", true],
+    ["12.5", true],
+    ["12.34", true],
+    ["12.345", false],
+    ["", true],
+    ["1.2.3", false],
+    [".", false],
+    ["-3", false],
+    ["5a", false],
+  ])("the tip field takes %j while typing: %s", (text, taken) => {
+    expect(acceptsTipInput(text)).toBe(taken);
   });
 
   it.each([

@@ -7,6 +7,16 @@ const emailPattern = /^([a-zA-Z0-9_\-.]+)@([a-zA-Z0-9_\-.]+)\.([a-zA-Z]{2,5})$/;
 
 type Rule = (text: string) => string | undefined;
 
+/** The largest rider tip. */
+const maxTip = 50;
+/** A tip amount as it may be typed: digits, then at most one point and two decimals. */
+const tipInputPattern = /^\d+(\.\d{0,2})?$/;
+
+/** Whether the tip field takes this text while typing: an amount on its way, or nothing. */
+export function acceptsTipInput(text: string): boolean {
+  return text === "" || tipInputPattern.test(text);
+}
+
 /** Refuses an empty text with `empty`, then applies the further rules in order. */
 function rules(empty: () => string, ...further: Rule[]): (text: string) => string | undefined {
   return (text) => {
@@ -61,11 +71,16 @@ export class Validation {
     atMost(30, "nameMustBeLessThan30Ch"),
   );
 
-  /** The rider tip; its field admits only texts that read as a number. */
+  /**
+   * The rider's tip: a number up to 50. Any amount with at most two decimals is one, 12.50
+   * included: a length rule would refuse real amounts.
+   */
   readonly tipValidation = rules(
     () => tr("required"),
-    (text) => (Number.parseFloat(text) > 50 ? `${tr("maxAmountIs")} 50` : undefined),
-    (text) => (text.length > 4 ? "*" : undefined),
+    (text) => (/^\d+\.?\d*$/.test(text) ? undefined : "*"),
+    // the server takes a tip in whole fils only
+    (text) => (tipInputPattern.test(text) ? undefined : tr("atMostTwoDecimals")),
+    (text) => (Number.parseFloat(text) > maxTip ? `${tr("maxAmountIs")} ${maxTip}` : undefined),
   );
 
   /** The confirmation must equal the password exactly. */

@@ -1,8 +1,9 @@
 // The branch pages and the product customisation screen, opened as unnamed pages: the route table
 // has no names for them, they take their branch and product as constructor values. Each page
 // registers its controller while the navigator builds it, so the controller goes with the page.
+
 import { type ComponentType, lazy, type ReactElement } from "react";
-import { type CartController, sharedCart } from "../controller/app_pages_controller/cart_controller";
+import type { CartController } from "../controller/app_pages_controller/cart_controller";
 import { CategoryProductController } from "../controller/app_pages_controller/category_product_controller";
 import { CategoryTypeController } from "../controller/app_pages_controller/category_type_controller";
 import { CustomFoodController } from "../controller/app_pages_controller/custom_food_controller";
@@ -10,7 +11,7 @@ import { GlobalProductSearchController } from "../controller/app_pages_controlle
 import { ProductDetailController } from "../controller/app_pages_controller/product_detail_controller";
 import { QuickAddCart } from "../controller/app_pages_controller/quick_add";
 import { appCtrl } from "../controller/common_controller/app_controller";
-import { StringHelper } from "../helper/string_helper";
+import { shownName } from "../helper/string_helper";
 import type { BranchData } from "../models/branch_info_model";
 import type { Menu } from "../models/branch_menu_model";
 import type { CustomProduct } from "../models/custom_product/custom_product";
@@ -20,6 +21,7 @@ import { loaded } from "../platform/navigation/loaded_page";
 import { navigator } from "../platform/navigation/navigator";
 import { CartOwnerStore } from "../repo/local_storage/cart_owner_store";
 import { confirmReplaceCart } from "../widgets/app_widgets/replace_cart_dialog";
+import { sharedCart } from "./cart_binding";
 import { checkoutPages } from "./checkout_pages";
 
 /** A lazily loaded page from a named export of its module. */
@@ -107,12 +109,18 @@ export const branchPages = {
     return () => {
       registry.put(
         ProductDetailController,
-        new ProductDetailController(branchId, productId ?? null, {
-          confirmReplaceCart,
-          openCustomFood,
-          openProductSheet: () => void productDetailModule().then((m) => m.openProductSheet()),
-        }),
+        new ProductDetailController(
+          branchId,
+          productId ?? null,
+          {
+            confirmReplaceCart,
+            openCustomFood,
+            openProductSheet: () => appCtrl.productBottomSheet(),
+          },
+          { cart: sharedCart() },
+        ),
       );
+      appCtrl.productSheet = () => void productDetailModule().then((m) => m.openProductSheet());
       return page();
     };
   },
@@ -131,14 +139,14 @@ export const branchPages = {
       />
     ));
     return () => {
-      registry.put(CategoryTypeController, new CategoryTypeController(branchId));
+      registry.put(CategoryTypeController, new CategoryTypeController(branchId, sharedCart()));
       return page();
     };
   },
 
   /** One category of a shop with its products, in the branch's currency. */
   categoryProduct(branchId: string, category: Menu, code: string): () => ReactElement {
-    const title = StringHelper.shown(appCtrl.language, category.name, category.nativeName);
+    const title = shownName(appCtrl.language, category.name, category.nativeName);
     const page = loaded(() => (
       <CategoryProductScreen
         title={title}
@@ -210,10 +218,12 @@ export const branchPages = {
       const first = Array.isArray(args) ? args[0] : undefined;
       registry.put(
         CustomFoodController,
-        new CustomFoodController(product, typeof first === "string" ? first : "", {
-          confirmReplaceCart,
-          close: () => navigator.back(),
-        }),
+        new CustomFoodController(
+          product,
+          typeof first === "string" ? first : "",
+          { confirmReplaceCart, close: () => navigator.back() },
+          { cart: sharedCart() },
+        ),
       );
       return page();
     };

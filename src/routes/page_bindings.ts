@@ -1,13 +1,12 @@
 // What the pages other than the splash, the dashboard and the wishlist register. These come in a
 // chunk of their own, fetched as such a page opens, so their controllers stay out of the first load.
-import { AddNewCardController } from "../controller/app_pages_controller/add_new_card_controller";
+
 import { ChangePasswordController } from "../controller/app_pages_controller/change_password_controller";
 import { ChattingController } from "../controller/app_pages_controller/chatting_controller";
 import { ContactUsController } from "../controller/app_pages_controller/contact_us_controller";
 import { CurrentLocationController } from "../controller/app_pages_controller/current_location_controller";
 import { EnterCompleteAddressController } from "../controller/app_pages_controller/enter_complete_address_controller";
 import { ManageDeliveryAddressController } from "../controller/app_pages_controller/manage_delivery_address_controller";
-import { ManagePaymentController } from "../controller/app_pages_controller/manage_payment_controller";
 import { MapTrackerController } from "../controller/app_pages_controller/map_tracker_controller";
 import { MapTrackingController } from "../controller/app_pages_controller/map_tracking_controller";
 import { MyVoucherController } from "../controller/app_pages_controller/my_voucher_controller";
@@ -25,6 +24,8 @@ import { OtpController } from "../controller/auth_controllers/otp_controller";
 import { FoodCategoriesController } from "../controller/bottom_controllers/food_categories_controller";
 import { registry } from "../platform/controller/registry";
 import { navigator } from "../platform/navigation/navigator";
+import { addCardBinding } from "./add_card_dialog";
+import { cartBinding } from "./cart_binding";
 import { locationNavigation } from "./map_picker_page";
 import { routeName } from "./route_name";
 
@@ -49,9 +50,7 @@ const bindings: Readonly<Record<string, () => void>> = {
       }),
     );
   },
-  [routeName.loginScreen]: () => {
-    registry.lazyPut(LoginController, () => new LoginController());
-  },
+  [routeName.loginScreen]: signInInPlace,
   [routeName.otpScreen]: () => {
     registry.lazyPut(OtpController, () => new OtpController());
   },
@@ -90,9 +89,7 @@ const bindings: Readonly<Record<string, () => void>> = {
   [routeName.contactUsScreen]: () => {
     registry.put(ContactUsController, new ContactUsController());
   },
-  [routeName.addNewCardScreen]: () => {
-    registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController)));
-  },
+  [routeName.addNewCardScreen]: addCardBinding,
   [routeName.orderTrackingScreen]: () => {
     const tracking = registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
     registry.put(MapTrackingController, new MapTrackingController(tracking));
@@ -118,6 +115,7 @@ export function bindingOf(name: string): () => void {
 
 /** The profile tab and the checkout show the sign-in and verification screens in their place. */
 export function signInInPlace(): void {
-  registry.lazyPut(LoginController, () => new LoginController());
+  cartBinding();
   registry.lazyPut(OtpController, () => new OtpController());
+  registry.lazyPut(LoginController, () => new LoginController());
 }

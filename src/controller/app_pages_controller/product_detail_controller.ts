@@ -1,5 +1,6 @@
 // The restaurant branch page: its branch information and menu, the tag filter, the search
 // within the menu, the cart quantities on the products and the way into customisation.
+
 import { appArray, type TagRow } from "../../common/app_array";
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
@@ -10,12 +11,13 @@ import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_
 import { CustomMenuModel } from "../../models/custom_menu_model";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Controller } from "../../platform/controller/controller";
+import { registry } from "../../platform/controller/registry";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { tr } from "../../platform/translation/translator";
 import { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
 import { ProductService } from "../../repo/services/product_service";
 import { LoadRunner } from "../../utils/load_runner";
-import { type CartController, sharedCart } from "./cart_controller";
+import { CartController } from "./cart_controller";
 
 /** At most this many promo codes show in the header. */
 export const maxHeaderPromoCodes = 5;
@@ -70,7 +72,7 @@ export class ProductDetailController extends Controller {
   ) {
     super();
     this.productId = requestedProductId;
-    this.cartController = options.cart ?? sharedCart();
+    this.cartController = options.cart ?? registry.find(CartController);
     this.owner = options.owner ?? new CartOwnerStore();
   }
 

@@ -1,45 +1,79 @@
-// The rules of the rider tip: two fixed amounts that toggle, and an amount of one's own up to 50.
-import { tr } from "../../platform/translation/translator";
+// The rider-tip block's own choice: which chip is marked, the amount last accepted from the
+// dialog and the dialog's text. It lives as long as the block is on screen; the cart holds
+// only the tip itself.
 
-export const maxTip = 50;
-
-/** The fixed chips: their text and the amount they give. */
-export const fixedTips = [
-  { id: 1, text: "🍦AED 3", amount: 3 },
-  { id: 2, text: "🌯 AED 5", amount: 5 },
-] as const;
-
-/** A field text while typing: digits, at most one point and two decimals after it, or nothing. */
-export function acceptsTipInput(text: string): boolean {
-  return text === "" || /^\d+(\.\d{0,2})?$/.test(text);
+export interface FixedTip {
+  readonly id: 1 | 2;
+  readonly text: string;
+  /** What the chip hands the cart. */
+  readonly value: string;
 }
 
-/**
- * The message for an entered amount, or null when it is a tip. Any amount from above 0 up to 50
- * with at most two decimals is one, 12.50 included: a length rule would refuse real amounts.
- */
-export function tipValidation(text: string): string | null {
-  if (text.trim() === "") return `${tr("required")}*`;
-  const amount = Number(text);
-  if (!Number.isFinite(amount) || !/^\d+\.?\d*$/.test(text)) return "*";
-  // the server takes a tip in whole fils only
-  if (!acceptsTipInput(text)) return tr("atMostTwoDecimals");
-  if (amount > maxTip) return `${tr("maxAmountIs")} ${maxTip}`;
-  return null;
-}
+/** The fixed chips, with their texts as they are shown. */
+export const fixedTips: readonly FixedTip[] = [
+  { id: 1, text: "🍦AED 3", value: "3" },
+  { id: 2, text: "🌯 AED 5", value: "5" },
+];
 
-/** The tip after tapping a fixed chip: a second tap on the chosen amount takes it back. */
-export function tipAfterChip(current: number, chip: number): number {
-  return current === chip ? 0 : chip;
-}
+/** The third chip: an amount of one's own. */
+export const ownTipId = 3;
+const none = -1;
 
-/** Which chip the tip marks: 1 or 2 for the fixed amounts, 3 for an amount of one's own, -1 for none. */
-export function chosenChip(tip: number): number {
-  if (tip === 0) return -1;
-  return fixedTips.find((chip) => chip.amount === tip)?.id ?? 3;
-}
+export class RiderTipChoice {
+  /** The chip shown as chosen, or -1. */
+  chosenId = none;
+  /** The amount last accepted from the dialog; 0 for none. */
+  enteredAmount = 0;
+  /** The dialog's text, kept between openings. */
+  amountField = "";
 
-/** The third chip's text: the amount with at least one decimal ("AED 10.0", "AED 12.5"). */
-export function ownTipText(tip: number): string {
-  return `AED ${Number.isInteger(tip) ? `${tip}.0` : tip}`;
+  constructor(private readonly assignTip: (text: string) => void) {}
+
+  /** A fixed chip by its own mark; the third only once an amount of one's own is taken. */
+  isMarked(id: number): boolean {
+    if (id === ownTipId) return this.chosenId === ownTipId && this.enteredAmount !== 0;
+    return this.chosenId === id;
+  }
+
+  /** The third chip's amount ("AED 10.0", "AED 7.5"), or null while it reads `other`. */
+  get ownAmountText(): string | null {
+    if (this.enteredAmount === 0) return null;
+    const amount = this.enteredAmount;
+    return `AED ${Number.isInteger(amount) ? `${amount}.0` : amount}`;
+  }
+
+  /** A fixed chip: chooses its amount, or takes it back when it is the chosen one. */
+  tapFixed(chip: FixedTip): void {
+    this.enteredAmount = 0;
+    if (this.chosenId === chip.id) {
+      this.chosenId = none;
+      this.assignTip("0");
+      return;
+    }
+    this.chosenId = chip.id;
+    this.amountField = "";
+    this.assignTip(chip.value);
+  }
+
+  /**
+   * The third chip: clears an amount of one's own that the cart holds; otherwise marks the chip
+   * as chosen and answers true, for the dialog to open. The cart's tip stays until it succeeds.
+   */
+  tapOwn(riderTip: number): boolean {
+    if (this.chosenId === ownTipId && riderTip !== 0) {
+      this.chosenId = none;
+      this.enteredAmount = 0;
+      this.amountField = "";
+      this.assignTip("0");
+      return false;
+    }
+    this.chosenId = ownTipId;
+    return true;
+  }
+
+  /** The dialog's amount, once it has passed the tip rule. */
+  acceptOwnAmount(): void {
+    this.enteredAmount = Number.parseFloat(this.amountField);
+    this.assignTip(this.amountField);
+  }
 }

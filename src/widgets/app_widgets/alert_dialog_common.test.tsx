@@ -63,4 +63,19 @@ describe("AlertDialogCommon", () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it("without a cancel text offers its one button", () => {
+    const onConfirm = vi.fn();
+    renderInLook(
+      <AlertDialogCommon
+        title="notAvailable"
+        subtitle="serviceNotAvailableForStore"
+        confirmText="ok"
+        onConfirm={onConfirm}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button"));
+    expect(screen.getByRole("button")).toHaveTextContent("OK");
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });

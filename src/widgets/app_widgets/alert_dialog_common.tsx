@@ -23,7 +23,8 @@ export type AlertDialogCommonProps = Title & {
   /** Translated. */
   readonly subtitle: string;
   readonly confirmText: string;
-  readonly cancelText: string;
+  /** Without it the dialog has its coloured button alone. */
+  readonly cancelText?: string;
   readonly onConfirm?: () => void;
   readonly onCancel?: () => void;
   /** Replaces `image`, tinted in the dialog colour. */
@@ -47,14 +48,18 @@ export function AlertDialogCommon(props: AlertDialogCommonProps) {
     ) : image !== undefined ? (
       <AssetPicture src={image} width={230} height={230} />
     ) : null;
-  const title =
-    props.richTitle !== undefined ? (
-      props.richTitle
-    ) : (
-      <span style={{ ...AppCss.metropolisH2, color: cssColor(theme.darkTextColor), textAlign: "center" }}>
-        {trText(props.title)}
-      </span>
-    );
+  // the dialog is named by its heading
+  const title = (
+    <h2 style={{ margin: 0, font: "inherit", textAlign: "center" }}>
+      {props.richTitle !== undefined ? (
+        props.richTitle
+      ) : (
+        <span style={{ ...AppCss.metropolisH2, color: cssColor(theme.darkTextColor) }}>
+          {trText(props.title)}
+        </span>
+      )}
+    </h2>
+  );
   return (
     <div
       style={{
@@ -89,15 +94,17 @@ export function AlertDialogCommon(props: AlertDialogCommonProps) {
         </p>
         <VSpace height={25} />
         <div style={{ display: "flex", width: "100%" }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <ButtonCommon
-              title={cancelText}
-              height={50}
-              color={transparent}
-              style={{ ...TextStyleExtensions.medium(AppCss.metropolisLargeButton), color: cssColor(grey) }}
-              onTap={onCancel}
-            />
-          </div>
+          {cancelText !== undefined && (
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ButtonCommon
+                title={cancelText}
+                height={50}
+                color={transparent}
+                style={{ ...TextStyleExtensions.medium(AppCss.metropolisLargeButton), color: cssColor(grey) }}
+                onTap={onCancel}
+              />
+            </div>
+          )}
           <div style={{ flex: 1, minWidth: 0 }}>
             <ButtonCommon title={confirmText} height={50} color={color} onTap={onConfirm} />
           </div>

@@ -1,4 +1,5 @@
 // A shop product with its one-tap add badge and, after a tap, the counter over its picture.
+
 import { eGifAssets } from "../../common/assets/gif_assets";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
@@ -11,7 +12,7 @@ import {
   type QuickAddCounters,
 } from "../../controller/app_pages_controller/quick_add";
 import { PriceHelper } from "../../helper/price_helper";
-import { StringHelper } from "../../helper/string_helper";
+import { shownName } from "../../helper/string_helper";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { tr } from "../../platform/translation/translator";
 import { CachedPicture } from "../bottom_widgets/cached_picture";
@@ -37,7 +38,7 @@ const step = {
 
 export function QuickAddTile({ product, host }: { product: CustomProduct; host: QuickAddHost }) {
   const { theme, language } = useAppTheme();
-  const name = StringHelper.shown(language, product.name, product.nativeName);
+  const name = shownName(language, product.name, product.nativeName);
   const customisable = isCustomisable(product);
   const inCart = host.quickAdd.quantityCheck(product);
   const counterShown = !customisable && host.counters.isVisible(product.id);

@@ -20,6 +20,7 @@ export interface VegNonVegCommonProps {
 export function VegNonVegCommon({ tag, selected, onSelect, onRemove }: VegNonVegCommonProps) {
   const { theme } = useAppTheme();
   const vector = tag.image.includes("svg");
+  const label = tr(tag.text);
   return (
     <div
       data-testid="tag-chip"
@@ -43,14 +44,12 @@ export function VegNonVegCommon({ tag, selected, onSelect, onRemove }: VegNonVeg
           height={vector ? 14 : 16}
           style={{ marginInline: 5 }}
         />
-        <span style={{ ...AppCss.metropolisSmallText, color: cssColor(theme.darkTextColor) }}>
-          {tag.text}
-        </span>
+        <span style={{ ...AppCss.metropolisSmallText, color: cssColor(theme.darkTextColor) }}>{label}</span>
       </TapArea>
       {selected && (
         <TapArea
           onTap={onRemove}
-          label={`${tr("clear")} ${tag.text}`}
+          label={`${tr("clear")} ${label}`}
           testId="tag-chip-cross"
           style={{ paddingInline: 8, paddingBlock: 6 }}
         >

@@ -41,7 +41,8 @@ function SmallCard({
         height: 70,
         flexShrink: 0,
         boxSizing: "border-box",
-        padding: "6px 8px",
+        // clear of the notches at the card's sides
+        padding: "6px 12px",
         backgroundImage: `url(${picture})`,
         backgroundSize: "100% 100%",
         display: "flex",
@@ -54,7 +55,9 @@ function SmallCard({
       }}
     >
       <span style={{ ...AppCss.metropolisTagTextBold }}>{lines[0]}</span>
+      {/* a server's English text keeps its own order in a right-to-left page */}
       <span
+        dir="auto"
         style={{
           ...AppCss.metropolisTagText,
           fontSize: 9,

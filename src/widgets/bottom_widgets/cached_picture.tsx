@@ -3,8 +3,8 @@ import { assetUrl } from "../../common/assets/asset_url";
 
 export interface CachedPictureProps {
   readonly url: string;
-  /** Bundle pictures shown while the picture loads and when it cannot be loaded. */
-  readonly loading: string;
+  /** Bundle pictures shown while the picture loads (nothing when none) and when it cannot be loaded. */
+  readonly loading?: string;
   readonly failed: string;
   readonly width: number | string;
   readonly height: number | string;
@@ -20,7 +20,8 @@ export function CachedPicture({ url, loading, failed, width, height, style }: Ca
       data-picture={state}
       style={{ position: "relative", width, height, flexShrink: 0, overflow: "hidden", ...style }}
     >
-      {state !== "shown" && <img src={assetUrl(state === "failed" ? failed : loading)} alt="" style={fill} />}
+      {state === "failed" && <img src={assetUrl(failed)} alt="" style={fill} />}
+      {state === "loading" && loading !== undefined && <img src={assetUrl(loading)} alt="" style={fill} />}
       {state !== "failed" && (
         <img
           src={url}

@@ -1,8 +1,10 @@
 // The checkout's bill: a placeholder while it is asked for, the server's error, or the rows of
 // the held answer, amounts as the server sends them.
+import type { CSSProperties } from "react";
+import { assetUrl } from "../../common/assets/asset_url";
+import { eImageAssets } from "../../common/assets/image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { eSvgAssets } from "../../common/assets/svg_assets";
-import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
@@ -20,6 +22,8 @@ import { RuradoRowCommon } from "./rurado_row_common";
 const green: Color = ColorHelper.received;
 const red: Color = ColorHelper.specialColor;
 const grey: Color = 0xff8d8f91;
+/** The brand yellow, faint, for the placeholder's bars. */
+const yellowBar = "rgba(253, 202, 69, 0.35)";
 
 /** A decimal text as a number; a text that is none reads 0. */
 export function decimalOf(text: string): number {
@@ -41,6 +45,21 @@ function discountText(discount: number): string {
   return Number.isInteger(discount) ? `${discount}.0` : String(discount);
 }
 
+/**
+ * The bill's paper: the picture's corners stay and its edges repeat around whatever the rows
+ * need, the rows 17 from the top, 20 from the sides and 34 from the toothed bottom.
+ */
+function billPaper(dark: boolean): CSSProperties {
+  return {
+    borderStyle: "solid",
+    borderWidth: "17px 20px 34px",
+    borderImageSource: `url(${assetUrl(dark ? eImageAssets.billDark : eImageAssets.bill)})`,
+    // the picture is drawn three times over
+    borderImageSlice: "51 60 102 fill",
+    borderImageRepeat: "round stretch",
+  };
+}
+
 function OrderFeeDesc({ text }: { text: string }) {
   const { theme } = useAppTheme();
   return (
@@ -58,12 +77,11 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
   const smallFee = bill.smallOrderFee !== 0;
   const discounted = bill.discount !== 0 && bill.discountDescription !== null;
   const bold = TextStyleExtensions.bold(AppCss.metropolisLargeText);
+  const { isDarkMode } = useAppTheme();
   return (
-    // a card rather than the bill picture: the picture is an illustration that rows would cover
-    <MundroExtension
-      frame="orderTracking"
+    <div
       data-testid="bill-rows"
-      style={{ padding: "17px 20px 24px", display: "flex", flexDirection: "column", gap: 15 }}
+      style={{ ...billPaper(isDarkMode), display: "flex", flexDirection: "column", gap: 15 }}
     >
       <RuradoRowCommon
         testId="bill-subtotal"
@@ -147,17 +165,15 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
         labelStyle={AppCss.metropolisPrice}
         valueStyle={AppCss.metropolisPrice}
       />
-    </MundroExtension>
+    </div>
   );
 }
 
-/** The loading placeholder: bars where the rows will be. */
+/** The loading placeholder: the bill's paper with yellow bars where the rows will be. */
 function CartShimmerWidget() {
+  const { isDarkMode } = useAppTheme();
   const bar = (width: number) => (
-    <div
-      className="shimmer-bar"
-      style={{ width, height: 25, borderRadius: 5, background: "#fdca45", opacity: 0.35 }}
-    />
+    <div style={{ width, height: 25, borderRadius: 5, background: yellowBar }} />
   );
   const row = ([a, b]: [number, number], key: number) => (
     <div key={key} style={{ display: "flex", justifyContent: "space-between", padding: 3 }}>
@@ -176,14 +192,17 @@ function CartShimmerWidget() {
       data-testid="bill-loading"
       aria-busy
       style={{
+        ...billPaper(isDarkMode),
+        // 216 high with its frame; the bars stand 10 in from the picture's top and sides
         height: 216,
-        padding: "10px 10px 0",
         boxSizing: "border-box",
       }}
     >
-      {widths.map(row)}
-      <div style={{ height: 3, margin: "5px 20px", background: "#fdca45", opacity: 0.35 }} />
-      {row([80, 120], 9)}
+      <div style={{ margin: "-7px -10px 0" }}>
+        {widths.map(row)}
+        <div style={{ height: 3, margin: "5px 20px", background: yellowBar }} />
+        {row([80, 120], 9)}
+      </div>
     </div>
   );
 }
@@ -246,7 +265,16 @@ export function CartErrorLayout() {
         <li
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's list, shown in its order
           key={i}
-          style={{ ...AppCss.metropolisLargeText, color: cssColor(red), margin: "5px 0", lineHeight: 1.3 }}
+          style={{
+            ...AppCss.metropolisLargeText,
+            color: cssColor(red),
+            margin: "5px 0",
+            lineHeight: 1.3,
+            display: "-webkit-box",
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: "vertical",
+            overflow: "hidden",
+          }}
         >
           {`- ${valueText(error)}`}
         </li>

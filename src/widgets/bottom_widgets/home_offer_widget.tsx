@@ -10,11 +10,14 @@ import { PageShownContext } from "../../platform/navigation/page_context";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
+import { loopCopies, slideScale } from "./enlarged_carousel";
 import { RowCommon } from "./row_common";
 
 export const offerAdvanceMs = 4000;
 /** Embla's duration is in its own units; 30 reads as about 800 ms. */
 const slideDuration = 30;
+/** The part of the carousel's width one slide takes. */
+const slideShare = 0.8;
 
 export interface HomeOfferWidgetProps {
   readonly offers: readonly NearbyOffer[];
@@ -36,6 +39,8 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
     },
     [autoplay],
   );
+  // a few offers are laid out more than once, so the carousel still wraps around
+  const slides = Array.from({ length: loopCopies(offers.length, slideShare) }, () => offers).flat();
   const [selected, setSelected] = useState(0);
   const shown = useContext(PageShownContext);
   // Under another page nobody sees it move: it stands still, without asking for frames, until
@@ -59,7 +64,7 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
   const release = () => autoplay.play();
   const short = eMundroImageAssets.bgMundroLong;
   return (
-    <section data-testid="home-offers" data-selected={selected}>
+    <section data-testid="home-offers" data-selected={offers.length > 0 ? selected % offers.length : 0}>
       <RowCommon title={tr("offers")} isSeeAll={false} />
       <div
         ref={viewport}
@@ -71,20 +76,28 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
         style={{ overflow: "hidden", height: 180 }}
       >
         <div style={{ display: "flex", height: "100%" }}>
-          {offers.map((offer, i) => (
+          {slides.map((offer, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: offers have no id of their own
               key={i}
               style={{
-                flex: "0 0 80%",
+                flex: `0 0 ${slideShare * 100}%`,
                 minWidth: 0,
                 padding: "0 6px",
                 boxSizing: "border-box",
-                transform: i === selected ? "scale(1)" : "scale(0.85)",
-                transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
               }}
             >
-              <div style={{ position: "relative", height: "100%", borderRadius: 12, overflow: "hidden" }}>
+              {/* scaled inside the slide: the carousel moves the slide itself as it wraps around */}
+              <div
+                style={{
+                  position: "relative",
+                  height: "100%",
+                  borderRadius: 12,
+                  overflow: "hidden",
+                  transform: `scale(${slideScale(i === selected)})`,
+                  transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+                }}
+              >
                 <TapArea
                   onTap={() => onOpen(offer)}
                   label={offer.title}

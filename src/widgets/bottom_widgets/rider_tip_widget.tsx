@@ -1,6 +1,6 @@
 // The rider tip on the checkout: two fixed amounts and an amount of one's own, entered in a
-// dialog. The chips follow the cart's tip, so the block shows what the order will carry.
-import { useId, useState } from "react";
+// dialog. The chips show the block's own choice; the cart holds the tip.
+import { useId, useReducer, useState } from "react";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
@@ -8,14 +8,8 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { CartController } from "../../controller/app_pages_controller/cart_controller";
-import {
-  acceptsTipInput,
-  chosenChip,
-  fixedTips,
-  ownTipText,
-  tipAfterChip,
-  tipValidation,
-} from "../../controller/bottom_controllers/rider_tip";
+import { fixedTips, ownTipId, RiderTipChoice } from "../../controller/bottom_controllers/rider_tip";
+import { acceptsTipInput, Validation } from "../../helper/validation";
 import { useController } from "../../platform/controller/use_controller";
 import { navigator } from "../../platform/navigation/navigator";
 import { showDialog } from "../../platform/overlay/show_dialog";
@@ -27,16 +21,19 @@ import { ButtonCommon } from "../auth_widgets/button_common";
 const yellow: Color = 0xfffdca45;
 const faint: Color = 0xffdfdfdf;
 
-function TipDialog({ initial, onTip }: { initial: string; onTip: (text: string) => void }) {
+const validation = new Validation();
+
+function TipDialog({ choice, onTip }: { choice: RiderTipChoice; onTip: () => void }) {
   const { theme } = useAppTheme();
-  const [text, setText] = useState(initial);
-  const [message, setMessage] = useState<string | null>(null);
+  const [text, setText] = useState(choice.amountField);
+  const [message, setMessage] = useState<string | undefined>(undefined);
   const titleId = useId();
   const submit = () => {
-    const error = tipValidation(text);
+    const error = validation.tipValidation(text);
     setMessage(error);
-    if (error !== null) return;
-    onTip(text);
+    if (error !== undefined) return;
+    choice.acceptOwnAmount();
+    onTip();
     navigator.back();
   };
   return (
@@ -57,9 +54,12 @@ function TipDialog({ initial, onTip }: { initial: string; onTip: (text: string) 
         gap: 14,
       }}
     >
-      <span id={titleId} style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor) }}>
+      <h2
+        id={titleId}
+        style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor), margin: 0 }}
+      >
         {tr("rewardYourRiderWithTip")}
-      </span>
+      </h2>
       <input
         data-testid="tip-amount"
         aria-label={tr("rewardYourRiderWithTip")}
@@ -67,7 +67,10 @@ function TipDialog({ initial, onTip }: { initial: string; onTip: (text: string) 
         placeholder="10"
         value={text}
         onChange={(event) => {
-          if (acceptsTipInput(event.target.value)) setText(event.target.value);
+          if (!acceptsTipInput(event.target.value)) return;
+          // kept by the block, so the next opening starts from it
+          choice.amountField = event.target.value;
+          setText(event.target.value);
         }}
         style={{
           ...AppCss.metropolisLargeText,
@@ -131,12 +134,9 @@ function Chip({
 export function RiderTipWidget() {
   const cart = useController(CartController);
   const { theme } = useAppTheme();
-  const tip = cart.riderTip;
-  const chosen = chosenChip(tip);
-  const openDialog = () =>
-    void showDialog(() => (
-      <TipDialog initial={chosen === 3 ? String(tip) : ""} onTip={(text) => cart.assignTip(text)} />
-    ));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [choice] = useState(() => new RiderTipChoice((text) => cart.assignTip(text)));
+  const openDialog = () => void showDialog(() => <TipDialog choice={choice} onTip={redraw} />);
   return (
     <MundroExtension
       frame="deliveryAddress"
@@ -158,18 +158,24 @@ export function RiderTipWidget() {
         {fixedTips.map((chip) => (
           <Chip
             key={chip.id}
-            testId={`tip-${chip.amount}`}
+            testId={`tip-${chip.value}`}
             text={chip.text}
-            chosen={chosen === chip.id}
-            onTap={() => cart.assignTip(String(tipAfterChip(tip, chip.amount)))}
+            chosen={choice.isMarked(chip.id)}
+            onTap={() => {
+              choice.tapFixed(chip);
+              redraw();
+            }}
           />
         ))}
         <Chip
           testId="tip-other"
-          text={chosen === 3 ? ownTipText(tip) : tr("other")}
-          chosen={chosen === 3}
+          text={choice.ownAmountText ?? tr("other")}
+          chosen={choice.isMarked(ownTipId)}
           edit
-          onTap={() => (chosen === 3 ? cart.assignTip("0") : openDialog())}
+          onTap={() => {
+            if (choice.tapOwn(cart.riderTip)) openDialog();
+            redraw();
+          }}
         />
       </div>
     </MundroExtension>

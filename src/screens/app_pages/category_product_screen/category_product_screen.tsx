@@ -9,16 +9,13 @@ import { CategoryProductController } from "../../../controller/app_pages_control
 import { StringHelper } from "../../../helper/string_helper";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { ViewCartBar } from "../../../widgets/app_widgets/product_bottom_layout";
 import { ProductShimmerWidget } from "../../../widgets/app_widgets/product_shimmer_widget";
 import { QuickAddGrid, type QuickAddHost } from "../../../widgets/app_widgets/quick_add_tile";
-import { SearchRow } from "../../../widgets/app_widgets/search_row";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 export interface CategoryProductScreenProps {
@@ -43,36 +40,6 @@ function useHost(openCustomFood: CategoryProductScreenProps["openCustomFood"]): 
     branchId: controller.branchId,
     openCustomFood,
   };
-}
-
-function Page({
-  testId,
-  children,
-  onViewCart,
-}: {
-  testId: string;
-  children: React.ReactNode;
-  onViewCart: () => void;
-}) {
-  const { theme } = useAppTheme();
-  return (
-    <DirectionalRtl>
-      <div
-        data-testid={testId}
-        style={{
-          position: "relative",
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.backgroundColor),
-          isolation: "isolate",
-        }}
-      >
-        {children}
-        <ViewCartBar onTap={onViewCart} />
-      </div>
-    </DirectionalRtl>
-  );
 }
 
 function EmptyGrid() {
@@ -151,10 +118,16 @@ export function CategoryProductScreen({
     );
   }
   return (
-    <Page testId="category-product-screen" onViewCart={onViewCart}>
-      <AppAppBarCommon title={title} isBack centerTitle={false} action={search} onActionTap={onSearch} />
+    <TitledPage
+      title={title}
+      titleAt="start"
+      action={{ view: search, onTap: onSearch }}
+      testId="category-product-screen"
+      footer={<ViewCartBar onTap={onViewCart} />}
+      body="fill"
+    >
       {body}
-    </Page>
+    </TitledPage>
   );
 }
 
@@ -167,13 +140,16 @@ export function CategoryProductSearchScreen({
   const host = useHost(openCustomFood);
   const text = controller.searchController.text;
   return (
-    <Page testId="category-search-screen" onViewCart={onViewCart}>
-      <SearchRow
-        hint={tr("searchNameHint")}
-        controller={controller.searchController}
-        onChanged={(value) => controller.onTextChange(value)}
-        onBack={() => navigator.back()}
-      />
+    <TitledPage
+      search={{
+        hint: tr("searchNameHint"),
+        controller: controller.searchController,
+        onChanged: (value) => controller.onTextChange(value),
+      }}
+      testId="category-search-screen"
+      footer={<ViewCartBar onTap={onViewCart} />}
+      body="fill"
+    >
       <div style={{ flex: 1, overflowY: "auto", paddingTop: 10 }}>
         {text === "" ? (
           <QuickAddGrid products={controller.products} host={host} />
@@ -184,6 +160,6 @@ export function CategoryProductSearchScreen({
         )}
         <div style={{ height: cart.cartProducts.length > 0 ? 90 : 20 }} />
       </div>
-    </Page>
+    </TitledPage>
   );
 }

@@ -11,8 +11,8 @@ beforeEach(() => {
 describe("add-on group rule texts", () => {
   it.each([
     [1, 1, "Select 1 option", "Required*"],
-    [2, 2, "Select 2 options", "Required*"],
-    [0, 0, "Select 0 options", "Optional"],
+    [2, 2, "Select 2 Options", "Required*"],
+    [0, 0, "Select 0 Options", "Optional"],
     [1, 3, "Select min 1 and max 3", "Required*"],
     [0, 3, "Select 3 (Optional)", "Optional"],
     [2, 0, "", "Required*"],

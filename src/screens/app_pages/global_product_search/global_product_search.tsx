@@ -2,16 +2,14 @@
 import { useCallback, useEffect, useRef } from "react";
 import { cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
-import { useAppTheme } from "../../../common/theme/theme_scope";
 import { GlobalProductSearchController } from "../../../controller/app_pages_controller/global_product_search_controller";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { ProductShimmerWidget } from "../../../widgets/app_widgets/product_shimmer_widget";
 import { QuickAddGrid } from "../../../widgets/app_widgets/quick_add_tile";
-import { SearchRow } from "../../../widgets/app_widgets/search_row";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 /** Asks for a further page when the list is near its end, also when it is too short to scroll. */
@@ -33,7 +31,6 @@ export function GlobalProductSearch({
   openCustomFood: (product: CustomProduct, branchId: string) => void;
 }) {
   const controller = useController(GlobalProductSearchController);
-  const { theme } = useAppTheme();
   const text = controller.searchTextController.text;
   const more = useMoreOnEnd(controller);
   const host = {
@@ -59,9 +56,7 @@ export function GlobalProductSearch({
           style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", paddingTop: 10 }}
         >
           {controller.errorMessage !== "" ? (
-            <div style={{ padding: 20 }} data-testid="global-search-failure">
-              <NoDataWidget text={controller.errorMessage} />
-            </div>
+            <FailureView text={controller.errorMessage} onRetry={() => controller.retry()} />
           ) : controller.searchProducts.length > 0 ? (
             <QuickAddGrid products={controller.searchProducts} host={host} />
           ) : (
@@ -86,26 +81,17 @@ export function GlobalProductSearch({
     }
   }
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="global-product-search"
-        style={{
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.backgroundColor),
-          paddingTop: 20,
-          boxSizing: "border-box",
-        }}
-      >
-        <SearchRow
-          hint={tr("searchByName")}
-          controller={controller.searchTextController}
-          onChanged={(value) => controller.onTextChange(value)}
-          onBack={() => navigator.back()}
-        />
-        {results}
-      </div>
-    </DirectionalRtl>
+    <TitledPage
+      search={{
+        hint: tr("searchByName"),
+        controller: controller.searchTextController,
+        onChanged: (value) => controller.onTextChange(value),
+        spaceAbove: 20,
+      }}
+      testId="global-product-search"
+      body="fill"
+    >
+      {results}
+    </TitledPage>
   );
 }

@@ -1,5 +1,6 @@
 // The restaurant branch page: a collapsing header over the menu sections, with a tab bar of the
 // categories kept in step with the scrolling both ways, and the view-cart bar.
+
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { AppCss } from "../../../common/theme/app_css";
@@ -8,6 +9,8 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/string_helper";
 import type { BranchData } from "../../../models/branch_info_model";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
@@ -22,13 +25,12 @@ import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
-import { BranchHeader } from "./layouts/branch_header";
-import { CategorySection, menuName } from "./layouts/category_section";
+import { BranchHeader, tabBarHeight } from "./layouts/branch_header";
+import { CategorySection } from "./layouts/category_section";
 import { MenuCategoriesSheet } from "./layouts/menu_categories_sheet";
 import { ProductDetailBottomSheet } from "./layouts/product_detail_bottom_sheet";
 
 const toolbarHeight = 56;
-const tabBarHeight = 48;
 /** A section counts as visible once this much of it is inside the viewport. */
 const visibleMargin = 300;
 const menuIcon = "M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z";
@@ -71,6 +73,7 @@ function LoadedPage({
 }: ProductDetailScreenProps & { branch: BranchData }) {
   const controller = useController(ProductDetailController);
   const cart = useController(CartController);
+  const app = useController(AppController);
   const { theme, language } = useAppTheme();
   const menu = controller.activeMenu;
   const [tab, setTab] = useState(0);
@@ -128,7 +131,7 @@ function LoadedPage({
   const filterChanged = () => setTab(0);
   const showProduct = (product: CustomProduct) => {
     controller.assignBottom(product);
-    openProductSheet();
+    app.productBottomSheet();
   };
   const openCategories = () => {
     void showBottomSheet(() => (
@@ -151,11 +154,7 @@ function LoadedPage({
     >
       <BranchToolbar
         collapsed={collapsed}
-        title={menuName(
-          language,
-          branch.company.name,
-          typeof branch.company.nativeName === "string" ? branch.company.nativeName : "",
-        )}
+        title={shownName(language, branch.company.name, branch.company.nativeName, { capitalizeName: true })}
         onBack={() => navigator.back()}
         onSearch={onSearch}
       />
@@ -219,7 +218,7 @@ function LoadedPage({
                     whiteSpace: "nowrap",
                   }}
                 >
-                  {menuName(language, category.name, category.nativeName)}
+                  {shownName(language, category.name, category.nativeName, { capitalizeName: true })}
                 </button>
               );
             })}

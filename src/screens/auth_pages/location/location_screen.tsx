@@ -52,7 +52,7 @@ export default function LocationScreen() {
         <div
           style={{
             position: "relative",
-            height: "45vh",
+            height: "50dvh",
             marginInline: -20,
             display: "flex",
             justifyContent: "center",

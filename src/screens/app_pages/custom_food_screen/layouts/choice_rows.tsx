@@ -1,4 +1,5 @@
 // The rows of the customisation screen: variations, add-ons, the product card and the add row.
+
 import type { ReactNode } from "react";
 import { eMundroImageAssets } from "../../../../common/assets/mundro_image_assets";
 import { AppCss, TextStyleExtensions } from "../../../../common/theme/app_css";
@@ -6,6 +7,7 @@ import { cssColor, transparent } from "../../../../common/theme/color";
 import { ColorHelper } from "../../../../common/theme/color_helper";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { PriceHelper } from "../../../../helper/price_helper";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
 import { tr } from "../../../../platform/translation/translator";
 import { Icon, Icons } from "../../../../widgets/app_widgets/app_icons";
@@ -23,14 +25,12 @@ export function amountText(amount: string): string {
   return Number.isFinite(value) ? PriceHelper.plain(value) : amount;
 }
 
-/** 50 by 50, the variation picture when there is none or it fails. */
+/** 50 by 50: nothing while it loads, the variation picture when there is none or it fails. */
 function ImageWidget({ path }: { path: string | null }) {
-  const fallback = eMundroImageAssets.variation03;
   return (
     <CachedPicture
       url={path ?? ""}
-      loading={fallback}
-      failed={fallback}
+      failed={eMundroImageAssets.variation03}
       width={50}
       height={50}
       style={{ borderRadius: 8 }}
@@ -182,7 +182,6 @@ export function ThreeTextWidget({
 /** The product's card at the top of the screen. */
 export function ProductLayout({ product }: { product: CustomProduct }) {
   const { theme, language } = useAppTheme();
-  const english = language === "en";
   const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
   return (
     <div
@@ -222,12 +221,12 @@ export function ProductLayout({ product }: { product: CustomProduct }) {
               ...oneLine,
             }}
           >
-            {english ? product.name : product.nativeName || product.name}
+            {shownName(language, product.name, product.nativeName)}
           </span>
           <ProductTagIcons tags={product.tags} />
         </div>
         <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey), ...oneLine }}>
-          {english ? product.description : product.nativeDescription || product.description}
+          {shownName(language, product.description, product.nativeDescription)}
         </span>
         {product.hasVariations !== true && (
           <span

@@ -8,6 +8,11 @@ import { BannerPicture, BranchCard } from "../../../../widgets/app_widgets/branc
 import { VegNonVegCommon } from "../../../../widgets/app_widgets/veg_non_veg_common";
 import { CouponSlider } from "./coupon_slider";
 
+/** The header with the tab bar under it: higher when the coupons are shown. */
+const withCouponsHeight = 425;
+const withoutCouponsHeight = 320;
+export const tabBarHeight = 48;
+
 export interface BranchHeaderProps {
   readonly branch: BranchData;
   readonly onReviews: () => void;
@@ -18,17 +23,44 @@ export interface BranchHeaderProps {
 export function BranchHeader({ branch, onReviews, onFilterChanged }: BranchHeaderProps) {
   const controller = useController(ProductDetailController);
   const { theme } = useAppTheme();
+  const hasCoupons = controller.promoCodes.length > 0;
+  const height = (hasCoupons ? withCouponsHeight : withoutCouponsHeight) - tabBarHeight;
   return (
-    <div data-testid="branch-header" style={{ background: cssColor(theme.backgroundColor) }}>
-      <div style={{ position: "relative" }}>
+    // A fixed height: when the content is taller, the banner's top gives way under the toolbar,
+    // so the chips still stand right above the tab bar.
+    <div
+      data-testid="branch-header"
+      style={{
+        height,
+        overflow: "hidden",
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "flex-end",
+        background: cssColor(theme.backgroundColor),
+      }}
+    >
+      <div style={{ position: "relative", flexShrink: 0 }}>
         <BannerPicture url={branch.company.banner} />
         <div style={{ position: "absolute", left: 10, right: 10, bottom: -70 }}>
           <BranchCard branch={branch} onReviews={onReviews} />
         </div>
       </div>
-      <div style={{ height: 80 }} />
-      {controller.promoCodes.length > 0 && <CouponSlider />}
-      <div style={{ display: "flex", gap: 10, paddingInline: 20, paddingBlock: 5, overflowX: "auto" }}>
+      <div style={{ height: 80, flexShrink: 0 }} />
+      {hasCoupons && (
+        <div style={{ flexShrink: 0 }}>
+          <CouponSlider />
+        </div>
+      )}
+      <div
+        style={{
+          display: "flex",
+          flexShrink: 0,
+          gap: 10,
+          paddingInline: 20,
+          paddingBlock: 5,
+          overflowX: "auto",
+        }}
+      >
         {controller.productTags.map((tag, i) => (
           <VegNonVegCommon
             key={tag.title}

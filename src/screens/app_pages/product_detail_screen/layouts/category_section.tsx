@@ -2,7 +2,7 @@ import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { ProductDetailController } from "../../../../controller/app_pages_controller/product_detail_controller";
-import { StringHelper } from "../../../../helper/string_helper";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
 import { useController } from "../../../../platform/controller/use_controller";
@@ -10,11 +10,6 @@ import { ProductDetailCommon } from "../../../../widgets/app_widgets/product_det
 import { ProductImageCommon } from "../../../../widgets/app_widgets/product_image_common";
 
 const brandYellow = 0xfffdca45;
-
-/** A category's or product's name as shown: capitalised in English, else the native name. */
-export function menuName(language: string, name: string, nativeName: string): string {
-  return language === "en" ? StringHelper.capitalize(name) : nativeName || name;
-}
 
 /** One product of the menu: the cart marker, the text block and the picture. */
 export function MenuProductTile({
@@ -59,7 +54,7 @@ export function MenuProductTile({
         <ProductDetailCommon product={product} onTap={() => onShow(product)} />
         <ProductImageCommon
           thumbnailPath={product.thumbnailPath}
-          name={menuName(language, product.name, product.nativeName)}
+          name={shownName(language, product.name, product.nativeName, { capitalizeName: true })}
           onAdd={() => void controller.onBottomShow(product)}
           onZoom={() => onShow(product)}
         />
@@ -86,7 +81,7 @@ export function CategorySection({
           paddingBottom: 12,
         }}
       >
-        {menuName(language, category.name, category.nativeName)}
+        {shownName(language, category.name, category.nativeName, { capitalizeName: true })}
       </h2>
       <div style={{ display: "flex", flexDirection: "column", gap: 20, paddingBottom: 20 }}>
         {category.products.map((product, i) => (
