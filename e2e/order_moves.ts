@@ -50,20 +50,3 @@ export async function moveAndPoll(page: Page, backend: Backend, uuid: string, st
 export async function refreshMap(page: Page): Promise<void> {
   await page.clock.fastForward(MAP_REFRESH_MS);
 }
-
-/** Places a takeaway order for the customer, which stays under way for minutes. */
-export async function orderUnderWay(backend: Backend, customer: Customer): Promise<void> {
-  await backend.call(
-    "POST",
-    "/checkout",
-    {
-      delivery_method: "takeaway",
-      language: "en",
-      payment_method: "cash on delivery",
-      payment_card: null,
-      products: [{ id: "301003", quantity: "3", variation: null, special_requests: "null", addons: {} }],
-      options: { small_order_fee_is_applied: 1, locations: null, expectations: { arriving_at: null } },
-    },
-    customer.token,
-  );
-}
