@@ -80,13 +80,31 @@ function mayHideReals(text: string): boolean {
 /**
  * The strict value of what JSON.parse gave, or undefined when it may differ
  * from the text: an integer-like key (objects put those first), a number
- * beyond the exact integers, nesting too deep. Containers are walked in one
- * loop, with a call only for the containers inside.
+ * beyond the exact integers, nesting too deep. A call is made only for the
+ * containers inside a container.
  */
 function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | undefined {
   if (depth >= MAX_DEPTH) return undefined;
-  const list: JsonValue[] | null = Array.isArray(plain) ? [] : null;
-  const map: JsonObject | null = list ? null : new Map();
+  if (Array.isArray(plain)) {
+    const list: JsonValue[] = [];
+    for (let i = 0; i < plain.length; i++) {
+      let value = plain[i];
+      if (typeof value === "number") {
+        if ((value | 0) !== value && !Number.isSafeInteger(value)) {
+          if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
+          value = new JsonReal(value);
+        }
+      } else if (typeof value === "object" && value !== null) {
+        value = fromPlain(value, depth + 1);
+        if (value === undefined) return undefined;
+        // what is read is let go, so a collection during the walk has less to copy
+        plain[i] = null;
+      }
+      list.push(value);
+    }
+    return list;
+  }
+  const map: JsonObject = new Map();
   const record = plain as Record<string, unknown>;
   for (const key in record) {
     let value = record[key];
@@ -98,14 +116,11 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
     } else if (typeof value === "object" && value !== null) {
       value = fromPlain(value, depth + 1);
       if (value === undefined) return undefined;
-      // what is read is let go, so a collection during the walk has less to copy
-      if (list) record[key] = null;
     }
-    if (list) list.push(value as JsonValue);
-    else if (key.charCodeAt(0) < 58) return undefined;
-    else (map as JsonObject).set(key, value as JsonValue);
+    if (key.charCodeAt(0) < 58) return undefined;
+    map.set(key, value as JsonValue);
   }
-  return list ?? (map as JsonObject);
+  return map;
 }
 
 function readText(text: string): JsonValue {
