@@ -143,8 +143,6 @@ let src = "";
 let pos = 0;
 
 const MAX_DEPTH = 512;
-// Beyond 15 digits the running sum may lose precision; Number() rounds correctly.
-const EXACT_DIGITS = 15;
 
 /** Skips blanks at pos and returns the character code there. */
 function spaceThen(): number {
@@ -171,49 +169,38 @@ function readWord<T>(word: string, value: T): T {
 
 function readNumber(first: number): number | JsonReal {
   const start = pos;
-  let p = pos;
   let c = first;
-  const negative = c === 45;
-  if (negative) c = src.charCodeAt(++p);
+  if (c === 45) c = src.charCodeAt(++pos);
   if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", start);
-  let n = 0;
-  const digitsStart = p;
-  if (c === 48) c = src.charCodeAt(++p);
-  else {
-    do {
-      n = n * 10 + (c - 48);
-      c = src.charCodeAt(++p);
-    } while (isDigit(c));
-  }
+  // the digits after a leading zero are left to the caller, which refuses them
+  if (c === 48) c = src.charCodeAt(++pos);
+  else c = digitsThen();
   let real = false;
   if (c === 46) {
-    c = src.charCodeAt(++p);
-    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", p);
-    do c = src.charCodeAt(++p);
-    while (isDigit(c));
+    c = src.charCodeAt(++pos);
+    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", pos);
+    c = digitsThen();
     real = true;
   }
   if (c === 101 || c === 69) {
-    c = src.charCodeAt(++p);
-    if (c === 43 || c === 45) c = src.charCodeAt(++p);
-    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", p);
-    do c = src.charCodeAt(++p);
-    while (isDigit(c));
+    c = src.charCodeAt(++pos);
+    if (c === 43 || c === 45) c = src.charCodeAt(++pos);
+    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", pos);
+    digitsThen();
     real = true;
   }
-  if (real) {
-    pos = p;
-    return new JsonReal(Number(src.slice(start, p)));
-  }
-  if (p - digitsStart > EXACT_DIGITS) {
-    // An integer the reader cannot hold exactly is a format failure, never a rounded number.
-    const long = Number(src.slice(start, p));
-    if (!Number.isSafeInteger(long)) throw new JsonSyntaxError("Integer outside the safe range", start);
-    pos = p;
-    return long;
-  }
-  pos = p;
-  return negative ? -n : n;
+  const value = Number(src.slice(start, pos));
+  if (real) return new JsonReal(value);
+  // An integer the reader cannot hold exactly is a format failure, never a rounded number.
+  if (!Number.isSafeInteger(value)) throw new JsonSyntaxError("Integer outside the safe range", start);
+  return value;
+}
+
+/** Skips the digits at pos and returns the character code after them. */
+function digitsThen(): number {
+  let c = src.charCodeAt(pos);
+  while (isDigit(c)) c = src.charCodeAt(++pos);
+  return c;
 }
 
 /** Reads the string opening at pos. */
