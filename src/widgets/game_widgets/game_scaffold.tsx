@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { type Color, cssColor } from "../../common/theme/color";
 import { AppAppBarCommon } from "../app_widgets/app_app_bar_common";
 
@@ -14,6 +14,18 @@ export interface GameScaffoldProps {
 
 /** A game's full-screen page: the app bar, then its board and controls, left to right in every language. */
 export function GameScaffold({ title, background, trailing, testId, children }: GameScaffoldProps) {
+  // a move draws the board again, the bar only when its title or its end changes
+  const bar = useMemo(
+    () => (
+      <AppAppBarCommon
+        title={title}
+        isBack
+        centerTitle={false}
+        action={trailing === undefined ? undefined : <div dir="ltr">{trailing}</div>}
+      />
+    ),
+    [title, trailing],
+  );
   return (
     <div
       data-testid={testId}
@@ -28,12 +40,7 @@ export function GameScaffold({ title, background, trailing, testId, children }: 
         WebkitUserSelect: "none",
       }}
     >
-      <AppAppBarCommon
-        title={title}
-        isBack
-        centerTitle={false}
-        action={trailing === undefined ? undefined : <div dir="ltr">{trailing}</div>}
-      />
+      {bar}
       <div dir="ltr" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {children}
       </div>
