@@ -108,7 +108,7 @@ test.describe("company-type screen", () => {
         },
         { intervals: [100] },
       )
-      .toEqual(["1", "2", "3", "4", "5"]);
+      .toEqual(["1", "2", "3", "4", "5", "6"]);
     await expect(page.getByTestId("more-loading")).toHaveCount(0);
     for (const end of [false, true]) {
       await sections.evaluate(
@@ -121,7 +121,7 @@ test.describe("company-type screen", () => {
       );
     }
     await requestsSeen(page);
-    expect(pages()).toEqual(["1", "2", "3", "4", "5"]);
+    expect(pages()).toEqual(["1", "2", "3", "4", "5", "6"]);
     expect(await bandTagsThrough(sections)).toEqual(["brand", "new", "only on mundro", "recommended"]);
   });
 

@@ -195,7 +195,24 @@ test.describe("shop branch pages", () => {
     await openCard(page, PIZZERIA);
     await page.getByRole("button", { name: "Search" }).click();
     const search = page.getByTestId("product-search-screen");
-    await expect(search.getByTestId("menu-product")).toHaveCount(9);
+    // every product in menu order, drawn from the first as far as the view reaches
+    const menuOrder = [
+      "Margherita",
+      "Diavola",
+      "Four Cheese",
+      "Pepperoni Pizza",
+      "Penne Arrabbiata",
+      "Fettuccine Alfredo",
+      "Garlic bread",
+      "Sparkling water",
+      "Iced tea",
+    ];
+    await expect
+      .poll(async () => {
+        const drawn = await search.getByTestId("product-name").allTextContents();
+        return drawn.length >= 3 && drawn.every((name, i) => name === menuOrder[i]);
+      })
+      .toBe(true);
     await search.getByRole("textbox").fill("PIZ");
     await expect(search.getByTestId("product-name")).toHaveText(["Pepperoni Pizza"]);
     await search.getByRole("textbox").fill("sushi");

@@ -39,9 +39,10 @@ const ProductDetailScreen = lazy(() =>
 const ProductSearchScreen = lazy(
   retryingImport(() => import("../screens/app_pages/product_detail_screen/product_search_screen")),
 );
-const CustomFoodScreen = lazy(
-  retryingImport(() => import("../screens/app_pages/custom_food_screen/custom_food_screen")),
+const customFoodModule = retryingImport(
+  () => import("../screens/app_pages/custom_food_screen/custom_food_screen"),
 );
+const CustomFoodScreen = lazy(customFoodModule);
 const CategoryTypeScreen = named(
   () => import("../screens/app_pages/category_type_screen/category_type_screen"),
   (m) => m.CategoryTypeScreen,
@@ -99,6 +100,8 @@ export function openBranchOf(branch: BranchKey): Promise<unknown> {
 export const branchPages = {
   /** The restaurant-type branch page; with a product id it opens that product once the menu is in. */
   productDetail(branchId: string, productId?: string): () => ReactElement {
+    // "+ ADD" opens customisation at once, its code fetched while the menu loads
+    void customFoodModule();
     const page = loaded(() => (
       <ProductDetailScreen
         onSearch={() => void navigator.push(branchPages.productSearch())}

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from "react";
+import type { ReactNode } from "react";
 import { type Color, cssColor } from "../../common/theme/color";
 import { AppAppBarCommon } from "../app_widgets/app_app_bar_common";
 
@@ -8,24 +8,24 @@ export interface GameScaffoldProps {
   readonly background: Color;
   /** Drawn at the right end of the bar. */
   readonly trailing?: ReactNode;
+  /** The bar too is laid out left to right, not only the board and the controls. */
+  readonly leftToRight?: boolean;
   readonly testId: string;
   readonly children: ReactNode;
 }
 
-/** A game's full-screen page: the app bar, then its board and controls, left to right in every language. */
-export function GameScaffold({ title, background, trailing, testId, children }: GameScaffoldProps) {
-  // a move draws the board again, the bar only when its title or its end changes
-  const bar = useMemo(
-    () => (
-      <AppAppBarCommon
-        title={title}
-        isBack
-        centerTitle={false}
-        action={trailing === undefined ? undefined : <div dir="ltr">{trailing}</div>}
-      />
-    ),
-    [title, trailing],
-  );
+/**
+ * A game's full-screen page: the app bar in the app's direction (or left to right when asked),
+ * then its board and controls, left to right in every language.
+ */
+export function GameScaffold({
+  title,
+  background,
+  trailing,
+  leftToRight = false,
+  testId,
+  children,
+}: GameScaffoldProps) {
   return (
     <div
       data-testid={testId}
@@ -40,7 +40,13 @@ export function GameScaffold({ title, background, trailing, testId, children }: 
         WebkitUserSelect: "none",
       }}
     >
-      {bar}
+      <AppAppBarCommon
+        title={title}
+        isBack
+        centerTitle={false}
+        leftToRight={leftToRight}
+        action={trailing === undefined ? undefined : <div dir="ltr">{trailing}</div>}
+      />
       <div dir="ltr" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {children}
       </div>

@@ -1,5 +1,6 @@
 // One category of a shop: sub-category chips over a grid of quick-add tiles, and the search
 // within the category.
+import { useState } from "react";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { AppCss } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
@@ -60,6 +61,7 @@ export function CategoryProductScreen({
   const cart = useController(CartController);
   const { theme } = useAppTheme();
   const host = useHost(openCustomFood);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const search = (
     <span role="img" aria-label={tr("search")} style={{ display: "flex" }}>
       <AssetPicture src={eSvgAssets.search} width={20} height={20} color={theme.darkTextColor} />
@@ -75,7 +77,7 @@ export function CategoryProductScreen({
     );
   } else {
     body = (
-      <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain" }}>
         {controller.subCategories.length > 2 && (
           <div style={{ display: "flex", gap: 10, overflowX: "auto", padding: "5px 20px 15px" }}>
             {controller.subCategories.map((entry) => {
@@ -109,7 +111,7 @@ export function CategoryProductScreen({
         {controller.isSubCategoryLoading ? (
           <ProductShimmerWidget />
         ) : controller.products.length > 0 ? (
-          <QuickAddGrid products={controller.products} host={host} />
+          <QuickAddGrid products={controller.products} host={host} scroller={scroller} />
         ) : (
           <EmptyGrid />
         )}
@@ -138,6 +140,7 @@ export function CategoryProductSearchScreen({
   const controller = useController(CategoryProductController);
   const cart = useController(CartController);
   const host = useHost(openCustomFood);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const text = controller.searchController.text;
   return (
     <TitledPage
@@ -150,11 +153,11 @@ export function CategoryProductSearchScreen({
       footer={<ViewCartBar onTap={onViewCart} />}
       body="fill"
     >
-      <div style={{ flex: 1, overflowY: "auto", paddingTop: 10 }}>
+      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", paddingTop: 10 }}>
         {text === "" ? (
-          <QuickAddGrid products={controller.products} host={host} />
+          <QuickAddGrid products={controller.products} host={host} scroller={scroller} />
         ) : controller.searchProducts.length > 0 ? (
-          <QuickAddGrid products={controller.searchProducts} host={host} />
+          <QuickAddGrid products={controller.searchProducts} host={host} scroller={scroller} />
         ) : (
           <EmptyGrid />
         )}

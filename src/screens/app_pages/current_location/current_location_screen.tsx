@@ -9,7 +9,7 @@ import { CurrentLocationController } from "../../../controller/app_pages_control
 import { useController } from "../../../platform/controller/use_controller";
 import { environment } from "../../../platform/env/environment";
 import { navigator } from "../../../platform/navigation/navigator";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
 import { routeName } from "../../../routes/route_name";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -83,7 +83,8 @@ export default function CurrentLocationScreen() {
                   onTap={() => void navigator.toNamed(routeName.enterCompleteAddressScreen)}
                   style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle1), color: "#fdca45" }}
                 >
-                  {tr("change").toUpperCase()}
+                  {/* looked up as a key of its own, which no table holds: the same word in every language */}
+                  {trText("CHANGE")}
                 </TapArea>
               </div>
               <span style={{ ...AppCss.metropolisSmallText, color: "#8d8f91" }}>{tr("address1")}</span>

@@ -1,5 +1,5 @@
 // The search over every product of a shop branch, page by page.
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
 import { GlobalProductSearchController } from "../../../controller/app_pages_controller/global_product_search_controller";
@@ -33,6 +33,14 @@ export function GlobalProductSearch({
   const controller = useController(GlobalProductSearchController);
   const text = controller.searchTextController.text;
   const more = useMoreOnEnd(controller);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const listRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      more.list.current = element;
+      setScroller(element);
+    },
+    [more.list],
+  );
   const host = {
     quickAdd: controller.quickAdd,
     counters: controller.counters,
@@ -51,14 +59,14 @@ export function GlobalProductSearch({
       results = (
         <div
           data-testid="global-search-results"
-          ref={more.list}
+          ref={listRef}
           onScroll={more.check}
           style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", paddingTop: 10 }}
         >
           {controller.errorMessage !== "" ? (
             <FailureView text={controller.errorMessage} onRetry={() => controller.retry()} />
           ) : controller.searchProducts.length > 0 ? (
-            <QuickAddGrid products={controller.searchProducts} host={host} />
+            <QuickAddGrid products={controller.searchProducts} host={host} scroller={scroller} />
           ) : (
             <div style={{ padding: 20 }}>
               <NoDataWidget text={tr("noDataFound")} />

@@ -1,6 +1,6 @@
 // The search within a restaurant's menu, over the menu the page has loaded.
 
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
@@ -11,6 +11,7 @@ import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { EmptyComponents } from "../../../widgets/app_widgets/empty_components";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
+import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
 import { MenuProductTile } from "./layouts/category_section";
 
 export default function ProductSearchScreen() {
@@ -23,10 +24,23 @@ export default function ProductSearchScreen() {
     : "";
   const text = controller.searchController.text;
   const shown = text === "" ? controller.allProducts : controller.searchList;
-  const showProduct = (product: CustomProduct) => {
-    controller.assignBottom(product);
-    app.productBottomSheet();
-  };
+  const showProduct = useCallback(
+    (product: CustomProduct) => {
+      controller.assignBottom(product);
+      app.productBottomSheet();
+    },
+    [controller, app],
+  );
+  const rows: VirtualRow[] = shown.map((product, i) => ({
+    // a product may stand in two categories
+    key: `${product.id}-${i}`,
+    estimate: 185,
+    render: () => (
+      <div style={{ padding: `${i === 0 ? 10 : 0}px 20px 20px` }}>
+        <MenuProductTile product={product} onShow={showProduct} />
+      </div>
+    ),
+  }));
   // however the screen is left, the next search starts afresh
   useEffect(() => () => controller.searchPageExit(), [controller]);
   return (
@@ -40,23 +54,18 @@ export default function ProductSearchScreen() {
       testId="product-search-screen"
       body="fill"
     >
-      <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", padding: "10px 20px" }}>
-        {shown.length > 0 ? (
-          <div style={{ display: "flex", flexDirection: "column", gap: 20 }}>
-            {shown.map((product, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a product may stand in two categories
-              <MenuProductTile key={`${product.id}-${i}`} product={product} onShow={showProduct} />
-            ))}
-          </div>
-        ) : (
+      {shown.length > 0 ? (
+        <VirtualRows rows={rows} testId="product-search-results" />
+      ) : (
+        <div style={{ flex: 1, overflowY: "auto", padding: "10px 20px" }}>
           <EmptyComponents
             image={eMundroImageAssets.noSearch}
             title={tr("noResultFound")}
             subtitle={tr("pleaseTry")}
             hideButton
           />
-        )}
-      </div>
+        </div>
+      )}
     </TitledPage>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
@@ -12,7 +13,7 @@ import { ProductImageCommon } from "../../../../widgets/app_widgets/product_imag
 const brandYellow = 0xfffdca45;
 
 /** One product of the menu: the cart marker, the text block and the picture. */
-export function MenuProductTile({
+export const MenuProductTile = memo(function MenuProductTile({
   product,
   onShow,
 }: {
@@ -61,34 +62,21 @@ export function MenuProductTile({
       </div>
     </div>
   );
-}
+});
 
-export function CategorySection({
-  category,
-  onShow,
-}: {
-  category: CustomMenuModel;
-  onShow: (p: CustomProduct) => void;
-}) {
+/** The category's name over its products, the first row of its section. */
+export function CategoryTitle({ category, first }: { category: CustomMenuModel; first: boolean }) {
   const { theme, language } = useAppTheme();
   return (
-    <section style={{ paddingInline: 16 }}>
-      <h2
-        style={{
-          ...AppCss.metropolisLargeButton,
-          color: cssColor(theme.darkTextColor),
-          margin: 0,
-          paddingBottom: 12,
-        }}
-      >
-        {shownName(language, category.name, category.nativeName, { capitalizeName: true })}
-      </h2>
-      <div style={{ display: "flex", flexDirection: "column", gap: 20, paddingBottom: 20 }}>
-        {category.products.map((product, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a product may stand twice in a category
-          <MenuProductTile key={`${product.id}-${i}`} product={product} onShow={onShow} />
-        ))}
-      </div>
-    </section>
+    <h2
+      style={{
+        ...AppCss.metropolisLargeButton,
+        color: cssColor(theme.darkTextColor),
+        margin: 0,
+        padding: `${first ? 20 : 0}px 16px 12px`,
+      }}
+    >
+      {shownName(language, category.name, category.nativeName, { capitalizeName: true })}
+    </h2>
   );
 }
