@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { rebuildApp } from "../app_rebuild";
 import { registry } from "../controller/registry";
 import { translator } from "../translation/translator";
 import { navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
-import { useBackInterceptor, useRouteArguments } from "./page_context";
+import { PageShownContext, useBackInterceptor, useRouteArguments } from "./page_context";
 
 // the barrier is named in the current language
 translator.setTables(new Map([["en_US", new Map([["dismiss", "Close"]])]]));
@@ -22,6 +22,10 @@ function CounterPage() {
 
 function ArgumentsPage() {
   return <p>arguments {JSON.stringify(useRouteArguments())}</p>;
+}
+
+function ShownPage() {
+  return <p>shown {String(useContext(PageShownContext))}</p>;
 }
 
 let renders = 0;
@@ -42,6 +46,7 @@ describe("NavigatorView", () => {
       { name: "/counter", page: () => <CounterPage /> },
       { name: "/arguments", page: () => <ArgumentsPage /> },
       { name: "/guarded", page: () => <GuardedPage /> },
+      { name: "/shown", page: () => <ShownPage /> },
     ]);
     act(() => {
       navigator.toNamed("/counter");
@@ -62,6 +67,24 @@ describe("NavigatorView", () => {
     expect(screen.getByText('arguments ["x"]')).toBeVisible();
     act(() => navigator.back());
     expect(screen.getByRole("button", { name: "tapped 1" })).toBeVisible();
+  });
+
+  it("tells a page whether it is on screen: a page over it hides it, a dialog over it does not", () => {
+    act(() => {
+      navigator.toNamed("/shown");
+    });
+    expect(screen.getByText("shown true")).toBeVisible();
+    act(() => {
+      navigator.openModal("dialog", () => <p>question</p>, true);
+    });
+    expect(screen.getByText("shown true")).toBeVisible();
+    act(() => navigator.back());
+    act(() => {
+      navigator.toNamed("/counter");
+    });
+    expect(screen.getByText("shown false")).not.toBeVisible();
+    act(() => navigator.back());
+    expect(screen.getByText("shown true")).toBeVisible();
   });
 
   it("redraws every page in place on a full rebuild", () => {

@@ -1,11 +1,12 @@
 // The nearby offers as a carousel that moves on by itself every 4 s and holds still under a finger.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { NearbyOffer } from "../../models/nearby_offer_model";
+import { PageShownContext } from "../../platform/navigation/page_context";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
@@ -41,6 +42,15 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
   // a few offers are laid out more than once, so the carousel still wraps around
   const slides = Array.from({ length: loopCopies(offers.length, slideShare) }, () => offers).flat();
   const [selected, setSelected] = useState(0);
+  const shown = useContext(PageShownContext);
+  // Under another page nobody sees it move: it stands still, without asking for frames, until
+  // its page is back on screen.
+  useEffect(() => {
+    if (!embla) return;
+    if (shown) return autoplay.play();
+    autoplay.stop();
+    embla.scrollTo(embla.selectedScrollSnap(), true);
+  }, [embla, autoplay, shown]);
   useEffect(() => {
     if (!embla) return;
     const follow = () => setSelected(embla.selectedScrollSnap());
