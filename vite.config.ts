@@ -2,6 +2,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
+import { chunkGraphPlugin } from "./scripts/chunk_graph_plugin";
+import { routeChunks } from "./scripts/route_chunk";
+import { homeFeedModules } from "./scripts/route_loads";
 
 // The service worker keeps the built app so that a start without a connection opens the
 // app's own offline view. It never takes over a running app: a new build installs beside
@@ -32,9 +35,23 @@ const serviceWorker = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), serviceWorker],
+  plugins: [react(), serviceWorker, chunkGraphPlugin()],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: routeChunks(import.meta.dirname, [
+            { chunk: "index", modules: ["index.html"] },
+            { chunk: "box_records", modules: ["src/models/register_box_adapters.ts"] },
+            { chunk: "home_feed", modules: homeFeedModules },
+          ]),
+        },
+      },
+    },
+  },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

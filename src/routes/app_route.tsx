@@ -8,14 +8,12 @@ import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
+import { bindingOf, signInInPlace } from "./page_bindings";
 import { withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);
-// what the other pages register comes in a chunk of its own, fetched as such a page opens
-const pageBindings = retryingImport(() => import("./page_bindings"));
-const bindingOf = (name: string) => () => pageBindings().then((chunk) => chunk.bindingOf(name));
 const AddNewCardScreen = lazy(
   retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
 );
@@ -125,10 +123,10 @@ export class AppRoute {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
       loadBinding: withProfile(async () => {
-        const [dashboard, bindings] = await Promise.all([dashboardChunk(), pageBindings()]);
+        const [dashboard, signIn] = await Promise.all([dashboardChunk(), signInInPlace()]);
         return () => {
           dashboard.dashboardBinding();
-          bindings.signInInPlace();
+          signIn();
         };
       }),
     },

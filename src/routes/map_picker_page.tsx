@@ -1,10 +1,7 @@
-// The map picker, opened as an unnamed page with the route arguments [fromForm]: from the
-// location screen it stores the place, from a form it hands the position to onPicked.
-import { lazy, Suspense } from "react";
-import {
-  LocationController,
-  type LocationNavigation,
-} from "../controller/auth_controllers/location_controller";
+// The map picker's page, opened as an unnamed page with the route arguments [fromForm]: from
+// the location screen it stores the place, from a form it hands the position to onPicked.
+import { lazy, type ReactElement, Suspense } from "react";
+import { LocationController } from "../controller/auth_controllers/location_controller";
 import {
   MapPickerController,
   type MapPickerOptions,
@@ -12,25 +9,16 @@ import {
 import { PlacesSearchController } from "../controller/auth_controllers/places_search_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
-import { navigator } from "../platform/navigation/navigator";
 import { showSnackBar } from "../platform/overlay/notice_board";
-import { routeName } from "./route_name";
+import { locationNavigation } from "./location_navigation";
 
 const GoogleMapScreen = lazy(
   retryingImport(() => import("../screens/auth_pages/google_map/google_map_screen")),
 );
 
-/** Once the first-run place is stored, the dashboard replaces every screen. */
-export const locationNavigation: LocationNavigation = {
-  toDashboard: () => void navigator.offAllNamed(routeName.dashboardScreen, undefined, { transition: "fade" }),
-};
-
-export interface MapPickerRequest extends MapPickerOptions {
-  fromForm: boolean;
-}
-
-export function openMapPicker({ fromForm, ...options }: MapPickerRequest): Promise<unknown> {
-  return navigator.push(() => {
+/** The picker's page; opened from a form (route argument true), it hands the position to onPicked. */
+export function mapPickerPage(options: MapPickerOptions): () => ReactElement {
+  return () => {
     // Opened from the location screen, its controller is already registered and serves both.
     const location = registry.put(LocationController, new LocationController(locationNavigation));
     const picker = registry.put(MapPickerController, new MapPickerController(location, options));
@@ -46,5 +34,5 @@ export function openMapPicker({ fromForm, ...options }: MapPickerRequest): Promi
         <GoogleMapScreen />
       </Suspense>
     );
-  }, [fromForm]);
+  };
 }

@@ -1,17 +1,18 @@
 // The home feed's sections that lead elsewhere: the category tiles, the orders under way, the
 // last orders to order again and the re-order dialog over the feed.
 
+import { lazy, Suspense } from "react";
 import { appArray } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { appCtrl } from "../../../controller/common_controller/app_controller";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
+import { retryingImport } from "../../../platform/loading/retrying_import";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { openBranchPage } from "../../../routes/branch_page_opener";
-import { branchPages } from "../../../routes/branch_pages";
-import { discoveryPages } from "../../../routes/discovery_pages";
+import { branchOpeners, openBranchPage } from "../../../routes/branch_page_opener";
+import { discoveryOpeners } from "../../../routes/discovery_page_opener";
 import { type ActionScreens, HomeActionHelper } from "../../../routes/home_action_helper";
 import { openHomeProduct } from "../../../routes/product_opener";
 import { routeName } from "../../../routes/route_name";
@@ -22,9 +23,17 @@ import { HomeBannerDecorationWidget } from "../../../widgets/bottom_widgets/home
 import { HomeOfferWidget } from "../../../widgets/bottom_widgets/home_offer_widget";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
-import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { TopBrandList } from "../../../widgets/bottom_widgets/top_brand_list";
+
+// the dialog comes with a chunk of its own, fetched as it opens
+const ReorderDialogWidget = lazy(
+  retryingImport(() =>
+    import("../../../widgets/bottom_widgets/reorder_dialog_widget").then((m) => ({
+      default: m.ReorderDialogWidget,
+    })),
+  ),
+);
 
 function openCategory(category: Category): void {
   const endpoint = String(category.endpoint ?? "");
@@ -33,17 +42,16 @@ function openCategory(category: Category): void {
     title: (appCtrl.isRtl ? category.nativeName : category.name) ?? "",
     endpoint,
   };
-  void navigator.push(discoveryPages.companyType(entry), [endpoint]);
+  void discoveryOpeners.companyType(entry);
 }
 
 /** The screens a banner action opens, over the home screen. */
 const actionScreens: ActionScreens = {
-  companyType: (title, endpoint) =>
-    void navigator.push(discoveryPages.companyType({ title, endpoint }), [endpoint]),
-  cuisineSearch: (title) => void navigator.push(discoveryPages.cuisineSearch(title)),
-  restaurant: (branchId) => void navigator.push(branchPages.productDetail(branchId)),
-  shop: (branchId) => void navigator.push(branchPages.categoryType(branchId)),
-  promoCode: (code) => void navigator.push(discoveryPages.searchByPromoCode(code)),
+  companyType: (title, endpoint) => void discoveryOpeners.companyType({ title, endpoint }),
+  cuisineSearch: (title) => void discoveryOpeners.cuisineSearch(title),
+  restaurant: (branchId) => void branchOpeners.productDetail(branchId),
+  shop: (branchId) => void branchOpeners.categoryType(branchId),
+  promoCode: (code) => void discoveryOpeners.searchByPromoCode(code),
 };
 
 function openSearch(): void {
@@ -77,7 +85,7 @@ export function HomeTopSections({ home }: { home: HomeController }) {
       />
       <FoodCategoriesCommon
         cuisines={home.cuisines}
-        onOpen={(cuisine) => void navigator.push(discoveryPages.cuisineSearch(cuisine.title))}
+        onOpen={(cuisine) => void discoveryOpeners.cuisineSearch(cuisine.title)}
       />
       {home.pendingOrders.length > 0 && (
         <CurrentOrderWidget
@@ -100,7 +108,7 @@ export function HomeStrips({ home }: { home: HomeController }) {
           <RowCommon
             title={tr("recommendedForYou")}
             isSeeAll
-            onTap={() => void navigator.push(discoveryPages.recommended(home.homeProducts))}
+            onTap={() => void discoveryOpeners.recommended(home.homeProducts)}
           />
           <div
             data-testid="recommended-strip"
@@ -129,9 +137,9 @@ export function HomeStrips({ home }: { home: HomeController }) {
           <RowCommon title={tr("topBrands")} isSeeAll={false} />
           <TopBrandList
             brands={home.brands}
-            onOpen={(brand) => void navigator.push(branchPages.productDetail(String(brand.id)))}
+            onOpen={(brand) => void branchOpeners.productDetail(String(brand.id))}
             onMore={() => {
-              if (first) void navigator.push(discoveryPages.companyType(first), [first.endpoint]);
+              if (first) void discoveryOpeners.companyType(first);
             }}
           />
         </>
@@ -163,5 +171,9 @@ export function HomeReorderStrip({ home }: { home: HomeController }) {
 
 export function HomeReorderDialog({ home }: { home: HomeController }) {
   if (!home.isReorderOpen) return null;
-  return <ReorderDialogWidget orderId={home.orderId} onClose={() => home.setReorderOpen(false)} />;
+  return (
+    <Suspense fallback={null}>
+      <ReorderDialogWidget orderId={home.orderId} onClose={() => home.setReorderOpen(false)} />
+    </Suspense>
+  );
 }
