@@ -1,7 +1,7 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy } from "react";
-import { SplashController } from "../controller/auth_controllers/splash_controller";
+import { SplashController, type SplashDestination } from "../controller/auth_controllers/splash_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
@@ -9,7 +9,7 @@ import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
 import { bindingOf, signInInPlace } from "./page_bindings";
-import { withProfile } from "./profile_binding";
+import { fetchProfile, withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
@@ -89,6 +89,11 @@ const MapTrackerScreen = lazy(
   retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
 );
 
+/** The splash's wait fetches the code of the screen that follows, so it draws as soon as the wait ends. */
+function fetchAhead(destination: SplashDestination): void {
+  if (destination === "dashboard") void Promise.all([dashboardChunk(), signInInPlace(), fetchProfile()]);
+}
+
 /** A route of the table, its name one of the app's route names. */
 type AppRouteEntry<Name extends AppRouteName = AppRouteName> = RouteEntry & { readonly name: Name };
 
@@ -97,7 +102,8 @@ export class AppRoute {
     {
       name: routeName.splashScreen,
       page: () => <SplashScreen />,
-      binding: () => registry.put(SplashController, new SplashController(splashNavigation)),
+      binding: () =>
+        registry.put(SplashController, new SplashController({ ...splashNavigation, prepare: fetchAhead })),
     },
     {
       name: routeName.onBoardingScreen,

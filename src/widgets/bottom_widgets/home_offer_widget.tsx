@@ -1,4 +1,5 @@
-// The nearby offers as a carousel that moves on by itself every 4 s and holds still under a finger.
+// The nearby offers as a carousel that moves on by itself every 4 s while it is on screen, and
+// holds still under a finger.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
@@ -23,7 +24,13 @@ export interface HomeOfferWidgetProps {
 export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
   const { isRtl } = useAppTheme();
   const [autoplay] = useState(() =>
-    Autoplay({ delay: offerAdvanceMs, stopOnInteraction: false, stopOnMouseEnter: false }),
+    Autoplay({
+      delay: offerAdvanceMs,
+      stopOnInteraction: false,
+      stopOnMouseEnter: false,
+      // it starts once it is seen
+      playOnInit: false,
+    }),
   );
   const [viewport, embla] = useEmblaCarousel(
     {
@@ -44,9 +51,30 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
       embla.off("select", follow);
     };
   }, [embla]);
-  // a finger resting on the carousel holds it; lifting it lets it move on again
-  const hold = () => autoplay.stop();
-  const release = () => autoplay.play();
+  // Out of view it would go on moving, and drawing, for nobody; a finger resting on it holds it.
+  const [motion] = useState(() => {
+    const state = { inView: false, held: false };
+    const settle = () => (state.inView && !state.held ? autoplay.play() : autoplay.stop());
+    return {
+      seen(inView: boolean) {
+        state.inView = inView;
+        settle();
+      },
+      held(held: boolean) {
+        state.held = held;
+        settle();
+      },
+    };
+  });
+  useEffect(() => {
+    const root = embla?.rootNode();
+    if (!root) return;
+    const seen = new IntersectionObserver(([entry]) => motion.seen(entry?.isIntersecting ?? false));
+    seen.observe(root);
+    return () => seen.disconnect();
+  }, [embla, motion]);
+  const hold = () => motion.held(true);
+  const release = () => motion.held(false);
   const short = eMundroImageAssets.bgMundroLong;
   return (
     <section data-testid="home-offers" data-selected={selected}>
@@ -70,11 +98,20 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
                 minWidth: 0,
                 padding: "0 6px",
                 boxSizing: "border-box",
-                transform: i === selected ? "scale(1)" : "scale(0.85)",
-                transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
               }}
             >
-              <div style={{ position: "relative", height: "100%", borderRadius: 12, overflow: "hidden" }}>
+              {/* the slide itself is the carousel's to move (it shifts slides round the loop):
+                  the size of the shown one goes on the picture's frame */}
+              <div
+                style={{
+                  position: "relative",
+                  height: "100%",
+                  borderRadius: 12,
+                  overflow: "hidden",
+                  transform: i === selected ? "scale(1)" : "scale(0.85)",
+                  transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
+                }}
+              >
                 <TapArea
                   onTap={() => onOpen(offer)}
                   label={offer.title}
