@@ -1,20 +1,28 @@
-// The restaurant branch page in headless Chromium against the local back end: for the branch of
-// the home feed with the largest menu, the time from the menu answer's arrival to the painted
-// page, and the gzipped JavaScript the page itself loads on top of the home feed.
+// The restaurant branch page with the back end's long menu, in headless Chromium at the phone's
+// size with the CPU slowed four times (a mid-range phone): the time from the menu answer to the
+// painted page, the longest task while it opens and while it scrolls, the frames dropped over
+// three scrolls of 3,000 px, and the time from "+ ADD" to the customisation screen; each beside
+// its goal. Also the gzipped JavaScript the page loads on top of the home feed.
 import { execSync, spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Page } from "@playwright/test";
+import { type BrowserContext, chromium, type Page } from "@playwright/test";
 import { seedSettings, skipFirstLaunch } from "../e2e/app_store";
 import { READY_SETTINGS } from "../e2e/fixtures";
 import { startServer } from "../server/app_server";
+import { FOOD_HALL_BRANCH } from "../server/fixtures/long_menus";
 import { testSettings } from "../server/settings";
 
-const RUNS = 7;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const SCROLLS = 3;
+const SCROLL_PX = 3000;
+const FRAME_MS = 1000 / 60;
 /** The menu answer is held back this long, so that the branch information has been drawn. */
 const HOLD_MS = 800;
 const EXPLORE_PATH = "/branches/restaurants-and-cafes/explore";
+const GOALS = { paintMs: 500, taskMs: 100, droppedPerScroll: 5, addMs: 150 };
 
 if (!existsSync("dist/index.html")) spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
 
@@ -25,26 +33,57 @@ const browser = await chromium.launch({
 });
 
 type MenuAnswer = { data: { products?: unknown[] }[] };
+const query = `latitude=${READY_SETTINGS.userLat}&longitude=${READY_SETTINGS.userLong}&limit=`;
 
-/** The feed's restaurant with the most products, and how many it has. */
-async function largestBranch(): Promise<{ id: number; products: number; categories: number }> {
-  const query = `latitude=${READY_SETTINGS.userLat}&longitude=${READY_SETTINGS.userLong}&limit=`;
-  const explore = (await (await fetch(`${server.url}${EXPLORE_PATH}?${query}`)).json()) as {
+/** The back end's long-menu restaurant: its card as the lists show it, and its menu's size. */
+async function longMenuBranch() {
+  const id = FOOD_HALL_BRANCH;
+  const nearby = (await (await fetch(`${server.url}/nearby/restaurants-and-cafes?${query}100`)).json()) as {
     data: { id: number }[];
   };
-  let best = { id: -1, products: -1, categories: 0 };
-  for (const { id } of explore.data) {
-    const menu = (await (await fetch(`${server.url}/branch/${id}/categories`)).json()) as MenuAnswer;
-    const products = menu.data.reduce((sum, c) => sum + (c.products?.length ?? 0), 0);
-    if (products > best.products) best = { id, products, categories: menu.data.length };
-  }
-  return best;
+  const menu = (await (await fetch(`${server.url}/branch/${id}/categories`)).json()) as MenuAnswer;
+  const products = menu.data.reduce((sum, c) => sum + (c.products?.length ?? 0), 0);
+  return { id, card: nearby.data.find((b) => b.id === id), products, categories: menu.data.length };
 }
 
-/** Milliseconds from the menu answer's last byte to the frame that shows every section of it. */
-async function arrivalToPaint(page: Page, menuPath: string, sections: number): Promise<number> {
+// Collects the page's long tasks and counts the frames of a stretch of time.
+const probeScript = `(() => {
+  window.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: "longtask", buffered: true });
+  window.frameCount = { dropped: 0, on: false };
+  let last = 0;
+  const frame = (now) => {
+    if (window.frameCount.on && last > 0) {
+      window.frameCount.dropped += Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
+    }
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+declare global {
+  interface Window {
+    longTasks: { start: number; duration: number }[];
+    frameCount: { dropped: number; on: boolean };
+  }
+}
+
+/** The longest task that started at or after `since` (page time), 0 when none went over 50 ms. */
+const longestTaskSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) => Math.max(0, ...window.longTasks.filter((t) => t.start >= from).map((t) => t.duration)),
+    since,
+  );
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** Milliseconds from the menu answer's last byte to the frame that shows the page with its first tiles. */
+async function arrivalToPaint(page: Page, menuPath: string): Promise<number> {
   return page.evaluate(
-    ({ path, count }) =>
+    (path) =>
       new Promise<number>((resolve) => {
         const painted = () => {
           const entry = performance
@@ -55,7 +94,8 @@ async function arrivalToPaint(page: Page, menuPath: string, sections: number): P
           );
         };
         const check = () => {
-          if (document.querySelectorAll('[data-testid="menu-section"]').length < count) return false;
+          if (!document.querySelector('[data-testid="branch-menu"] [data-testid="menu-product"]'))
+            return false;
           observer.disconnect();
           painted();
           return true;
@@ -64,16 +104,70 @@ async function arrivalToPaint(page: Page, menuPath: string, sections: number): P
         observer.observe(document.body, { childList: true, subtree: true });
         check();
       }),
-    { path: menuPath, count: sections },
+    menuPath,
   );
 }
 
+/** Frames dropped while a finger flicks the menu up by `SCROLL_PX`. */
+async function droppedOverScroll(page: Page, context: BrowserContext): Promise<number> {
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(() => {
+    window.frameCount.dropped = 0;
+    window.frameCount.on = true;
+  });
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: 195,
+    y: 700,
+    yDistance: -SCROLL_PX,
+    speed: 3000,
+    gestureSourceType: "touch",
+    preventFling: true,
+  });
+  const dropped = await page.evaluate(() => {
+    window.frameCount.on = false;
+    return window.frameCount.dropped;
+  });
+  await cdp.detach();
+  return dropped;
+}
+
+/** Milliseconds from the tap on "+ ADD" to the frame that shows the customisation screen. */
+async function addToSheet(page: Page): Promise<number> {
+  const add = page
+    .getByTestId("menu-product")
+    .filter({ visible: true })
+    .last()
+    .getByRole("button", { name: /^\+ ADD / });
+  await add.scrollIntoViewIfNeeded();
+  const started = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let tapped = Number.NaN;
+        document.addEventListener("click", () => (tapped = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="custom-food-screen"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped), 0));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await add.click();
+  return started;
+}
+
 const gzipped = (file: string) => gzipSync(readFileSync(join("dist", file))).length / 1024;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
+const verdict = (value: number, goal: number) => (value < goal ? "met" : "MISSED");
 
 try {
-  const branch = await largestBranch();
+  const branch = await longMenuBranch();
   const menuPath = `/branch/${branch.id}/categories`;
-  const times: number[] = [];
+  const paints: number[] = [];
+  const openTasks: number[] = [];
+  const scrollTasks: number[] = [];
+  const drops: number[] = [];
+  const adds: number[] = [];
   let scripts = new Set<string>();
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({
@@ -84,7 +178,18 @@ try {
     });
     // tsx names the functions it compiles with a helper that the page does not have
     await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+    await context.addInitScript({ content: probeScript });
     const page = await context.newPage();
+    // the branch comes first in the feed, where a customer would tap it
+    await page.route(
+      (url) => url.pathname === EXPLORE_PATH,
+      async (route) => {
+        const answer = (await (await route.fetch()).json()) as { data: { id: number }[] };
+        await route.fulfill({
+          json: { ...answer, data: [branch.card, ...answer.data.filter((b) => b.id !== branch.id)] },
+        });
+      },
+    );
     await page.route(
       (url) => url.pathname === menuPath,
       async (route) => {
@@ -96,23 +201,45 @@ try {
     await skipFirstLaunch(page);
     await seedSettings(page, READY_SETTINGS);
     await page.goto(`${server.url}/`);
-    const card = page.locator(`[data-testid="explore-dishes"][data-branch="${branch.id}"]`);
-    await card.waitFor({ timeout: 20_000 });
+    const tile = page.locator(`[data-testid="explore-dishes"][data-branch="${branch.id}"]`);
+    await tile.waitFor({ timeout: 20_000 });
     const loaded = new Set<string>();
     page.on("response", (response) => {
       const path = new URL(response.url()).pathname;
       if (path.startsWith("/assets/") && path.endsWith(".js")) loaded.add(path.slice(1));
     });
-    await card.click();
-    times.push(await arrivalToPaint(page, menuPath, branch.categories));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const opened = await now(page);
+    await tile.click();
+    paints.push(await arrivalToPaint(page, menuPath));
+    await page.getByTestId("branch-card").waitFor();
+    openTasks.push(await longestTaskSince(page, opened));
+    const scrolled = await now(page);
+    for (let s = 0; s < SCROLLS; s++) drops.push(await droppedOverScroll(page, context));
+    scrollTasks.push(await longestTaskSince(page, scrolled));
+    adds.push(await addToSheet(page));
     scripts = loaded;
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  const median = times[times.length >> 1] ?? Number.NaN;
+  const line = (label: string, value: number, goal: number, unit: string, all: number[]) =>
+    console.log(
+      `${label}: ${value.toFixed(0)}${unit} (goal < ${goal}${unit}, ${verdict(value, goal)}; runs ${all.map((v) => v.toFixed(0)).join(", ")})`,
+    );
   console.log(
-    `menu answer of branch ${branch.id} (${branch.products} products in ${branch.categories} categories) to painted page: median ${median.toFixed(1)} ms of ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
+    `branch ${branch.id}: ${branch.products} products in ${branch.categories} categories, CPU ${CPU_SLOWDOWN}× slower, ${RUNS} runs`,
   );
+  line("menu answer to painted page, median", median(paints), GOALS.paintMs, " ms", paints);
+  line("longest task while opening", Math.max(...openTasks), GOALS.taskMs, " ms", openTasks);
+  line("longest task while scrolling", Math.max(...scrollTasks), GOALS.taskMs, " ms", scrollTasks);
+  line(
+    `dropped frames per ${SCROLL_PX} px scrolled, worst`,
+    Math.max(...drops),
+    GOALS.droppedPerScroll,
+    "",
+    drops,
+  );
+  line('"+ ADD" to the customisation screen, median', median(adds), GOALS.addMs, " ms", adds);
   const sizes = [...scripts].sort().map((file) => [file, gzipped(file)] as const);
   const total = sizes.reduce((sum, [, kb]) => sum + kb, 0);
   console.log(`JavaScript the branch page loads on top of the home feed: ${total.toFixed(1)} KB gzipped`);

@@ -70,6 +70,24 @@ for (const { language, dark } of [
       await expectAccessible(page);
     });
 
+    test("the sign-in form by e-mail, then the sign-up form", async ({ page, openApp }) => {
+      await openApp();
+      await tab(page, language, "profile").click(SPLASH_TIMEOUT);
+      await expect(page.getByTestId("login-screen")).toBeVisible();
+      await page.getByRole("button", { name: text(language, "byEmail") }).click();
+      await expectAccessible(page);
+      await page.getByRole("button", { name: text(language, "signup") }).click();
+      await expect(page.getByTestId("sign-up-screen")).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test("the discount tab", async ({ page, openApp }) => {
+      await openApp();
+      await tab(page, language, "discount").click(SPLASH_TIMEOUT);
+      await expect(page.getByTestId("recommended-product").first()).toBeVisible();
+      await expectAccessible(page);
+    });
+
     test("a company-type list", async ({ page, openApp }) => {
       await openApp();
       await page.getByTestId("category-tile").first().click(SPLASH_TIMEOUT);
@@ -79,6 +97,6 @@ for (const { language, dark } of [
   });
 }
 
-function tab(page: Page, language: Language, name: "home" | "wishList") {
+function tab(page: Page, language: Language, name: "home" | "wishList" | "profile" | "discount") {
   return page.getByRole("tab", { name: text(language, name) });
 }

@@ -13,6 +13,8 @@ export const fixedColourContrasts: readonly string[] = [
   "#8d8f91 on #2a2a2a",
   // the same grey on the light box colour (0xFFF5F5F5) of the home banner's search field
   "#8d8f91 on #f5f5f5",
+  // and on the dark box colour (0xFF3C3C3C): the sign-in's unchosen "By Number" / "By Email"
+  "#8d8f91 on #3c3c3c",
   // the promo red (0xFFEA525F) of the branch cards' promo line and the branch page's tabs
   "#ea525f on #ffffff",
   // white on the question dialog's red confirm action (0xFFF44336)

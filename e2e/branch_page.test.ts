@@ -1,8 +1,9 @@
 // From a branch card to a customised line in the cart: the restaurant page, its tabs and
 // filters, the product sheet, customisation, the replace-cart dialog, and the cart after a reload.
 import type { Locator, Page } from "@playwright/test";
+import { FOOD_HALL_BRANCH } from "../server/fixtures/long_menus";
 import { atRest } from "./at_rest";
-import { expect, type Language, lookSettings, test } from "./fixtures";
+import { type Backend, expect, type Language, lookSettings, test } from "./fixtures";
 import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -39,15 +40,53 @@ async function addGarlicBread(page: Page, names: { regular: string; dip: string;
   await screen.getByRole("button", { name: /^(Increase quantity|زيادة الكمية)$/ }).click();
 }
 
-/** Scrolls the menu so that the section's top stands under the tab bar; -1 scrolls to the top. */
+/** Scrolls the menu so that the section's top, drawn already, stands under the tab bar; -1 scrolls to the top. */
 const scrollToSection = (page: Page, index: number) =>
   menu(page).evaluate((list, i) => {
-    const section = list.querySelectorAll<HTMLElement>('[data-testid="menu-section"]')[i];
+    const section = list.querySelector<HTMLElement>(`[data-testid="menu-section"][data-section="${i}"]`);
     const top = section
       ? section.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop
       : 0;
     list.scrollTo({ top: i < 0 ? 0 : top - 56 - 48 });
   }, index);
+
+/** The top of the section's title below the top of the menu's viewport. */
+async function sectionTop(page: Page, index: number): Promise<number> {
+  const title = page.locator(`[data-testid="menu-section"][data-section="${index}"]`);
+  const [section, list] = await Promise.all([title.boundingBox(), menu(page).boundingBox()]);
+  return Math.round((section?.y ?? Number.NaN) - (list?.y ?? 0));
+}
+
+/** Scrolls the menu down a step at a time until the section's title is drawn. */
+async function scrollUntilDrawn(page: Page, index: number): Promise<void> {
+  const title = page.locator(`[data-testid="menu-section"][data-section="${index}"]`);
+  await expect
+    .poll(
+      async () => {
+        if ((await title.count()) > 0) return true;
+        await menu(page).evaluate((list) => list.scrollBy({ top: 400 }));
+        return false;
+      },
+      { intervals: [50], timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** The long-menu restaurant first in the feed, where a customer would tap it. */
+async function feedWithFoodHall(page: Page, backend: Backend): Promise<void> {
+  const near = await backend.call<{ data: { id: number }[] }>(
+    "GET",
+    "/nearby/restaurants-and-cafes?latitude=25.1972&longitude=55.2744&limit=100",
+  );
+  const hall = near.data.find((b) => b.id === FOOD_HALL_BRANCH);
+  await page.route(
+    (url) => url.pathname === "/branches/restaurants-and-cafes/explore",
+    async (route) => {
+      const answer = (await (await route.fetch()).json()) as { data: unknown[] };
+      await route.fulfill({ json: { ...answer, data: [hall, ...answer.data] } });
+    },
+  );
+}
 
 /** The header's height with the tab bar under it. */
 async function headerHeight(page: Page): Promise<number> {
@@ -89,13 +128,9 @@ test.describe("restaurant branch page", () => {
     await tabs(page).nth(1).click();
     await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
     await expect(page.getByTestId("branch-toolbar").getByRole("heading")).toHaveCSS("opacity", "1");
-    const pasta = page.getByTestId("menu-section").nth(1);
-    await expect
-      .poll(async () => {
-        const [section, list] = await Promise.all([pasta.boundingBox(), menu(page).boundingBox()]);
-        return Math.round((section?.y ?? 0) - (list?.y ?? 0));
-      })
-      .toBe(56 + 48);
+    const pasta = page.locator('[data-testid="menu-section"][data-section="1"]');
+    await expect(pasta).toHaveText("Pasta");
+    await expect.poll(() => sectionTop(page, 1)).toBe(56 + 48);
     // the scroll it started does not move the selection on its way
     await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
   });
@@ -121,7 +156,9 @@ test.describe("restaurant branch page", () => {
       .nth(1)
       .getByRole("button", { name: /^Clear Filter / })
       .click();
-    await expect(productNames(page)).toHaveCount(9);
+    // the whole menu is back: every category and the products no chip matched
+    await expect(tabs(page)).toHaveText(["Pizzas", "Pasta", "Drinks"]);
+    await expect(productNames(page).filter({ hasText: "Pepperoni Pizza" })).toBeVisible();
 
     await page.goBack();
     await openBranch(page, GREEN_BOWL);
@@ -138,6 +175,8 @@ test.describe("restaurant branch page", () => {
   }) => {
     await openApp();
     await openBranch(page, PIZZERIA);
+    // the menu draws what is near the view: the pasta tab brings garlic bread there
+    await tabs(page).nth(1).click();
     await productNames(page).filter({ hasText: "Garlic bread" }).click();
     const sheet = page.getByTestId("product-sheet");
     await expect(sheet).toBeVisible();
@@ -237,6 +276,51 @@ test.describe("restaurant branch page", () => {
   });
 });
 
+test.describe("restaurant branch page with a long menu", () => {
+  test("a tab far down scrolls to its section, the scrolling marks the tabs, and the last product is added", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await feedWithFoodHall(page, backend);
+    await openApp();
+    await openBranch(page, FOOD_HALL_BRANCH);
+    await expect(tabs(page)).toHaveCount(48);
+    // only what is near the view is drawn
+    expect(await page.getByTestId("menu-product").count()).toBeLessThan(30);
+
+    await tabs(page).nth(40).click();
+    await expect(tabs(page).nth(40)).toHaveAttribute("aria-selected", "true");
+    await expect.poll(() => sectionTop(page, 40)).toBe(56 + 48);
+    await expect(tabs(page).nth(40)).toHaveAttribute("aria-selected", "true");
+
+    await scrollUntilDrawn(page, 43);
+    await scrollToSection(page, 43);
+    await expect(tabs(page).nth(43)).toHaveAttribute("aria-selected", "true");
+    await expect(tabs(page).nth(43)).toBeInViewport();
+
+    const last = tabs(page).last();
+    await last.click();
+    await expect(last).toHaveAttribute("aria-selected", "true");
+    // the last section is short: the list ends before its title reaches the bars
+    await expect(page.locator('[data-testid="menu-section"][data-section="47"]')).toBeInViewport();
+    await menu(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    const product = page.getByTestId("menu-product").last();
+    await expect(product).toBeInViewport();
+    const name = (await product.getByTestId("product-name").textContent()) ?? "";
+    await addTo(product).click();
+    const screen = page.getByTestId("custom-food-screen");
+    await expect(screen).toBeVisible();
+    const total = (await addItems(screen).textContent())?.split("|")[1]?.trim() ?? "";
+    await addItems(screen).click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId("view-cart-total")).toHaveText(total);
+    await expect(
+      page.getByTestId("menu-product").filter({ hasText: name }).last().getByTestId("cart-marker"),
+    ).toBeVisible();
+  });
+});
+
 test.describe("restaurant branch page in Arabic", () => {
   test.use({ language: "ar" });
 
@@ -251,6 +335,7 @@ test.describe("restaurant branch page in Arabic", () => {
     await expect(page.getByTestId("branch-header").locator('[data-picture="shown"]').first()).toBeVisible();
     await page.screenshot({ path: "e2e-artifacts/branch-page-ar-dark.png" });
 
+    await tabs(page).nth(1).click();
     await productNames(page).filter({ hasText: "خبز بالثوم" }).click();
     await expect(page.getByTestId("product-sheet")).toBeVisible();
     await atRest(page);

@@ -2,6 +2,7 @@
 // the taps and the network go, and following it.
 import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
+import { expectAccessible } from "./axe";
 import { plainProducts, seedCart } from "./cart_seed";
 import { BRANCH, bodyOf, isBill, isPlacing, openCheckout, READY, withAddress } from "./checkout_steps";
 import {
@@ -470,6 +471,59 @@ test.describe("checkout looks", () => {
     await expect(page.getByTestId("live-map").locator('svg[role="img"]')).toHaveCount(3);
     await page.getByTestId("live-map").scrollIntoViewIfNeeded();
     await shot("live-map");
+  });
+
+  // the accessibility check beside the pictures, in two walks that run side by side
+  test("the cart, its address and payment sheets and the bill pass the accessibility check @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+  }) => {
+    const t = texts(language);
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await expectAccessible(page);
+    await page.getByTestId("address-block").getByRole("button").first().click();
+    await expect(addressSheet(page, t)).toBeVisible();
+    await expectAccessible(page);
+    await addressSheet(page, t)
+      .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
+      .click();
+    await page.getByTestId("payment-choice").click();
+    await expect(paymentSheet(page, t)).toBeVisible();
+    await expectAccessible(page);
+    await payOption(page, "cashOnDelivery", t).click();
+    await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
+    await expectAccessible(page);
+  });
+
+  test("the order's confirmation, its result and the tracking screen pass the accessibility check @looks", async ({
+    page,
+    openApp,
+    backend,
+    language,
+  }) => {
+    const t = texts(language);
+    const customer = await backend.newCustomer();
+    await withAddress(backend, customer);
+    await openCheckout(page, openApp, backend, customer);
+    await chooseAddress(page, t);
+    await page.getByTestId("payment-choice").click();
+    await payOption(page, "cashOnDelivery", t).click();
+    await placedOrder(page, async () => {
+      await orderNow(page, t).click();
+      await expect(page.getByRole("button", { name: t("confirm") })).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole("button", { name: t("confirm") }).click();
+    });
+    const result = page.getByRole("dialog");
+    await expect(result.getByRole("button", { name: t("trackOrder") })).toBeVisible();
+    await expectAccessible(page);
+    await result.getByRole("button", { name: t("trackOrder") }).click();
+    await expect(page.getByTestId("tracking-panel")).toBeVisible(READY);
+    await expectAccessible(page);
   });
 });
 

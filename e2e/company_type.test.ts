@@ -1,14 +1,7 @@
 import type { Locator, Page, Request } from "@playwright/test";
 import { keepPicture } from "./at_rest";
-import {
-  type Backend,
-  type Customer,
-  expect,
-  injectFault,
-  type Language,
-  lookSettings,
-  test,
-} from "./fixtures";
+import { expect, injectFault, type Language, lookSettings, test } from "./fixtures";
+import { orderUnderWay } from "./order_moves";
 import { serverUrl } from "./server_url";
 import { text } from "./texts";
 
@@ -92,23 +85,6 @@ async function openRestaurants(page: Page, openApp: (o?: object) => Promise<void
   await expect(page.getByTestId("branch-card").first()).toBeVisible();
 }
 
-/** Places a takeaway order for the customer, which stays under way for minutes. */
-async function orderUnderWay(backend: Backend, customer: Customer): Promise<void> {
-  await backend.call(
-    "POST",
-    "/checkout",
-    {
-      delivery_method: "takeaway",
-      language: "en",
-      payment_method: "cash on delivery",
-      payment_card: null,
-      products: [{ id: "301003", quantity: "3", variation: null, special_requests: "null", addons: {} }],
-      options: { small_order_fee_is_applied: 1, locations: null, expectations: { arriving_at: null } },
-    },
-    customer.token,
-  );
-}
-
 test.describe("company-type screen", () => {
   test("a category tile opens its list; pages 1 to 4 lead with their bands and paging stops at the last page", async ({
     page,
@@ -132,7 +108,7 @@ test.describe("company-type screen", () => {
         },
         { intervals: [100] },
       )
-      .toEqual(["1", "2", "3", "4", "5"]);
+      .toEqual(["1", "2", "3", "4", "5", "6"]);
     await expect(page.getByTestId("more-loading")).toHaveCount(0);
     for (const end of [false, true]) {
       await sections.evaluate(
@@ -145,7 +121,7 @@ test.describe("company-type screen", () => {
       );
     }
     await requestsSeen(page);
-    expect(pages()).toEqual(["1", "2", "3", "4", "5"]);
+    expect(pages()).toEqual(["1", "2", "3", "4", "5", "6"]);
     expect(await bandTagsThrough(sections)).toEqual(["brand", "new", "only on mundro", "recommended"]);
   });
 
@@ -240,21 +216,6 @@ test.describe("company-type screen", () => {
     await page.mouse.up();
     await expect(viewer).toHaveAttribute("data-paused", "false");
     await expect(viewer).toHaveAttribute("data-story", "0");
-  });
-});
-
-test.describe("orders on the home feed", () => {
-  test("a signed-in customer with an order under way sees it under the tiles", async ({
-    page,
-    openApp,
-    backend,
-  }) => {
-    const customer = await backend.newCustomer();
-    await orderUnderWay(backend, customer);
-    await openApp({ customer });
-    const tile = page.getByTestId("current-order");
-    await expect(tile).toHaveCount(1, START);
-    await expect(tile).toContainText("Track Order #");
   });
 });
 

@@ -60,6 +60,29 @@ test.describe("cuisine search", () => {
     expect(sent.at(-1)?.searchParams.get("page")).toBe("1");
   });
 
+  test("a server failure shows the failure with Try Again, not No Result Found, and Try Again loads the list", async ({
+    page,
+    openApp,
+  }) => {
+    let fail = true;
+    await page.route(
+      (url) => url.origin === serverUrl() && url.pathname === "/cuisines/search",
+      (route) =>
+        fail
+          ? route.continue({ headers: { ...route.request().headers(), "x-fault": "status=503" } })
+          : route.continue(),
+    );
+    await openApp();
+    await pizzaTile(page).click(START);
+    const retry = page.getByRole("button", { name: text("en", "tryAgain") });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText(text("en", "noResultFound"))).toHaveCount(0);
+    fail = false;
+    await retry.click();
+    await expect(page.getByTestId("search-branch").first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+
   test("another cuisine chosen on the filter page is sent, and clearing returns to the first", async ({
     page,
     openApp,

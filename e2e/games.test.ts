@@ -1,6 +1,7 @@
 // The five games opened from a stand-in of the tracking panel's games strip, at the phone's
 // size: each is played by touch to its end, restarted and left, and no clock of it runs on.
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./axe";
 import { type Harness, startHarness } from "./harness_server";
 import { pauseClock } from "./stopped_clock";
 import { text } from "./texts";
@@ -197,3 +198,23 @@ test("a game in Arabic keeps its board and controls left to right", async ({ pag
   expect(left!.x).toBeLessThan(right!.x);
   await keep(page, "snake-ar-dark");
 });
+
+for (const [query, look] of [
+  ["", "in English, light"],
+  ["?lang=ar&dark=1", "in Arabic, dark"],
+] as const) {
+  test(`tic-tac-toe ${look} passes the accessibility check, at the start and at its end`, async ({
+    page,
+  }) => {
+    await openStrip(page, query);
+    await page.getByRole("button", { name: text(query ? "ar" : "en", "ticTacToe") }).tap();
+    const cells = page.getByTestId("tic-cell");
+    await expect(cells).toHaveCount(9);
+    await expectAccessible(page);
+    while ((await page.getByTestId("tic-result").count()) === 0) {
+      const marks = await cells.allTextContents();
+      await cells.nth(marks.indexOf("")).tap();
+    }
+    await expectAccessible(page);
+  });
+}

@@ -1,6 +1,8 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page, Route } from "@playwright/test";
 import { keepPicture } from "./at_rest";
 import { expect, injectFault, type Language, lookSettings, test } from "./fixtures";
+import { orderUnderWay } from "./order_moves";
+import { serverUrl } from "./server_url";
 import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -39,6 +41,63 @@ test.describe("home feed", () => {
     await expect(page.getByTestId("explore-slot").last().getByTestId("explore-dishes")).toBeVisible();
     await expect(exploreMore(page, "en")).toBeVisible();
     await expect(page.getByText("Downtown, Dubai, United Arab Emirates")).toBeVisible();
+  });
+});
+
+/** Holds the app's requests to a path until released, then lets every one through. */
+async function holdRequests(page: Page, path: string): Promise<{ release: () => Promise<void> }> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(
+    (url) => url.origin === serverUrl() && url.pathname === path,
+    (route) => (released ? route.fallback() : void held.push(route)),
+  );
+  return {
+    async release() {
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      released = true;
+      for (const route of held.splice(0)) await route.fallback();
+    },
+  };
+}
+
+/** Where each part stands from the top of the feed, in the order given. */
+async function topsOf(parts: readonly Locator[]): Promise<number[]> {
+  const tops: number[] = [];
+  for (const part of parts) tops.push(await part.evaluate((e) => e.getBoundingClientRect().top));
+  return tops;
+}
+
+test.describe("home feed for a signed-in customer", () => {
+  test("an order on its way stands first under the banner, before the tiles, the points card and the cuisines", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    const customer = await backend.newCustomer();
+    await orderUnderWay(backend, customer);
+    await openApp({ customer });
+    const orders = page.getByRole("heading", { name: text("en", "currentOrders") });
+    await expect(orders).toBeVisible(SPLASH_TIMEOUT);
+    const points = page.getByRole("progressbar", { name: text("en", "getMoreWithPoints") });
+    await expect(points).toBeVisible();
+    await expect(cards(page).first()).toBeAttached();
+    const feed = [
+      page.getByTestId("banner-search"),
+      orders,
+      page.getByTestId("current-order"),
+      page.getByRole("heading", { name: text("en", "whatWouldYouLikeToOrder") }),
+      points,
+      page.getByRole("heading", { name: text("en", "foodCuisines") }),
+      page.getByRole("heading", { name: text("en", "recommendedForYou") }),
+      page.getByRole("heading", { name: text("en", "exploreRestaurants") }),
+    ];
+    const tops = await topsOf(feed);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    // the one tile is in view without scrolling the feed, as wide as the screen less 40
+    const tile = page.getByTestId("current-order");
+    await expect(tile).toBeInViewport();
+    expect((await tile.boundingBox())?.width).toBeCloseTo(390 - 40, 0);
   });
 });
 
@@ -98,14 +157,31 @@ test.describe("home feed states", () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
-  test("a slow explore answer keeps the feed placeholder, not an empty state", async ({ page, openApp }) => {
-    await injectFault(page, "/branches/restaurants-and-cafes/explore", "latency=3000");
+  test("while the lists load the banner, tiles and cuisines stay, and the first list answer ends the loading", async ({
+    page,
+    openApp,
+  }) => {
+    const products = await holdRequests(page, "/products/restaurants-and-cafes/explore");
+    const explore = await holdRequests(page, "/branches/restaurants-and-cafes/explore");
     await openApp();
-    await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
-    await expect(page.getByTestId("home-shimmer")).toBeVisible();
+    const shimmer = page.getByTestId("home-shimmer");
+    await expect(shimmer).toBeVisible(SPLASH_TIMEOUT);
+    for (const shown of [
+      page.getByTestId("banner-search"),
+      page.getByRole("heading", { name: text("en", "whatWouldYouLikeToOrder") }),
+      page.getByRole("heading", { name: text("en", "foodCuisines") }),
+    ]) {
+      await expect(shown).toBeVisible();
+    }
     await expect(page.getByTestId("out-area")).toHaveCount(0);
-    await expect(cards(page).first()).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId("home-shimmer")).toHaveCount(0);
+    await products.release();
+    await expect(shimmer).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: text("en", "recommendedForYou") })).toBeVisible();
+    // the explore answer is still on its way: the feed has no branches to show yet
+    await expect(page.getByTestId("out-area")).toBeVisible();
+    await explore.release();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(page.getByTestId("out-area")).toHaveCount(0);
   });
 
   test("a failing explore load shows the failure state and recovers on pull to refresh", async ({

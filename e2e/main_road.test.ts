@@ -70,6 +70,8 @@ async function walk(
   const card = page.locator('[data-testid="explore-dishes"][data-branch="101"]');
   await expect(card).toBeVisible(SPLASH_TIMEOUT);
   await card.click();
+  // the menu draws what is near the view: the second tab brings the product there
+  await page.getByTestId("branch-menu").getByRole("tab").nth(1).click();
   await page.getByTestId("menu-product").getByTestId("product-name").filter({ hasText: t.product }).click();
   await page
     .getByTestId("product-sheet")

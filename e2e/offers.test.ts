@@ -36,6 +36,34 @@ test.describe("offers tab", () => {
     await expect(page.getByTestId("promo-code-screen")).toBeVisible();
   });
 
+  test("two leaflets wrap around: the second shows on both sides of the first", async ({ page, openApp }) => {
+    await openOffers(page, openApp);
+    const leaflets = page.getByTestId("offer-leaflets");
+    await expect(page.getByTestId("offer-dot")).toHaveCount(2);
+    const [first, second] = await page
+      .getByTestId("offer-dot")
+      .evaluateAll((dots) => dots.map((d) => d.getAttribute("aria-label") ?? ""));
+    const centred = leaflets.locator('[data-testid="offer-leaflet"][aria-pressed="true"]');
+    await expect(centred).toHaveAccessibleName(first ?? "");
+    /** The leaflets standing wholly or partly in the carousel, left to right, with their names. */
+    const inView = () =>
+      leaflets.getByTestId("offer-leaflet").evaluateAll((all) => {
+        const view = all[0]?.closest('[data-testid="offer-leaflets"]')?.getBoundingClientRect();
+        return all
+          .map((leaflet) => ({
+            box: leaflet.getBoundingClientRect(),
+            name: leaflet.getAttribute("aria-label"),
+          }))
+          .filter(({ box }) => view !== undefined && box.right > view.left + 1 && box.left < view.right - 1)
+          .sort((a, b) => a.box.left - b.box.left)
+          .map(({ name }) => name);
+      });
+    await expect.poll(inView).toEqual([second, first, second]);
+    await page.getByTestId("offer-dot").nth(1).click();
+    await expect(centred).toHaveAccessibleName(second ?? "");
+    await expect.poll(inView).toEqual([first, second, first]);
+  });
+
   test("still shows products and branches when the present offers fail", async ({ page, openApp }) => {
     await injectFault(page, "/preset-promocodes/nearby", "status=503");
     await openOffers(page, openApp);

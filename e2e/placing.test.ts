@@ -169,15 +169,23 @@ test("a reload while the order is being placed: the reloaded app shows that orde
 }) => {
   const customer = await cashDelivery(page, openApp, backend);
   test.setTimeout(60_000);
-  const slowPlacing = (url: URL) => url.origin === serverUrl() && url.pathname === "/checkout";
-  await page.route(slowPlacing, (route) =>
-    route.continue({ headers: { ...route.request().headers(), "x-fault": "latency=3000" } }),
+  const placingUrl = (url: URL) => url.origin === serverUrl() && url.pathname === "/checkout";
+  // The back end places the order, but its answer is held from this page, which goes first: a
+  // slow answer alone does not promise that on a busy machine. The next start's repeat is not held.
+  let placedOnServer = () => {};
+  const placed = new Promise<void>((resolve) => {
+    placedOnServer = resolve;
+  });
+  await page.route(
+    placingUrl,
+    async (route) => {
+      await route.fetch();
+      placedOnServer();
+    },
+    { times: 1 },
   );
-  const placing = page.waitForRequest(isPlacing);
   await confirmOrder(page, "Order Now");
-  await placing;
-  // the back end is still on it when the page goes
-  await page.unroute(slowPlacing);
+  await placed;
   await page.reload();
   await expect(trackOrder(page)).toBeVisible({ timeout: 20_000 });
   expect(await historyOf(backend, customer)).toHaveLength(1);
@@ -189,6 +197,8 @@ test("a double tap on the customisation's add button adds one line", async ({ pa
   await openApp();
   const card = page.locator('[data-testid="explore-dishes"][data-branch="101"]');
   await card.click(READY);
+  // the menu draws what is near the view: the pasta tab brings garlic bread there
+  await page.getByTestId("branch-menu").getByRole("tab", { name: "Pasta" }).click();
   await page
     .getByTestId("menu-product")
     .getByTestId("product-name")

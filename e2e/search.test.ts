@@ -101,7 +101,7 @@ test.describe("search", () => {
           : route.continue(),
     );
     await page.getByPlaceholder("Restaurant, item & more").fill("pizza");
-    await expect(page.getByTestId("search-failed")).toBeVisible();
+    await expect(page.getByTestId("load-failed")).toBeVisible();
     await expect(page.getByText("No Result Found")).toHaveCount(0);
     fail = false;
     await page.getByRole("button", { name: text("en", "tryAgain") }).click();

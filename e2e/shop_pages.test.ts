@@ -143,6 +143,10 @@ test.describe("shop branch pages", () => {
     backend,
   }) => {
     const asked: string[] = [];
+    // a first page too short to fill the list asks for the second at once: it is held until
+    // the first page's tiles are counted
+    let answerSecond: () => void = () => {};
+    const secondMayAnswer = new Promise<void>((resolve) => (answerSecond = resolve));
     await page.route(
       (url) => url.pathname === `/products/${GROCERY}`,
       async (route) => {
@@ -150,6 +154,7 @@ test.describe("shop branch pages", () => {
         asked.push(`${url.searchParams.get("name")}#${url.searchParams.get("page")}`);
         // two pages of the same finds, the second under new ids
         const second = url.searchParams.get("page") === "2";
+        if (second) await secondMayAnswer;
         url.searchParams.set("page", "1");
         const answer = (await (await route.fetch({ url: url.href })).json()) as { data: { id: number }[] };
         const data = answer.data.map((p) => (second ? { ...p, id: p.id + 900_000 } : p));
@@ -165,6 +170,7 @@ test.describe("shop branch pages", () => {
     await field.fill("a");
     await expect(page.getByTestId("quick-add-tile").first()).toBeVisible();
     const firstPage = await page.getByTestId("quick-add-tile").count();
+    answerSecond();
     await page
       .getByTestId("global-search-results")
       .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
@@ -189,7 +195,24 @@ test.describe("shop branch pages", () => {
     await openCard(page, PIZZERIA);
     await page.getByRole("button", { name: "Search" }).click();
     const search = page.getByTestId("product-search-screen");
-    await expect(search.getByTestId("menu-product")).toHaveCount(9);
+    // every product in menu order, drawn from the first as far as the view reaches
+    const menuOrder = [
+      "Margherita",
+      "Diavola",
+      "Four Cheese",
+      "Pepperoni Pizza",
+      "Penne Arrabbiata",
+      "Fettuccine Alfredo",
+      "Garlic bread",
+      "Sparkling water",
+      "Iced tea",
+    ];
+    await expect
+      .poll(async () => {
+        const drawn = await search.getByTestId("product-name").allTextContents();
+        return drawn.length >= 3 && drawn.every((name, i) => name === menuOrder[i]);
+      })
+      .toBe(true);
     await search.getByRole("textbox").fill("PIZ");
     await expect(search.getByTestId("product-name")).toHaveText(["Pepperoni Pizza"]);
     await search.getByRole("textbox").fill("sushi");

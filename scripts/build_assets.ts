@@ -3,6 +3,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import sharp from "sharp";
+import { appIcons } from "./art/app_icons";
 import { type Art, artFor, catalogueAssetPaths, namedAssetPaths } from "./art/catalog";
 
 const PUBLIC = "public";
@@ -26,7 +27,7 @@ async function render(art: Art): Promise<Buffer> {
   }
 }
 
-const paths = [...new Set([...catalogueAssetPaths, ...namedAssetPaths])];
+const paths = [...new Set([...catalogueAssetPaths, ...namedAssetPaths, ...Object.keys(appIcons)])];
 let bytes = 0;
 for (const assetPath of paths) {
   const data = await render(artFor(assetPath));

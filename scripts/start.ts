@@ -1,9 +1,17 @@
 // Starts the local back end and the app's development server together and prints the
-// address to open. public/app.env points the app at the back end on port 8787.
+// address to open. The back end takes the port public/app.env names while it is free, another
+// one otherwise (or SERVER_PORT); the development server then hands the app an environment
+// file that points at it, so nothing needs editing.
 import { type ChildProcess, spawn } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { parseEnv } from "node:util";
+import { choosePort } from "./port_choice";
 
-const appPort = process.env.APP_PORT ?? "5173";
-const serverPort = process.env.SERVER_PORT ?? "8787";
+const named = new URL(parseEnv(readFileSync("public/app.env", "utf8")).BASE_URL ?? "http://127.0.0.1:8787/");
+const namedPort = Number(named.port || 80);
+const serverPort = await choosePort(process.env.SERVER_PORT, namedPort);
+const appPort = await choosePort(process.env.APP_PORT, 5173);
+const backendUrl = `http://127.0.0.1:${serverPort}`;
 
 const children: ChildProcess[] = [
   spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
@@ -11,28 +19,38 @@ const children: ChildProcess[] = [
     // The card relay's stand-in accepts whichever key it is given; a real deployment sets its own.
     env: {
       ...process.env,
-      SERVER_PORT: serverPort,
+      SERVER_PORT: String(serverPort),
       STRIPE_SECRET: process.env.STRIPE_SECRET ?? "sk_test_local",
     },
   }),
-  spawn(process.execPath, ["node_modules/vite/bin/vite.js", "--port", appPort, "--strictPort"], {
-    stdio: "inherit",
-  }),
+  // arguments after `npm start --` go to the development server
+  spawn(
+    process.execPath,
+    ["node_modules/vite/bin/vite.js", "--port", String(appPort), "--strictPort", ...process.argv.slice(2)],
+    {
+      stdio: "inherit",
+      env: { ...process.env, LOCAL_BACKEND_URL: backendUrl },
+    },
+  ),
 ];
-if (serverPort !== "8787")
-  console.warn("SERVER_PORT is not 8787: change the addresses in public/app.env to match.");
+if (!process.env.SERVER_PORT && serverPort !== namedPort)
+  console.log(`Port ${namedPort} is taken: the back end listens on ${serverPort}, and the app is told so.`);
 console.log(
   `\nOpen http://127.0.0.1:${appPort}/ in a phone-sized browser window (back end on port ${serverPort}).\n`,
 );
 
+// The first to end ends both; its failure is the start's (not the other's end on being stopped).
+let stopping = false;
 const stop = () => {
+  stopping = true;
   for (const child of children) child.kill("SIGTERM");
 };
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
 for (const child of children) {
-  child.on("exit", (code) => {
+  child.on("exit", (code, signal) => {
+    if (stopping) return;
+    process.exitCode = code ?? (signal ? 1 : 0);
     stop();
-    process.exitCode = code ?? 0;
   });
 }

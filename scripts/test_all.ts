@@ -23,6 +23,7 @@ const BROWSER_REPORT = "test-results/playwright.json";
 const stages: readonly Stage[] = [
   { label: "lint", command: ["npx", "biome", "ci", "."] },
   { label: "layers", command: ["npx", "tsx", "scripts/check_layers.ts"] },
+  { label: "views", command: ["npx", "tsx", "scripts/check_views.ts"] },
   { label: "types", command: ["npx", "tsc", "--noEmit", "-p", "."] },
   {
     label: "unit",

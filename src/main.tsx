@@ -46,6 +46,8 @@ const steps = startUpSteps({
     });
     root.render(<LaunchScreen />);
   },
+  // the browser's stand-ins for push, configuration and crash reports need no app of their own
+  initializeFirebase() {},
   loadEnvironment: () => environment.load(),
   initializeRemoteConfig: () => AppFirebaseRemoteConfig.initialize(),
   lockPortrait,

@@ -5,6 +5,7 @@ import { eMundroImageAssets } from "../../src/common/assets/mundro_image_assets"
 import { eMundroSvg } from "../../src/common/assets/mundro_svg";
 import { eSvgAssets } from "../../src/common/assets/svg_assets";
 import { type Animation, animations } from "./animations";
+import { appIcons } from "./app_icons";
 import { emptyStates } from "./empty_states";
 import { cuisinePictures } from "./food";
 import { gamePictures } from "./games";
@@ -51,6 +52,7 @@ export function artFor(assetPath: string): Art {
     const svg =
       pictures[assetPath] ??
       gamePictures[assetPath] ??
+      appIcons[assetPath] ??
       (assetPath.startsWith("assets/image/") ? (cuisinePictures[name] ?? emptyStates[name]) : undefined);
     if (svg !== undefined) return { kind: "png", svg };
   }

@@ -1,7 +1,7 @@
 // Pictures of the games: the launcher tiles, two banners, the hands and the flappy-bird sprites.
 import { C } from "./palette";
 import { sparkle } from "./parts";
-import { circle, defs, ellipse, g, linearGradient, path, rect, svg, text } from "./svg";
+import { circle, defs, ellipse, g, linearGradient, path, rect, svg } from "./svg";
 
 function gameTile(bg: string, ...art: string[]): string {
   return svg(
@@ -82,13 +82,17 @@ function hand(mirror: boolean): string {
   );
 }
 
-function wideBanner(title: string, bg: [string, string], art: string): string {
+/**
+ * A banner of the tracking screen. It carries no words: the screen lays its translated caption
+ * and a pointing hand along the bottom, so the drawing keeps to the upper middle.
+ */
+function wideBanner(id: string, bg: [string, string], art: string): string {
   return svg(
     900,
     360,
     defs(
       linearGradient(
-        `g${title.length}`,
+        id,
         [
           [0, bg[0]],
           [1, bg[1]],
@@ -96,20 +100,51 @@ function wideBanner(title: string, bg: [string, string], art: string): string {
         false,
       ),
     ),
-    rect(0, 0, 900, 360, 32, { fill: `url(#g${title.length})` }),
+    rect(0, 0, 900, 360, 32, { fill: `url(#${id})` }),
     circle(780, 40, 140, { fill: C.white, opacity: 0.1 }),
-    text(56, 170, title, { "font-size": 64, fill: C.white }),
-    text(56, 224, "While your order is on its way", {
-      "font-size": 28,
-      "font-weight": 400,
-      fill: C.white,
-      opacity: 0.9,
-    }),
+    circle(90, 330, 110, { fill: C.white, opacity: 0.06 }),
     art,
-    sparkle(520, 70, 20),
-    sparkle(600, 300, 14, C.white),
+    sparkle(250, 70, 20),
+    sparkle(660, 200, 14, C.white),
   );
 }
+
+const gamepad = g(
+  {},
+  ellipse(450, 226, 130, 10, { fill: C.navy, opacity: 0.2 }),
+  rect(330, 70, 240, 140, 70, { fill: C.yellow }),
+  path("M390 120v40M370 140h40", { stroke: C.navy, "stroke-width": 12, "stroke-linecap": "round" }),
+  circle(500, 126, 12, { fill: C.red }),
+  circle(526, 154, 12, { fill: C.navy }),
+  rect(430, 92, 40, 10, 5, { fill: C.navy, opacity: 0.35 }),
+  // a falling block and a ball either side, from the games themselves
+  rect(180, 110, 56, 56, 10, { fill: C.red, transform: "rotate(-12 208 138)" }),
+  rect(188, 118, 24, 8, 4, { fill: C.white, opacity: 0.4, transform: "rotate(-12 208 138)" }),
+  circle(700, 120, 22, { fill: C.white }),
+  rect(640, 170, 110, 18, 9, { fill: C.sky }),
+);
+
+const filmScreen = g(
+  {},
+  ellipse(450, 236, 140, 10, { fill: C.navy, opacity: 0.2 }),
+  rect(320, 40, 260, 180, 24, { fill: C.navy }),
+  ...[0, 1, 2, 3, 4].map((i) => rect(336 + i * 48, 50, 30, 14, 4, { fill: C.white, opacity: 0.5 })),
+  ...[0, 1, 2, 3, 4].map((i) => rect(336 + i * 48, 196, 30, 14, 4, { fill: C.white, opacity: 0.5 })),
+  path("M425 95v70l62-35z", { fill: C.yellow }),
+  // popcorn beside the screen
+  path("M660 110h84l-12 110h-60z", { fill: C.white }),
+  path("M676 110l6 110M706 110v110M736 110l-6 110", { stroke: C.red, "stroke-width": 10 }),
+  circle(672, 104, 16, { fill: C.yellowPale }),
+  circle(700, 94, 18, { fill: C.yellowPale }),
+  circle(730, 102, 16, { fill: C.yellowPale }),
+  // a reel on the other side
+  circle(200, 140, 56, { fill: C.white, opacity: 0.9 }),
+  ...[0, 1, 2, 3, 4].map((i) => {
+    const a = (Math.PI * 2 * i) / 5 - Math.PI / 2;
+    return circle(200 + 30 * Math.cos(a), 140 + 30 * Math.sin(a), 11, { fill: C.red });
+  }),
+  circle(200, 140, 8, { fill: C.navy }),
+);
 
 export const gamePictures: Readonly<Record<string, string>> = {
   "assets/games/block-game.png": gameTile(
@@ -175,27 +210,8 @@ export const gamePictures: Readonly<Record<string, string>> = {
     circle(150, 150, 18, { fill: "none", stroke: C.white, "stroke-width": 12 }),
     circle(216, 84, 18, { fill: "none", stroke: C.white, "stroke-width": 12 }),
   ),
-  "assets/games/game-banner.png": wideBanner(
-    "Play a game",
-    [C.blue, "#35598A"],
-    g(
-      {},
-      rect(600, 120, 240, 140, 70, { fill: C.yellow }),
-      path("M660 170v40M640 190h40", { stroke: C.navy, "stroke-width": 12, "stroke-linecap": "round" }),
-      circle(770, 176, 12, { fill: C.red }),
-      circle(796, 204, 12, { fill: C.navy }),
-    ),
-  ),
-  "assets/games/movie-banner.png": wideBanner(
-    "Watch a film",
-    [C.red, "#F27C86"],
-    g(
-      {},
-      rect(600, 100, 240, 170, 24, { fill: C.navy }),
-      path("M695 145v80l70-40z", { fill: C.yellow }),
-      ...[0, 1, 2, 3, 4].map((i) => rect(614 + i * 46, 108, 26, 14, 4, { fill: C.white, opacity: 0.5 })),
-    ),
-  ),
+  "assets/games/game-banner.png": wideBanner("games", [C.blue, "#35598A"], gamepad),
+  "assets/games/movie-banner.png": wideBanner("films", [C.red, "#F27C86"], filmScreen),
   "assets/games/left-hand.png": hand(false),
   "assets/games/right-hand.png": hand(true),
   "assets/images/flabby_bird.png": svg(160, 120, bird(0, 0, 1)),

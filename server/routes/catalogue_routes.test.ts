@@ -1,4 +1,5 @@
 import { OUT_OF_AREA_LOCATION } from "../fixtures/default_location";
+import { FOOD_HALL_BRANCH, HYPERMARKET_BRANCH } from "../fixtures/long_menus";
 import { NEAR, startTestBackend } from "../testing/test_backend";
 
 type Card = { id: number; tags: string[]; rating: number | null; company: { name: string } };
@@ -16,7 +17,7 @@ describe("branch lists near the customer", () => {
     expect(first.meta.last_page).toBe(2);
     const ids = [...first.data, ...second.data].map((b) => b.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids.length).toBe(25);
+    expect(ids.length).toBe(26);
     expect(first.meta.filters.selected_types.options).toEqual(["restaurant", "cafe", "cafeteria", "bakery"]);
   });
 
@@ -55,4 +56,26 @@ describe("branch lists near the customer", () => {
     const odd = await backend.send("GET", `/search?text=fish%20%26%20chips&${NEAR}&page=1`);
     expect(odd.json.data).toEqual([]);
   });
+});
+
+describe("branches with long menus", () => {
+  const backend = startTestBackend();
+
+  it.each([
+    ["food hall", FOOD_HALL_BRANCH, "restaurants-and-cafes"],
+    ["hypermarket", HYPERMARKET_BRANCH, "groceries-and-vegetables"],
+  ])(
+    "the %s has hundreds of products over dozens of categories, each with its own id, last in its list",
+    async (_name, id, type) => {
+      const menu = (await backend.send("GET", `/branch/${id}/categories`)).json as unknown as {
+        data: { id: number; products: { id: number }[] }[];
+      };
+      const products = menu.data.flatMap((c) => c.products.map((p) => p.id));
+      expect(menu.data.length).toBeGreaterThanOrEqual(30);
+      expect(products.length).toBeGreaterThanOrEqual(500);
+      expect(new Set(products).size).toBe(products.length);
+      const nearby = (await backend.send("GET", `/nearby/${type}?${NEAR}&limit=100`)).json as unknown as Page;
+      expect(nearby.data.at(-1)?.id).toBe(id);
+    },
+  );
 });

@@ -9,6 +9,7 @@ import type {
   CompanyTypeFixture,
   ProductFixture,
 } from "../fixtures/fixture_types";
+import { LONG_MENU_COMPANIES, LONG_MENU_TEMPLATES } from "../fixtures/long_menus";
 import { MENU_TEMPLATES } from "../fixtures/menus";
 
 export interface Addon {
@@ -109,8 +110,11 @@ function buildProduct(id: number, branchId: number, categoryId: number, fixture:
 }
 
 function buildMenu(branchId: number, template: string): Category[] {
-  const categories = MENU_TEMPLATES[template];
+  const categories = MENU_TEMPLATES[template] ?? LONG_MENU_TEMPLATES[template];
   if (!categories) throw new Error(`no menu template ${template}`);
+  // ids are counted within the branch's own block of numbers
+  if (categories.length >= 100 || categories.flatMap((c) => c.products).length >= 1000)
+    throw new Error(`menu template ${template} is too long for its branch's ids`);
   let productCount = 0;
   return categories.map((category, ci) => {
     const categoryId = branchId * 100 + ci + 1;
@@ -135,7 +139,7 @@ export class Catalogue {
   private readonly productsById = new Map<number, Product>();
 
   constructor() {
-    this.branches = COMPANIES.flatMap((company) => {
+    this.branches = [...COMPANIES, ...LONG_MENU_COMPANIES].flatMap((company) => {
       const companyType = COMPANY_TYPES.find((t) => t.endpoint === company.type);
       if (!companyType) throw new Error(`no company type ${company.type}`);
       return company.branches.map((b) => ({

@@ -14,6 +14,7 @@ describe("start-up", () => {
     await runStartUp(startUpSteps(services));
     const order = [
       "bindToolkit",
+      "initializeFirebase",
       "loadEnvironment",
       "initializeRemoteConfig",
       "lockPortrait",
@@ -38,6 +39,6 @@ describe("start-up", () => {
       },
     });
     await expect(runStartUp(startUpSteps(services))).rejects.toThrow("STRIPE_KEY");
-    expect(ran).toEqual(["bindToolkit", "loadEnvironment"]);
+    expect(ran).toEqual(["bindToolkit", "initializeFirebase", "loadEnvironment"]);
   });
 });

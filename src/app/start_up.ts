@@ -6,6 +6,8 @@ export type StartUpStep = { readonly name: string; readonly run: () => Promise<v
 /** What the steps call; the browser wiring is in main, tests pass fakes. */
 export interface StartUpServices {
   bindToolkit(): void;
+  /** Where the push, configuration and crash services' own app would be set up. */
+  initializeFirebase(): void;
   loadEnvironment(): Promise<void>;
   initializeRemoteConfig(): Promise<void>;
   lockPortrait(): Promise<void>;
@@ -23,6 +25,7 @@ export interface StartUpServices {
 export function startUpSteps(s: StartUpServices): StartUpStep[] {
   return [
     { name: "bindToolkit", run: () => s.bindToolkit() },
+    { name: "initializeFirebase", run: () => s.initializeFirebase() },
     { name: "loadEnvironment", run: () => s.loadEnvironment() },
     { name: "initializeRemoteConfig", run: () => s.initializeRemoteConfig() },
     { name: "lockPortrait", run: () => s.lockPortrait() },

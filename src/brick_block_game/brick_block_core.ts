@@ -1,6 +1,6 @@
 // The falling-blocks game as plain state and steps: a 15 × 10 board named by cell numbers
 // row × 10 + column, negative numbers lying above the board.
-import type { RandomInt } from "../platform/games/page_visibility";
+import type { RandomInt } from "../platform/games/random_int";
 
 export const tetrominoes = ["L", "J", "I", "O", "S", "Z", "T"] as const;
 export type Tetromino = (typeof tetrominoes)[number];

@@ -1,7 +1,7 @@
 import { GameController, type OpenGameDialog } from "../platform/games/game_controller";
-import { type RandomInt, randomInt } from "../platform/games/page_visibility";
-import { PeriodicTimer } from "../platform/games/periodic_timer";
+import { type RandomInt, randomInt } from "../platform/games/random_int";
 import { navigator } from "../platform/navigation/navigator";
+import { PeriodicTimer } from "../platform/timers/periodic_timer";
 import { type BlockGame, moveSideways, newBlockGame, rotate, tick } from "./brick_block_core";
 
 export interface BrickClassicBlockTexts {

@@ -1,6 +1,6 @@
-import { FrameClock } from "../platform/games/frame_clock";
 import { GameController, type OpenGameDialog } from "../platform/games/game_controller";
 import { navigator } from "../platform/navigation/navigator";
+import { FrameClock } from "../platform/timers/frame_clock";
 import { type BreakerGame, holdLeft, holdRight, startLevel, step } from "./brick_breaker_core";
 import { brickList } from "./brick_levels";
 

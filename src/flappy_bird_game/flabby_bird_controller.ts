@@ -1,5 +1,5 @@
 import { GameController, type OpenGameDialog } from "../platform/games/game_controller";
-import { PeriodicTimer } from "../platform/games/periodic_timer";
+import { PeriodicTimer } from "../platform/timers/periodic_timer";
 import { type FlappyGame, newFlappyGame, tap, tick, tickMs } from "./flappy_bird_core";
 
 export interface FlabbyBirdTexts {

@@ -2,10 +2,11 @@ import { missingPointsText, pointsProgress } from "./points_helper";
 
 describe("pointsProgress", () => {
   it.each([
-    [0, { percent: 0, ready: false, missing: 500 }],
-    [499, { percent: 99, ready: false, missing: 1 }],
-    [500, { percent: 100, ready: true, missing: 0 }],
-    [750, { percent: 100, ready: true, missing: 0 }],
+    [0, { fill: 0, percent: 0, ready: false, missing: 500 }],
+    // the bar fills to the exact share while the knob keeps to the whole percent
+    [499, { fill: 0.998, percent: 99, ready: false, missing: 1 }],
+    [500, { fill: 1, percent: 100, ready: true, missing: 0 }],
+    [750, { fill: 1, percent: 100, ready: true, missing: 0 }],
   ])("%i points", (points, progress) => {
     expect(pointsProgress(points)).toEqual(progress);
   });

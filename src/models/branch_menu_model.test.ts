@@ -44,15 +44,23 @@ describe("BranchMenuModel.fromJson", () => {
     expect(pick(read(answer))).toEqual(expected);
   });
 
+  // an item that does not read is left out, the rest of the menu still shows
+  const categories = (m: BranchMenuModel) => m.data;
+  const products = (m: BranchMenuModel) => m.data[0]?.products;
+  it.each<[string, Fixture, (m: BranchMenuModel) => unknown]>([
+    ["a category whose title is null", category(["title"], null), categories],
+    ["a category title that is a number", category(["title"], 3), categories],
+    ["a product whose created at is no date-time", product(["created at"], "yesterday"), products],
+    ["an amount sent as a number", product(["amount"], 45), products],
+    ["a tag that is no text", product(["tags"], ["spicy", 1]), products],
+    ["a product without vat type", product(["vat type"], undefined), products],
+    ["an add-on group without addons", product(["addon groups", 0, "addons"], undefined), products],
+  ])("leaves out %s", (_name, answer, pick) => {
+    expect(pick(read(answer))).toEqual([]);
+  });
+
   it.each<[string, Fixture]>([
-    ["a category whose title is null", category(["title"], null)],
-    ["a category title that is a number", category(["title"], 3)],
-    ["a product whose created at is no date-time", product(["created at"], "yesterday")],
-    ["an amount sent as a number", product(["amount"], 45)],
-    ["a tag that is no text", product(["tags"], ["spicy", 1])],
     ["a sub-category that is no text", edit(menuAnswer, ["meta", "subcategories"], [1])],
-    ["a product without vat type", product(["vat type"], undefined)],
-    ["an add-on group without addons", product(["addon groups", 0, "addons"], undefined)],
     ["no data", edit(menuAnswer, ["data"], undefined)],
   ])("refuses %s", (_name, answer) => {
     expect(() => read(answer)).toThrow(ModelReadError);

@@ -12,7 +12,9 @@ import {
   type Fields,
   listOr,
   optObject,
+  optReadableList,
   optText,
+  readableList,
   readObject,
   reqBool,
   reqDateTime,
@@ -129,7 +131,7 @@ export class Menu {
       nativeName,
       description,
       images: reqList(o, "images", Imag.fromJson),
-      products: listOr(o, "products", Product.fromJson, () => []),
+      products: optReadableList(o, "products", Product.fromJson) ?? [],
     });
   }
 }
@@ -161,7 +163,7 @@ export class BranchMenuModel {
   static fromJson(value: JsonValue): BranchMenuModel {
     const o = readObject(value);
     return new BranchMenuModel({
-      data: reqList(o, "data", Menu.fromJson),
+      data: readableList(o, "data", Menu.fromJson),
       meta: optObject(o, "meta", SubCategoryMeta.fromJson),
     });
   }

@@ -20,8 +20,12 @@ describe("HomeCategoryModel.fromJson", () => {
     expect(read(answer).data?.map((c) => c.name) ?? null).toEqual(expected);
   });
 
-  it("refuses a label that is no text", () => {
-    expect(() => read(edit(categoriesAnswer, ["data", 0, "name"], 3))).toThrow(ModelReadError);
+  it("leaves out a tile whose label is no text", () => {
+    expect(read(edit(categoriesAnswer, ["data", 0, "name"], 3)).data).toEqual([]);
+  });
+
+  it("refuses data that is no list", () => {
+    expect(() => read({ data: "tiles" })).toThrow(ModelReadError);
   });
 
   it("writes no data key when there is no list", () => {

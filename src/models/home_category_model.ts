@@ -2,7 +2,7 @@
 // null leaves the field empty, only a value of another kind fails.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
-import { type Fields, optList, optText, readObject } from "./model_reader";
+import { type Fields, optReadableList, optText, readObject } from "./model_reader";
 import { jsonMap } from "./model_writer";
 
 /** One tile: a picture, a label in two languages and the company-type list it opens. */
@@ -45,7 +45,7 @@ export class HomeCategoryModel {
   }
 
   static fromJson(value: JsonValue): HomeCategoryModel {
-    return new HomeCategoryModel({ data: optList(readObject(value), "data", Category.fromJson) });
+    return new HomeCategoryModel({ data: optReadableList(readObject(value), "data", Category.fromJson) });
   }
 
   toJson(): JsonObject {

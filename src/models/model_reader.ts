@@ -291,6 +291,11 @@ export function readableList<T>(o: JsonObject, key: string, read: Reader<T>): T[
   return out;
 }
 
+/** An optional list of cards, read as `readableList`; none when it is absent or null. */
+export function optReadableList<T>(o: JsonObject, key: string, read: Reader<T>): T[] | null {
+  return isNone(o.get(key)) ? null : readableList(o, key, read);
+}
+
 export function optList<T>(o: JsonObject, key: string, read: Reader<T>): T[] | null {
   return isNone(o.get(key)) ? null : reqList(o, key, read);
 }

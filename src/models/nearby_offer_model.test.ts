@@ -48,11 +48,14 @@ describe("PresentOfferModel.fromJson", () => {
     expect(offer?.maxDiscount).toEqual(maxDiscount);
   });
 
+  it("refuses an answer without data", () => {
+    expect(() => readPresent({})).toThrow(ModelReadError);
+  });
+
   it.each<[string, Fixture]>([
-    ["an answer without data", {}],
     ["an expiry that is no date-time", edit(presentOffersAnswer, ["data", 0, "expires at"], "soon")],
     ["a discount value of 20.5", edit(presentOffersAnswer, ["data", 0, "discount value"], 20.5)],
-  ])("refuses %s", (_name, answer) => {
-    expect(() => readPresent(answer)).toThrow(ModelReadError);
+  ])("leaves out a leaflet with %s", (_name, answer) => {
+    expect(readPresent(answer).data).toEqual([]);
   });
 });

@@ -112,12 +112,12 @@ describe("OrderHistoryModel.fromJson", () => {
       "a meta without current_page, though it is dropped",
       edit(ordersAnswer, ["meta", "current_page"], undefined),
     ],
-    [
-      "an order with an unknown delivery method",
-      edit(ordersAnswer, ["data", 0, "delivery method"], "Delivery"),
-    ],
   ])("refuses %s", (_name, fixture) => {
     expect(() => readList(fixture)).toThrow(ModelReadError);
+  });
+
+  it("leaves out an order with an unknown delivery method, keeping the list", () => {
+    expect(readList(edit(ordersAnswer, ["data", 0, "delivery method"], "Delivery")).data).toEqual([]);
   });
 });
 

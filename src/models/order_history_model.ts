@@ -15,6 +15,7 @@ import {
   optInt,
   optObject,
   optText,
+  readableList,
   readObject,
   reqBool,
   reqDateTime,
@@ -763,7 +764,7 @@ export class OrderHistoryModel {
   static fromJson(value: JsonValue): OrderHistoryModel {
     const o = readObject(value);
     return new OrderHistoryModel({
-      data: reqList(o, "data", OrderHistory.fromJson),
+      data: readableList(o, "data", OrderHistory.fromJson),
       meta: optObject(o, "meta", Meta.fromJson),
     });
   }

@@ -2,7 +2,15 @@
 // offers tab; the middle leaflet opens the search by its code.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
-import { anyValue, type Fields, readObject, reqDateTime, reqInt, reqList, reqText } from "./model_reader";
+import {
+  anyValue,
+  type Fields,
+  readableList,
+  readObject,
+  reqDateTime,
+  reqInt,
+  reqText,
+} from "./model_reader";
 import { dateJson, jsonMap } from "./model_writer";
 
 export class PresentOffer {
@@ -64,7 +72,7 @@ export class PresentOfferModel {
   }
 
   static fromJson(value: JsonValue): PresentOfferModel {
-    return new PresentOfferModel({ data: reqList(readObject(value), "data", PresentOffer.fromJson) });
+    return new PresentOfferModel({ data: readableList(readObject(value), "data", PresentOffer.fromJson) });
   }
 
   toJson(): JsonObject {

@@ -36,15 +36,22 @@ describe("SearchWholeModel.fromJson", () => {
     expect(pick(read(fixture))).toEqual(expected);
   });
 
-  it.each<[string, Fixture]>([
-    ["a product without variations", product(["variations"], undefined)],
-    ["a branch whose description is null", branch(["description"], null)],
-    ["a product without active", product(["active"], undefined)],
-    ["a variation whose amount is a number", product(["variations", 0, "amount"], 12)],
-    ["a product created at no date-time", product(["created at"], "now")],
-    ["a company without banner", branch(["company", "banner"], undefined)],
-  ])("refuses %s", (_name, fixture) => {
-    expect(() => read(fixture)).toThrow(ModelReadError);
+  // an item that does not read is left out, the rest of the page still shows
+  const branches = (m: SearchWholeModel) => m.data;
+  const products = (m: SearchWholeModel) => m.data[0]?.products;
+  it.each<[string, Fixture, (m: SearchWholeModel) => unknown]>([
+    ["a product without variations", product(["variations"], undefined), products],
+    ["a branch whose description is null", branch(["description"], null), branches],
+    ["a product without active", product(["active"], undefined), products],
+    ["a variation whose amount is a number", product(["variations", 0, "amount"], 12), products],
+    ["a product created at no date-time", product(["created at"], "now"), products],
+    ["a company without banner", branch(["company", "banner"], undefined), branches],
+  ])("leaves out %s", (_name, fixture, pick) => {
+    expect(pick(read(fixture))).toEqual([]);
+  });
+
+  it("refuses a page without data", () => {
+    expect(() => read(edit(searchAnswer, ["data"], undefined))).toThrow(ModelReadError);
   });
 });
 

@@ -14,7 +14,9 @@ import {
   type Fields,
   listOr,
   optObject,
+  optReadableList,
   optText,
+  readableList,
   readObject,
   reqBool,
   reqDateTime,
@@ -125,7 +127,7 @@ export class SearchBranchModel {
       reviewsCount: reqInt(o, "reviews count"),
       operatingStatus: optText(o, "operating status"),
       averageDeliveryTime: reqText(o, "average delivery time"),
-      products: listOr(o, "products", Product.fromJson, () => []),
+      products: optReadableList(o, "products", Product.fromJson) ?? [],
     });
   }
 }
@@ -142,7 +144,7 @@ export class SearchWholeModel {
   static fromJson(value: JsonValue): SearchWholeModel {
     const o = readObject(value);
     return new SearchWholeModel({
-      data: reqList(o, "data", SearchBranchModel.fromJson),
+      data: readableList(o, "data", SearchBranchModel.fromJson),
       meta: optObject(o, "meta", Meta.fromJson),
     });
   }

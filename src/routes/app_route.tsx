@@ -32,9 +32,6 @@ const ApplyCouponScreen = lazy(
 const OrderTrackingScreen = lazy(
   retryingImport(() => import("../screens/app_pages/order_tracking/order_tracking_screen")),
 );
-const CompanyFilerPage = lazy(
-  retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
-);
 const SearchPage = lazy(retryingImport(() => import("../screens/app_pages/search_screen/search_screen")));
 const SearchFilterPage = lazy(
   retryingImport(() => import("../screens/app_pages/search_screen/filter_screen")),
@@ -240,7 +237,6 @@ export class AppRoute {
       page: loaded(() => <SearchPage onOpenFilters={() => void navigator.toNamed(routeName.filterScreen)} />),
       loadBinding: bindingOf(routeName.searchScreen),
     },
-    { name: routeName.companyFilerScreen, page: loaded(() => <CompanyFilerPage />) },
   ] as const satisfies readonly AppRouteEntry[];
 }
 

@@ -1,8 +1,9 @@
 // The branch pages and the product customisation screen, opened as unnamed pages: the route table
 // has no names for them, they take their branch and product as constructor values. Each page
 // registers its controller while the navigator builds it, so the controller goes with the page.
+
 import { type ComponentType, lazy, type ReactElement } from "react";
-import { type CartController, sharedCart } from "../controller/app_pages_controller/cart_controller";
+import type { CartController } from "../controller/app_pages_controller/cart_controller";
 import { CategoryProductController } from "../controller/app_pages_controller/category_product_controller";
 import { CategoryTypeController } from "../controller/app_pages_controller/category_type_controller";
 import { CustomFoodController } from "../controller/app_pages_controller/custom_food_controller";
@@ -10,7 +11,7 @@ import { GlobalProductSearchController } from "../controller/app_pages_controlle
 import { ProductDetailController } from "../controller/app_pages_controller/product_detail_controller";
 import { QuickAddCart } from "../controller/app_pages_controller/quick_add";
 import { appCtrl } from "../controller/common_controller/app_controller";
-import { StringHelper } from "../helper/string_helper";
+import { shownName } from "../helper/string_helper";
 import type { BranchData } from "../models/branch_info_model";
 import type { Menu } from "../models/branch_menu_model";
 import type { CustomProduct } from "../models/custom_product/custom_product";
@@ -21,6 +22,7 @@ import { navigator } from "../platform/navigation/navigator";
 import { CartOwnerStore } from "../repo/local_storage/cart_owner_store";
 import { confirmReplaceCart } from "../widgets/app_widgets/replace_cart_dialog";
 import { type BranchKey, isShopLevel } from "./branch_key";
+import { sharedCart } from "./cart_binding";
 import { checkoutPages } from "./checkout_pages";
 
 /** A lazily loaded page from a named export of its module. */
@@ -38,9 +40,10 @@ const ProductDetailScreen = lazy(() =>
 const ProductSearchScreen = lazy(
   retryingImport(() => import("../screens/app_pages/product_detail_screen/product_search_screen")),
 );
-const CustomFoodScreen = lazy(
-  retryingImport(() => import("../screens/app_pages/custom_food_screen/custom_food_screen")),
+const customFoodModule = retryingImport(
+  () => import("../screens/app_pages/custom_food_screen/custom_food_screen"),
 );
+const CustomFoodScreen = lazy(customFoodModule);
 const CategoryTypeScreen = named(
   () => import("../screens/app_pages/category_type_screen/category_type_screen"),
   (m) => m.CategoryTypeScreen,
@@ -88,6 +91,8 @@ export const branchPages = {
 
   /** The restaurant-type branch page; with a product id it opens that product once the menu is in. */
   productDetail(branchId: string, productId?: string): () => ReactElement {
+    // "+ ADD" opens customisation at once, its code fetched while the menu loads
+    void customFoodModule();
     const page = loaded(() => (
       <ProductDetailScreen
         onSearch={() => void navigator.push(branchPages.productSearch())}
@@ -98,12 +103,18 @@ export const branchPages = {
     return () => {
       registry.put(
         ProductDetailController,
-        new ProductDetailController(branchId, productId ?? null, {
-          confirmReplaceCart,
-          openCustomFood,
-          openProductSheet: () => void productDetailModule().then((m) => m.openProductSheet()),
-        }),
+        new ProductDetailController(
+          branchId,
+          productId ?? null,
+          {
+            confirmReplaceCart,
+            openCustomFood,
+            openProductSheet: () => appCtrl.productBottomSheet(),
+          },
+          { cart: sharedCart() },
+        ),
       );
+      appCtrl.productSheet = () => void productDetailModule().then((m) => m.openProductSheet());
       return page();
     };
   },
@@ -122,14 +133,14 @@ export const branchPages = {
       />
     ));
     return () => {
-      registry.put(CategoryTypeController, new CategoryTypeController(branchId));
+      registry.put(CategoryTypeController, new CategoryTypeController(branchId, sharedCart()));
       return page();
     };
   },
 
   /** One category of a shop with its products, in the branch's currency. */
   categoryProduct(branchId: string, category: Menu, code: string): () => ReactElement {
-    const title = StringHelper.shown(appCtrl.language, category.name, category.nativeName);
+    const title = shownName(appCtrl.language, category.name, category.nativeName);
     const page = loaded(() => (
       <CategoryProductScreen
         title={title}
@@ -201,10 +212,12 @@ export const branchPages = {
       const first = Array.isArray(args) ? args[0] : undefined;
       registry.put(
         CustomFoodController,
-        new CustomFoodController(product, typeof first === "string" ? first : "", {
-          confirmReplaceCart,
-          close: () => navigator.back(),
-        }),
+        new CustomFoodController(
+          product,
+          typeof first === "string" ? first : "",
+          { confirmReplaceCart, close: () => navigator.back() },
+          { cart: sharedCart() },
+        ),
       );
       return page();
     };

@@ -1,6 +1,9 @@
 // The discovery pages opened with a value of their own rather than a route name.
 import { lazy, type ReactElement } from "react";
-import { CompanyTypeController } from "../controller/app_pages_controller/company_type_controller";
+import {
+  CompanyTypeController,
+  companyFilterRoute,
+} from "../controller/app_pages_controller/company_type_controller";
 import { CuisineSearchController } from "../controller/app_pages_controller/cuisine_search_controller";
 import { SearchByPromoController } from "../controller/app_pages_controller/search_by_promo_controller";
 import { StoryViewController } from "../controller/app_pages_controller/story_view_controller";
@@ -13,8 +16,10 @@ import { navigator } from "../platform/navigation/navigator";
 import type { CompanyTypeEntry } from "../screens/app_pages/company_type_screen/company_type_screen";
 import { branchPages } from "./branch_pages";
 import { reOrderBinding } from "./re_order_binding";
-import { routeName } from "./route_name";
 
+const CompanyFilerScreen = lazy(
+  retryingImport(() => import("../screens/app_pages/company_type_screen/company_filer_screen")),
+);
 const CompanyTypeScreen = lazy(
   retryingImport(() => import("../screens/app_pages/company_type_screen/company_type_screen")),
 );
@@ -39,10 +44,12 @@ const StoryViewScreen = lazy(
 export const discoveryPages = {
   /** The branch list of one company type; its controller serves that type alone. */
   companyType(entry: CompanyTypeEntry): () => ReactElement {
+    // pushed as a page of its own, outside the route table, under the name the list looks for
+    const filterPage = loaded(() => <CompanyFilerScreen />);
     const page = loaded(() => (
       <CompanyTypeScreen
         entry={entry}
-        onOpenFilterPage={() => void navigator.toNamed(routeName.companyFilerScreen)}
+        onOpenFilterPage={() => void navigator.push(filterPage, undefined, { name: companyFilterRoute })}
         onOpenStories={(groupIndex) => {
           const list = registry.find(CompanyTypeController);
           void navigator.push(discoveryPages.storyViewer(list.stories, groupIndex));

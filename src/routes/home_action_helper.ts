@@ -1,5 +1,7 @@
 // Turns a server action of the home banner into the screen it names.
+
 import { appArray } from "../common/app_array";
+import { shownName } from "../helper/string_helper";
 import {
   isJsonObject,
   type JsonObject,
@@ -63,7 +65,7 @@ export const HomeActionHelper = {
       switch (type) {
         case "category":
           screens.companyType(
-            text(parameters, language === "en" ? "title" : "native title"),
+            shownName(language, text(parameters, "title"), parameters.get("native title")),
             text(parameters, "endpoint"),
           );
           return;

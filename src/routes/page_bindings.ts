@@ -25,12 +25,14 @@ function fetched<M>(load: () => Promise<M>, bind: (module: M) => void): () => Pr
 const signIn = fetched(
   () =>
     Promise.all([
-      import("../controller/auth_controllers/login_controller"),
+      import("./cart_binding"),
       import("../controller/auth_controllers/otp_controller"),
+      import("../controller/auth_controllers/login_controller"),
     ]),
-  ([{ LoginController }, { OtpController }]) => {
-    registry.lazyPut(LoginController, () => new LoginController());
+  ([{ cartBinding }, { OtpController }, { LoginController }]) => {
+    cartBinding();
     registry.lazyPut(OtpController, () => new OtpController());
+    registry.lazyPut(LoginController, () => new LoginController());
   },
 );
 
@@ -55,7 +57,10 @@ const bindings: Readonly<Record<string, () => Promise<() => void>>> = {
       ),
   ),
   [routeName.loginScreen]: signIn,
-  [routeName.otpScreen]: signIn,
+  [routeName.otpScreen]: fetched(
+    () => import("../controller/auth_controllers/otp_controller"),
+    ({ OtpController }) => registry.lazyPut(OtpController, () => new OtpController()),
+  ),
   [routeName.locationScreen]: fetched(
     () => import("../controller/auth_controllers/location_controller"),
     ({ LocationController }) => registry.put(LocationController, new LocationController(locationNavigation)),
@@ -107,13 +112,8 @@ const bindings: Readonly<Record<string, () => Promise<() => void>>> = {
     ({ ContactUsController }) => registry.put(ContactUsController, new ContactUsController()),
   ),
   [routeName.addNewCardScreen]: fetched(
-    () =>
-      Promise.all([
-        import("../controller/app_pages_controller/add_new_card_controller"),
-        import("../controller/app_pages_controller/manage_payment_controller"),
-      ]),
-    ([{ AddNewCardController }, { ManagePaymentController }]) =>
-      registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController))),
+    () => import("./add_card_dialog"),
+    ({ addCardBinding }) => addCardBinding(),
   ),
   [routeName.orderTrackingScreen]: fetched(
     () =>

@@ -1,10 +1,11 @@
 // The re-order controller that the re-order dialog of the home feed and of the company-type
 // lists share: it fills the cart and opens the checkout.
-import { sharedCart } from "../controller/app_pages_controller/cart_controller";
+
 import { ReOrderController } from "../controller/bottom_controllers/re_order_controller";
 import { registry } from "../platform/controller/registry";
 import { navigator } from "../platform/navigation/navigator";
 import { openBranchOf } from "./branch_page_opener";
+import { sharedCart } from "./cart_binding";
 import { checkoutPages } from "./checkout_pages";
 
 function openCheckout(): void {

@@ -29,7 +29,6 @@ export class RouteName {
   readonly myVoucherScreen = "/myVoucherScreen";
   readonly searchScreen = "/searchScreen";
   readonly contactUsScreen = "/contactUsScreen";
-  readonly companyFilerScreen = "/CompanyFilerScreen";
 }
 
 export const routeName = new RouteName();

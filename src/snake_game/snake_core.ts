@@ -1,6 +1,6 @@
 // Snake as plain state and one 300 ms tick, on 30 rows of 25 columns numbered
 // row × 25 + column, walled in by the outer ring.
-import type { RandomInt } from "../platform/games/page_visibility";
+import type { RandomInt } from "../platform/games/random_int";
 
 export const snakeColumns = 25;
 export const snakeRows = 30;

@@ -11,6 +11,7 @@ import { tr } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { CardPaymentService } from "../../repo/services/card_payment_service";
 import { readAnswer } from "../../repo/services/read_answer";
+import { WriteAction } from "../../utils/write_action";
 import { appCtrl } from "../common_controller/app_controller";
 import type { ManagePaymentController } from "./manage_payment_controller";
 
@@ -29,7 +30,12 @@ export type SaveOutcome = "saved" | "incomplete" | "invalid" | "failed" | "no cu
 
 export class AddNewCardController extends Controller {
   readonly nameController = new TextEditingController();
-  isSaving = false;
+  private readonly saving = new WriteAction(this);
+
+  /** A card is being saved. */
+  get isSaving(): boolean {
+    return this.saving.isBusy;
+  }
   cardDetails: CardDetails | null = null;
   nameError: string | null = null;
 
@@ -70,12 +76,8 @@ export class AddNewCardController extends Controller {
       this.clear();
       return "no customer";
     }
-    this.isSaving = true;
-    this.update();
-    const outcome = await this.save(field, token, customerId);
-    this.isSaving = false;
+    const outcome = (await this.saving.busy(() => this.save(field, token, customerId))) ?? "failed";
     if (outcome === "saved") this.clear();
-    this.update();
     return outcome;
   }
 

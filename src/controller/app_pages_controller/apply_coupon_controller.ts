@@ -8,6 +8,7 @@ import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helpe
 import { ProductService } from "../../repo/services/product_service";
 import { readAnswer } from "../../repo/services/read_answer";
 import { LoadRunner } from "../../utils/load_runner";
+import { WriteAction } from "../../utils/write_action";
 import { appCtrl } from "../common_controller/app_controller";
 import type { CartController } from "./cart_controller";
 
@@ -22,7 +23,12 @@ export class ApplyCouponController extends Controller {
   promoList: Promo[] = [];
   errorText = "";
   isLoading = false;
-  isApplying = false;
+  private readonly applying = new WriteAction(this);
+
+  /** The typed code is being checked. */
+  get isApplying(): boolean {
+    return this.applying.isBusy;
+  }
   readonly couponController = new TextEditingController();
   companyName: string | null = null;
   branchName: string | null = null;
@@ -86,23 +92,16 @@ export class ApplyCouponController extends Controller {
     if (this.isApplying || code === "" || code.length > 20) return false;
     const branch = (await this.storage.get("cartBranch")) ?? "";
     this.errorText = "";
-    this.isApplying = true;
-    this.update();
-    const result = readAnswer(
-      await ProductService.applyPromoCode(branch, appCtrl.token ?? "", code),
-      (value) => Promo.fromCodeJson(readObject(value).get("data") ?? null),
-    );
-    const accepted = result.fold<Promo | null>(
-      (failure) => {
+    return this.applying.run({
+      request: async () =>
+        readAnswer(await ProductService.applyPromoCode(branch, appCtrl.token ?? "", code), (value) =>
+          Promo.fromCodeJson(readObject(value).get("data") ?? null),
+        ),
+      onSuccess: (promo) => this.cartController.assignCoupon(promo),
+      onFailure: (failure) => {
         this.errorText = failure ?? "";
-        return null;
       },
-      (promo) => promo,
-    );
-    if (accepted) this.cartController.assignCoupon(accepted);
-    this.isApplying = false;
-    this.update();
-    return accepted !== null;
+    });
   }
 
   /** Leaving the screen: a refused code and its message go. */

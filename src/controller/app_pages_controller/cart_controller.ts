@@ -31,6 +31,7 @@ import type { AnsweredResult } from "../../repo/services/base_client";
 import { ProductService } from "../../repo/services/product_service";
 import { readAnswer } from "../../repo/services/read_answer";
 import { LoadRunner } from "../../utils/load_runner";
+import { WriteAction } from "../../utils/write_action";
 import {
   type CheckoutChoices,
   checkoutBody,
@@ -138,7 +139,7 @@ export class CartController extends Controller implements SessionHolder {
   errorMessage = "";
   checkOutDetailsModel: CheckOutDetailsModel | null = null;
   isLoading = false;
-  isPlacingOrder = false;
+  private readonly placing = new WriteAction(this);
   currentLocation: LatLng | null = null;
   walletSwitchValue = false;
   /** A confirmation kept from an earlier start is being settled with the server. */
@@ -530,6 +531,11 @@ export class CartController extends Controller implements SessionHolder {
     return this.placeOrderBlock === null;
   }
 
+  /** An order is being placed. */
+  get isPlacingOrder(): boolean {
+    return this.placing.isBusy;
+  }
+
   /**
    * Sends the order. One confirmation places one order: a call while a placement runs sends
    * nothing, and the request carries a key the server answers repeats of with the first order.
@@ -539,15 +545,8 @@ export class CartController extends Controller implements SessionHolder {
    */
   async checkOutProceed(): Promise<PlacedOrder | null> {
     const token = appCtrl.token;
-    if (this.isPlacingOrder || this.isSettling || !token) return null;
-    this.isPlacingOrder = true;
-    this.update();
-    try {
-      return await this.placeOnce(token);
-    } finally {
-      this.isPlacingOrder = false;
-      this.update();
-    }
+    if (this.isSettling || !token) return null;
+    return (await this.placing.busy(() => this.placeOnce(token))) ?? null;
   }
 
   private async placeOnce(token: string): Promise<PlacedOrder | null> {
@@ -792,11 +791,4 @@ export class CartController extends Controller implements SessionHolder {
     this.queue = result.catch(() => undefined);
     return result;
   }
-}
-
-/** The app's one cart: the registered one, or a new app-wide one when none is registered yet. */
-export function sharedCart(): CartController {
-  return registry.isRegistered(CartController)
-    ? registry.find(CartController, null)
-    : registry.put(CartController, new CartController(), null);
 }

@@ -1,13 +1,15 @@
 // The shop branch page: the branch's details and its menu categories.
+
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
 import { BranchInfoModel } from "../../models/branch_info_model";
 import { BranchMenuModel } from "../../models/branch_menu_model";
 import { Controller } from "../../platform/controller/controller";
+import { registry } from "../../platform/controller/registry";
 import { tr } from "../../platform/translation/translator";
 import { ProductService } from "../../repo/services/product_service";
 import { LoadRunner } from "../../utils/load_runner";
-import { type CartController, sharedCart } from "./cart_controller";
+import { CartController } from "./cart_controller";
 
 export class CategoryTypeController extends Controller {
   isLoading = false;
@@ -23,7 +25,7 @@ export class CategoryTypeController extends Controller {
     cart?: CartController,
   ) {
     super();
-    this.cartController = cart ?? sharedCart();
+    this.cartController = cart ?? registry.find(CartController);
   }
 
   override onInit(): void {

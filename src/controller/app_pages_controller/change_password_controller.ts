@@ -7,6 +7,7 @@ import { FormState } from "../../platform/forms/form_state";
 import { dropFocus } from "../../platform/forms/keyboard_focus";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { AuthService } from "../../repo/services/auth_service";
+import { WriteAction } from "../../utils/write_action";
 import { appCtrl } from "../common_controller/app_controller";
 
 export class ChangePasswordController extends Controller {
@@ -16,7 +17,11 @@ export class ChangePasswordController extends Controller {
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   errorMessage = "";
-  isLoading = false;
+  private readonly saving = new WriteAction(this);
+
+  get isLoading(): boolean {
+    return this.saving.isBusy;
+  }
 
   async changePassword(): Promise<void> {
     if (this.isLoading || !this.formKey.validate()) return;
@@ -28,17 +33,12 @@ export class ChangePasswordController extends Controller {
     ]);
     this.errorMessage = "";
     dropFocus();
-    this.isLoading = true;
-    this.update();
-    const token = (await appCtrl.storage.get("serverToken")) ?? "";
-    const result = await AuthService.updatePassword(token, body);
-    result.fold(
-      (failure) => {
+    await this.saving.run({
+      request: async () => AuthService.updatePassword((await appCtrl.storage.get("serverToken")) ?? "", body),
+      onSuccess: () => void ToastHelper.toast("Password updated successfully!", AlertType.success),
+      onFailure: (failure) => {
         this.errorMessage = failure ?? "";
       },
-      () => void ToastHelper.toast("Password updated successfully!", AlertType.success),
-    );
-    this.isLoading = false;
-    this.update();
+    });
   }
 }

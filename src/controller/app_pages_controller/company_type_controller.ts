@@ -4,7 +4,7 @@
 
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
-import { readBranchPage } from "../../models/branch_page";
+import { type BranchPage, readBranchPage } from "../../models/branch_page";
 import { BranchSectionModel } from "../../models/branch_section_model";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import { CustomStoryModel } from "../../models/custom_story_model";
@@ -13,7 +13,6 @@ import type { Meta } from "../../models/home_explore_model";
 import { type OrderHistory, OrderHistoryModel } from "../../models/order_history_model";
 import { StoryModel, TagStory } from "../../models/story_model";
 import { Controller } from "../../platform/controller/controller";
-import type { Failure } from "../../platform/either";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import type { JsonValue } from "../../platform/json/strict_json";
 import { debugLog } from "../../platform/log/debug_log";
@@ -22,9 +21,11 @@ import { tr } from "../../platform/translation/translator";
 import { HomeService } from "../../repo/services/home_service";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { PagedQuery, type PageOutcome } from "../../utils/paged_query";
+import { TextPoll } from "../../utils/text_poll";
 import { appCtrl } from "../common_controller/app_controller";
 
-type CompanyTypeLoad = "section" | "highlight" | "search" | "moreSearch" | "lastOrders" | "stories";
+type CompanyTypeLoad = "highlight" | "lastOrders" | "stories";
 
 /** The groups of the tray, in the answer's order; an empty "data" gives none. */
 function readStoryGroups(value: JsonValue): CustomStoryModel[] {
@@ -39,18 +40,35 @@ export const companyFilterRoute = "/CompanyFilerScreen";
 const sectionLimit = "15";
 const highlightLimit = "10";
 const searchLimit = "20";
-const pollMs = 1000;
 
 export class CompanyTypeController extends Controller {
   /** The company type every request of this controller asks for. */
   readonly endpoint: string;
   readonly sections: BranchSectionModel[] = [];
   highlightIndex = 0;
-  page = 1;
-  lastPage = 2;
+  /** The sections' loads, each with its highlight. */
   isLoading = false;
   isMoreLoading = false;
-  errorMessage: string | null = null;
+  readonly sectionPages: PagedQuery<BranchPage, CustomBranch> = new PagedQuery(this, {
+    label: "Company type branches",
+    fetch: (page) =>
+      HomeService.getCompanyType(
+        this.endpoint,
+        this.searchTextController.text,
+        this.selectedType,
+        sectionLimit,
+        "",
+        this.rating,
+        this.selectedTag,
+        page,
+      ),
+    read: readBranchPage,
+    items: (answer) => answer.branches,
+    lastPage: (answer) => answer.meta.lastPage,
+    onPage: (answer) => this.takeMeta(answer.meta),
+    // the empty section of a failed page tells of it, once
+    quietMoreFailure: true,
+  });
   meta: Meta | null = null;
   stories: CustomStoryModel[] = [];
   lastOrders: OrderHistory[] = [];
@@ -59,13 +77,13 @@ export class CompanyTypeController extends Controller {
   orderId = "";
 
   isSearching = false;
-  isSearchLoading = false;
-  isMoreSearchLoading = false;
-  searchPage = 1;
-  searchLastPage = 2;
-  searchResults: CustomBranch[] = [];
-  searchErrorMessage: string | null = null;
-  lastSearchedText = "";
+  readonly searchList: PagedQuery<BranchPage, CustomBranch> = new PagedQuery(this, {
+    label: "Company type search",
+    fetch: (page) => this.searchRequest(page),
+    read: readBranchPage,
+    items: (answer) => answer.branches,
+    lastPage: (answer) => answer.meta.lastPage,
+  });
   readonly searchTextController = new TextEditingController();
 
   isFilterApplied = false;
@@ -85,12 +103,43 @@ export class CompanyTypeController extends Controller {
 
   /** The empty section appended for a later page that failed; its retry fills it in. */
   private failedSection: BranchSectionModel | null = null;
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private readonly poll = new TextPoll(
+    () => this.searchTextController.text,
+    () => this.searchList.isLoading,
+    () => void this.filterSearchResults(),
+  );
   private readonly loads = new LoadRunner<CompanyTypeLoad>(this);
 
   constructor(endpoint: string) {
     super();
     this.endpoint = endpoint;
+  }
+
+  /** The next page of sections to ask for. */
+  get page(): number {
+    return this.sectionPages.page;
+  }
+
+  /** The first page's failure, shown instead of the sections; null when none. */
+  get errorMessage(): string | null {
+    return this.sectionPages.failure;
+  }
+
+  get searchResults(): readonly CustomBranch[] {
+    return this.searchList.items;
+  }
+
+  get isSearchLoading(): boolean {
+    return this.searchList.isLoading;
+  }
+
+  get isMoreSearchLoading(): boolean {
+    return this.searchList.isMoreLoading;
+  }
+
+  /** The first search page's failure; null when none. */
+  get searchErrorMessage(): string | null {
+    return this.searchList.failure;
   }
 
   get typeOptions(): string[] {
@@ -118,13 +167,14 @@ export class CompanyTypeController extends Controller {
   }
 
   override onInit(): void {
-    this.poll = setInterval(() => this.pollText(), pollMs);
+    this.poll.start();
   }
 
   override onClose(): void {
-    clearInterval(this.poll);
-    this.poll = undefined;
+    this.poll.stop();
     this.loads.cancelAll();
+    this.sectionPages.cancel();
+    this.searchList.cancel();
   }
 
   /** The first load: the first section page and the stories side by side. */
@@ -137,54 +187,26 @@ export class CompanyTypeController extends Controller {
     void this.getStories();
   }
 
+  /** The sections afresh from the first page. */
   async getData(): Promise<void> {
     this.isLoading = true;
+    this.sections.length = 0;
+    this.highlightIndex = 0;
+    this.failedSection = null;
     this.update();
-    await this.appendSection();
+    await this.appendSection(await this.sectionPages.first(), true);
     this.isLoading = false;
     this.update();
   }
 
   /** The next page; the screen asks near the end of the list while pages remain. */
   async getMoreData(): Promise<void> {
-    if (this.isMoreLoading || this.lastPage < this.page) return;
+    if (this.isMoreLoading || !this.sectionPages.canLoadMore) return;
     this.isMoreLoading = true;
     this.update();
-    await this.appendSection();
+    await this.appendSection(await this.sectionPages.more(), false);
     this.isMoreLoading = false;
     this.update();
-  }
-
-  /** One page of branches; none after a failure. */
-  async dataApiCall(): Promise<{ ok: boolean; branches: CustomBranch[] }> {
-    let branches: CustomBranch[] = [];
-    let ok = false;
-    await this.loads.run("section", {
-      label: "Company type branches",
-      fetch: () =>
-        HomeService.getCompanyType(
-          this.endpoint,
-          this.searchTextController.text,
-          this.selectedType,
-          sectionLimit,
-          "",
-          this.rating,
-          this.selectedTag,
-          this.page,
-        ),
-      read: readBranchPage,
-      onSuccess: (answer) => {
-        this.lastPage = answer.meta.lastPage;
-        ok = true;
-        branches = answer.branches;
-        if (branches.length > 0) this.page += 1;
-        this.meta = answer.meta;
-        this.takeOptions(answer.meta);
-        if (!this.isLastOrdersLoaded) void this.getUserLastOrders(answer.meta.filters.selectedTypes.options);
-      },
-      onFailure: (failure) => this.sectionFailed(failure),
-    });
-    return { ok, branches };
   }
 
   /** The branches of one highlight; an empty list after a failure, which is only logged. */
@@ -228,97 +250,20 @@ export class CompanyTypeController extends Controller {
 
   /** Every edit of the search field. */
   onTextChange(text: string): void {
-    this.searchPage = 1;
-    this.searchLastPage = 1;
-    this.searchResults = [];
-    this.searchErrorMessage = null;
-    this.isSearching = true;
-    if (text === "") {
-      this.lastSearchedText = "";
-      this.isSearching = false;
-      // an answer still under way belongs to a text that is gone
-      this.loads.start("search");
-      this.loads.start("moreSearch");
-      this.isSearchLoading = false;
-      this.isMoreSearchLoading = false;
-      this.update();
-      return;
-    }
+    this.isSearching = text !== "";
+    // an emptied field shows the sections again: a search under way answers a text that is gone
+    if (text === "") this.searchList.reset();
+    this.poll.edited(text);
     this.update();
-    if (this.isSearchLoading) return;
-    this.lastSearchedText = text;
-    this.update();
-    void this.filterSearchResults();
-  }
-
-  /** Once a second: a text the field holds that was not searched yet is searched now. */
-  pollText(): void {
-    const text = this.searchTextController.text;
-    if (text === "" || text === this.lastSearchedText || this.isSearchLoading) return;
-    this.lastSearchedText = text;
-    this.searchLastPage = 1;
-    this.searchPage = 1;
-    this.searchResults = [];
-    this.update();
-    void this.filterSearchResults();
   }
 
   async filterSearchResults(): Promise<void> {
-    this.isSearchLoading = true;
-    this.searchErrorMessage = null;
-    // a page of the earlier results must not land in the new ones
-    this.loads.start("moreSearch");
-    this.isMoreSearchLoading = false;
-    this.update();
-    const applied = await this.searchApiCall();
-    if (!applied) return;
-    this.isSearchLoading = false;
-    this.update();
-  }
-
-  /** The first search page; false when a newer search overtook it. */
-  async searchApiCall(): Promise<boolean> {
-    return this.loads.run("search", {
-      label: "Company type search",
-      fetch: () => this.searchRequest(),
-      read: readBranchPage,
-      onSuccess: (answer) => {
-        if (this.searchPage === 1) this.searchLastPage = answer.meta.lastPage;
-        this.searchResults = [...answer.branches];
-        if (answer.branches.length > 0) this.searchPage += 1;
-      },
-      onFailure: (failure) => {
-        if (this.searchPage === 1) this.searchErrorMessage = failure ?? "";
-      },
-    });
+    await this.searchList.first();
   }
 
   /** The next search page; the screen asks near the end of the results while pages remain. */
-  async moreSearchGet(): Promise<void> {
-    if (this.isMoreSearchLoading || this.isSearchLoading || this.searchLastPage < this.searchPage) return;
-    this.isMoreSearchLoading = true;
-    this.update();
-    if (await this.moreSearchApiCall()) {
-      this.isMoreSearchLoading = false;
-      this.update();
-    }
-  }
-
-  async moreSearchApiCall(): Promise<boolean> {
-    const asked = this.searchPage;
-    return this.loads.run("moreSearch", {
-      label: "Company type more search",
-      fetch: () => this.searchRequest(),
-      read: readBranchPage,
-      onSuccess: (answer) => {
-        if (asked === 1) this.searchLastPage = answer.meta.lastPage;
-        this.searchResults = [...this.searchResults, ...answer.branches];
-        if (answer.branches.length > 0) this.searchPage += 1;
-      },
-      onFailure: (failure) => {
-        if (asked === 1) this.searchErrorMessage = failure ?? "";
-      },
-    });
+  moreSearchGet(): void {
+    this.searchList.nearEnd();
   }
 
   onFilterTypeChange(option: string): void {
@@ -339,10 +284,6 @@ export class CompanyTypeController extends Controller {
   /** Turns the controls' choices into the values sent and searches with them. */
   onApplyFilter(): void {
     this.isFilterApplied = true;
-    this.searchPage = 1;
-    this.searchErrorMessage = null;
-    this.searchLastPage = 1;
-    this.searchResults = [];
     this.isSearching = true;
     this.update();
     this.selectedType = this.typeChoice ?? "";
@@ -356,19 +297,12 @@ export class CompanyTypeController extends Controller {
   onClearFilter(): void {
     this.clearData();
     this.typeChoice = null;
-    this.searchPage = 1;
-    this.searchLastPage = 1;
     this.ratingChoice = null;
     this.tagChoice = null;
     this.distanceValue = 10;
     this.searchTextController.clear();
-    this.lastSearchedText = "";
-    this.searchResults = [];
-    this.searchErrorMessage = null;
-    this.loads.start("search");
-    this.loads.start("moreSearch");
-    this.isSearchLoading = false;
-    this.isMoreSearchLoading = false;
+    this.poll.edited("");
+    this.searchList.reset();
     this.isFilterApplied = false;
     this.isSearching = false;
     this.update();
@@ -411,7 +345,7 @@ export class CompanyTypeController extends Controller {
     this.verifySearchFilter();
   }
 
-  private searchRequest() {
+  private searchRequest(page: number) {
     return HomeService.getCompanyType(
       this.endpoint,
       this.searchTextController.text,
@@ -420,41 +354,41 @@ export class CompanyTypeController extends Controller {
       this.distance,
       this.rating,
       this.selectedTag,
-      this.searchPage,
+      page,
     );
   }
 
   /**
    * A page and, while highlight rows remain, its highlight, appended as one section. A later
-   * page that failed leaves one empty section, which its retry fills in.
+   * page that failed leaves one empty section, and one toast; its retry fills the section in.
    */
-  private async appendSection(): Promise<void> {
+  private async appendSection(outcome: PageOutcome<BranchPage>, isFirst: boolean): Promise<void> {
+    if (outcome.kind === "none" || (outcome.kind === "failed" && isFirst)) return;
     const retrying = this.failedSection;
-    const highlight = retrying ? retrying.highlight : (customTagHighlights[this.highlightIndex] ?? null);
-    const page = await this.dataApiCall();
+    if (outcome.kind === "failed") {
+      if (retrying) return;
+      void ToastHelper.toast(outcome.failure, AlertType.danger);
+    }
+    const branches = outcome.kind === "page" ? outcome.answer.branches : [];
     if (retrying) {
-      if (!page.ok) return;
       this.failedSection = null;
-      retrying.branches = page.branches;
-      if (highlight && retrying.highlightBranches.length === 0)
-        retrying.highlightBranches = await this.tagBranchesApiCall(highlight.tag);
+      retrying.branches = branches;
+      if (retrying.highlight && retrying.highlightBranches.length === 0)
+        retrying.highlightBranches = await this.tagBranchesApiCall(retrying.highlight.tag);
       return;
     }
+    const highlight = customTagHighlights[this.highlightIndex] ?? null;
     const highlightBranches = highlight ? await this.tagBranchesApiCall(highlight.tag) : [];
-    const section = new BranchSectionModel({ highlight, branches: page.branches, highlightBranches });
+    const section = new BranchSectionModel({ highlight, branches, highlightBranches });
     this.sections.push(section);
-    if (!page.ok && this.sections.length > 1) this.failedSection = section;
+    if (outcome.kind === "failed") this.failedSection = section;
     if (this.highlightIndex < customTagHighlights.length) this.highlightIndex += 1;
   }
 
-  private sectionFailed(failure: Failure): void {
-    const text = failure ?? "";
-    if (this.page === 1 && this.sections.length === 0) {
-      this.errorMessage = text;
-      return;
-    }
-    // a retry of the same page fails quietly: its empty section and toast are there already
-    if (!this.failedSection) void ToastHelper.toast(text, AlertType.danger);
+  private takeMeta(meta: Meta): void {
+    this.meta = meta;
+    this.takeOptions(meta);
+    if (!this.isLastOrdersLoaded) void this.getUserLastOrders(meta.filters.selectedTypes.options);
   }
 
   private takeOptions(meta: Meta): void {

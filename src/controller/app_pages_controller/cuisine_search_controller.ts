@@ -1,8 +1,6 @@
 // The branches near the delivery position that serve one cuisine, narrowed by text and by the
 // search filters, page by page. Every edit starts a new list at page 1.
 
-import { AlertType } from "../../common/theme/theme_type";
-import { ToastHelper } from "../../helper/toast_helper";
 import { CuisineMeta } from "../../models/cuisine_meta";
 import { readObject } from "../../models/model_reader";
 import { type SearchBranchModel, SearchWholeModel } from "../../models/search_whole_model";
@@ -10,7 +8,7 @@ import { TextEditingController } from "../../platform/forms/text_editing_control
 import type { JsonValue } from "../../platform/json/strict_json";
 import { navigator } from "../../platform/navigation/navigator";
 import { SearchService } from "../../repo/services/search_service";
-import { LoadRunner } from "../../utils/load_runner";
+import { PagedQuery } from "../../utils/paged_query";
 import { BranchSearchFilters } from "./branch_search_filters";
 
 interface CuisinePage {
@@ -27,25 +25,27 @@ function readCuisinePage(value: JsonValue): CuisinePage {
 }
 
 export class CuisineSearchController extends BranchSearchFilters {
-  searchResults: SearchBranchModel[] = [];
   meta: CuisineMeta | null = null;
   readonly searchTextController = new TextEditingController();
-  isLoading = false;
-  isMoreLoading = false;
-  page = 1;
-  lastPage = 2;
+  readonly results: PagedQuery<CuisinePage, SearchBranchModel> = new PagedQuery(this, {
+    label: "Cuisine search",
+    fetch: (page) => this.request(page),
+    read: readCuisinePage,
+    items: (answer) => answer.model.data,
+    lastPage: (answer) => answer.model.meta?.lastPage,
+    onPage: (answer) => this.takeMeta(answer),
+  });
   selectedCuisine = "";
   originalCuisine = "";
   cuisineTitle = "";
   cuisineOptions: string[] = [];
-  private readonly loads = new LoadRunner<"list" | "more">(this);
 
   get typeOptions(): readonly string[] {
     return this.meta?.filters.selectedTypes.options ?? [];
   }
 
   override onClose(): void {
-    this.loads.cancelAll();
+    this.results.cancel();
   }
 
   onFirstApiCall(cuisine: string): void {
@@ -62,43 +62,7 @@ export class CuisineSearchController extends BranchSearchFilters {
 
   /** A new list from page 1 for the field's text; a newer load overtakes it. */
   async getCuisineSearchData(): Promise<void> {
-    this.page = 1;
-    this.lastPage = 2;
-    this.isLoading = true;
-    this.searchResults = [];
-    // a next page of the earlier list must not land in this one
-    this.loads.start("more");
-    this.isMoreLoading = false;
-    this.update();
-    const applied = await this.loads.run("list", {
-      label: "Cuisine search",
-      fetch: () => this.request(),
-      read: readCuisinePage,
-      onSuccess: (answer) => this.take(answer),
-    });
-    if (!applied) return;
-    this.isLoading = false;
-    this.update();
-  }
-
-  /** Within 300 of the end, while pages remain. */
-  onNearEnd(): void {
-    if (!this.isMoreLoading && !this.isLoading && this.lastPage >= this.page) void this.moreCuisineGet();
-  }
-
-  async moreCuisineGet(): Promise<void> {
-    this.isMoreLoading = true;
-    this.update();
-    const applied = await this.loads.run("more", {
-      label: "Cuisine search more",
-      fetch: () => this.request(),
-      read: readCuisinePage,
-      onSuccess: (answer) => this.take(answer),
-      onFailure: (failure) => void ToastHelper.toast(failure ?? "", AlertType.danger),
-    });
-    if (!applied) return;
-    this.isMoreLoading = false;
-    this.update();
+    await this.results.first();
   }
 
   onFilterCuisineChange(option: string): void {
@@ -128,19 +92,14 @@ export class CuisineSearchController extends BranchSearchFilters {
     navigator.back();
   }
 
-  private take(answer: CuisinePage): void {
-    const { model } = answer;
-    this.searchResults = [...this.searchResults, ...model.data];
-    if (model.meta) this.lastPage = model.meta.lastPage;
-    if (model.data.length > 0) this.page += 1;
-    if (this.meta === null && answer.meta) {
-      this.meta = answer.meta;
-      this.serverTags = [...answer.meta.filters.tag.options];
-      this.cuisineOptions = [...answer.meta.filters.cuisine.options];
-    }
+  private takeMeta(answer: CuisinePage): void {
+    if (this.meta !== null || !answer.meta) return;
+    this.meta = answer.meta;
+    this.serverTags = [...answer.meta.filters.tag.options];
+    this.cuisineOptions = [...answer.meta.filters.cuisine.options];
   }
 
-  private request() {
+  private request(page: number) {
     return SearchService.getCuisineSearchData(
       this.searchTextController.text,
       this.selectedType,
@@ -148,7 +107,7 @@ export class CuisineSearchController extends BranchSearchFilters {
       this.rating,
       this.selectedTag,
       this.selectedCuisine,
-      this.page,
+      page,
     );
   }
 }

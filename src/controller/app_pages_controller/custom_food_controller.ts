@@ -1,5 +1,6 @@
 // Customising one product: a variation, add-ons by group within their minimum and maximum,
 // a quantity and a note, the running price, and the cart line it becomes.
+
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
 import type { CustomAddon } from "../../models/custom_addon/custom_addon";
@@ -7,11 +8,12 @@ import type { CustomAddonGroup } from "../../models/custom_addon_group/custom_ad
 import { type AddonIdMap, CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Controller } from "../../platform/controller/controller";
+import { registry } from "../../platform/controller/registry";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { tr } from "../../platform/translation/translator";
 import { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
 import { OneAtATime } from "../../utils/one_at_a_time";
-import { type CartController, firstCustomLineKey, sharedCart } from "./cart_controller";
+import { CartController, firstCustomLineKey } from "./cart_controller";
 
 export interface CustomFoodActions {
   /** Asks whether the cart of another branch may be emptied; true for yes. */
@@ -56,7 +58,7 @@ export class CustomFoodController extends Controller {
     options: CustomFoodOptions = {},
   ) {
     super();
-    this.cartController = options.cart ?? sharedCart();
+    this.cartController = options.cart ?? registry.find(CartController);
     this.owner = options.owner ?? new CartOwnerStore();
     this.assignPrice();
   }

@@ -17,6 +17,7 @@ import { debugLog } from "../../platform/log/debug_log";
 import { navigator } from "../../platform/navigation/navigator";
 import { tr } from "../../platform/translation/translator";
 import { AddressService } from "../../repo/services/address_service";
+import { WriteAction } from "../../utils/write_action";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { appCtrl } from "../common_controller/app_controller";
 import { ManageDeliveryAddressController } from "./manage_delivery_address_controller";
@@ -32,7 +33,12 @@ export class EnterCompleteAddressController extends Controller {
   saveAsList: readonly AddressTypeRow[] = [];
   selectedIndex = 0;
   devicePosition: LatLng | undefined;
-  isLoading = false;
+  private readonly saving = new WriteAction(this);
+
+  /** The address is being saved. */
+  get isLoading(): boolean {
+    return this.saving.isBusy;
+  }
   readonly markDefault: boolean;
   readonly companyController = new TextEditingController();
   readonly floorController = new TextEditingController();
@@ -87,24 +93,20 @@ export class EnterCompleteAddressController extends Controller {
   async saveAddress(latitude: number, longitude: number): Promise<void> {
     if (this.isLoading || this.saved) return;
     dropFocus();
-    this.isLoading = true;
-    this.update();
     const type = this.saveAsList[this.selectedIndex]?.title ?? "home";
-    const result = await AddressService.addAddress(
-      appCtrl.token ?? "",
-      this.completeAddressController.text,
-      this.companyController.text,
-      this.floorController.text,
-      this.apartmentController.text,
-      type,
-      latitude,
-      longitude,
-    );
-    await result.fold(
-      async (failure) => {
-        void ToastHelper.toast(failure ?? "", AlertType.danger);
-      },
-      async () => {
+    await this.saving.run({
+      request: () =>
+        AddressService.addAddress(
+          appCtrl.token ?? "",
+          this.completeAddressController.text,
+          this.companyController.text,
+          this.floorController.text,
+          this.apartmentController.text,
+          type,
+          latitude,
+          longitude,
+        ),
+      onSuccess: () => {
         this.saved = true;
         if (appCtrl.isLocalAddress) {
           const line = composedAddress(
@@ -117,13 +119,9 @@ export class EnterCompleteAddressController extends Controller {
         }
         void ToastHelper.toast(tr("addressAddedSuccessfully"), AlertType.success);
         void this.addressController.getAddressList(this.markDefault);
-        this.isLoading = false;
-        this.update();
         navigator.back();
         navigator.back();
       },
-    );
-    this.isLoading = false;
-    this.update();
+    });
   }
 }

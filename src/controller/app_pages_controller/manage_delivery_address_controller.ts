@@ -8,6 +8,7 @@ import { Controller } from "../../platform/controller/controller";
 import { type TranslationKey, tr } from "../../platform/translation/translator";
 import { AddressService } from "../../repo/services/address_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { WriteAction } from "../../utils/write_action";
 import { appCtrl } from "../common_controller/app_controller";
 import type { SessionHolder } from "../common_controller/session_holder";
 
@@ -17,7 +18,7 @@ export class ManageDeliveryAddressController extends Controller implements Sessi
   defaultId: number | undefined;
   errorMessage: string | undefined;
   isLoading = false;
-  isSaving = false;
+  private readonly saving = new WriteAction(this);
 
   private readonly loads = new LoadRunner<"addresses">(this);
 
@@ -56,42 +57,28 @@ export class ManageDeliveryAddressController extends Controller implements Sessi
    */
   async markDefaultAddress(): Promise<Address | undefined> {
     const token = appCtrl.token;
-    if (this.makeDefaultId === this.defaultId || !token || this.isSaving) return undefined;
+    if (this.makeDefaultId === this.defaultId || !token) return undefined;
     const chosen = this.addressList.find((address) => address.id === this.makeDefaultId);
-    this.isSaving = true;
-    this.update();
-    const result = await AddressService.markDefaultAddress(token, String(this.makeDefaultId));
-    const failure = result.fold<string | null>(
-      (text) => text ?? "",
-      () => null,
-    );
-    this.isSaving = false;
-    this.update();
-    if (failure !== null) {
-      void ToastHelper.toast(failure, AlertType.danger);
-      return undefined;
-    }
-    void ToastHelper.toast(tr("addressSetSuccessfully"), AlertType.success);
-    void this.getAddressList(true);
-    return chosen;
+    const saved = await this.saving.run({
+      request: () => AddressService.markDefaultAddress(token, String(this.makeDefaultId)),
+      onSuccess: () => this.reloadSaying("addressSetSuccessfully", true),
+    });
+    return saved ? chosen : undefined;
   }
 
   /** A second confirmation while one removal runs sends nothing. */
   async deleteAddress(id: string): Promise<void> {
     const token = appCtrl.token;
-    if (!token || this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    const result = await AddressService.deleteAddress(token, id);
-    this.toastAndReload(
-      result.fold<string | null>(
-        (failure) => failure ?? "",
-        () => null,
-      ),
-      "addressRemoveSuccessfully",
-    );
-    this.isSaving = false;
-    this.update();
+    if (!token) return;
+    await this.saving.run({
+      request: () => AddressService.deleteAddress(token, id),
+      onSuccess: () => this.reloadSaying("addressRemoveSuccessfully", false),
+    });
+  }
+
+  /** A default being saved or an address being removed. */
+  get isSaving(): boolean {
+    return this.saving.isBusy;
   }
 
   /** Forgets the list of the customer who signed out; a load still under way is dropped. */
@@ -134,12 +121,8 @@ export class ManageDeliveryAddressController extends Controller implements Sessi
   }
 
   /** A failure text is shown as it came; a success shows its own text and reloads the list. */
-  private toastAndReload(failure: string | null, successKey: TranslationKey): void {
-    if (failure !== null) {
-      void ToastHelper.toast(failure, AlertType.danger);
-      return;
-    }
+  private reloadSaying(successKey: TranslationKey, markDefault: boolean): void {
     void ToastHelper.toast(tr(successKey), AlertType.success);
-    void this.getAddressList(false);
+    void this.getAddressList(markDefault);
   }
 }

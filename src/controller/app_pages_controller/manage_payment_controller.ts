@@ -9,6 +9,7 @@ import { type PaymentCardModel, PaymentCardWhole } from "../../models/payment_ca
 import { Controller } from "../../platform/controller/controller";
 import { PaymentService } from "../../repo/services/payment_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { WriteAction } from "../../utils/write_action";
 import { appCtrl } from "../common_controller/app_controller";
 
 /** What the card list changes in the cart: its payment choice. */
@@ -34,7 +35,12 @@ export class ManagePaymentController extends Controller {
   paymentCards: PaymentCardModel[] = [];
   isShow = false;
   isLoading = false;
-  isDeleting = false;
+  private readonly deleting = new WriteAction(this);
+
+  /** A card is being removed. */
+  get isDeleting(): boolean {
+    return this.deleting.isBusy;
+  }
   errorText = "";
   private readonly loads = new LoadRunner<"cards">(this);
 
@@ -111,19 +117,14 @@ export class ManagePaymentController extends Controller {
   /** A second removal while one runs sends nothing. */
   async deletePaymentCard(id: string): Promise<void> {
     const token = appCtrl.token;
-    if (!token || this.isDeleting) return;
-    this.isDeleting = true;
-    this.update();
-    const result = await PaymentService.deletePaymentCard(token, id);
-    result.fold(
-      (failure) => void ToastHelper.toast(failure ?? "", AlertType.danger),
-      () => {
+    if (!token) return;
+    await this.deleting.run({
+      request: () => PaymentService.deletePaymentCard(token, id),
+      onSuccess: () => {
         void ToastHelper.toast("Card Was Removed Successfully", AlertType.success);
         void this.getPaymentCard();
       },
-    );
-    this.isDeleting = false;
-    this.update();
+    });
   }
 
   onChangeRadio(value: string): void {

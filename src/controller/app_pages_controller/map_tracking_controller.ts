@@ -4,6 +4,7 @@
 import { readDirections } from "../../models/directions_model";
 import { Controller } from "../../platform/controller/controller";
 import { debugLog } from "../../platform/log/debug_log";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import { tr } from "../../platform/translation/translator";
 import { MapWebService } from "../../repo/services/map_web_service";
 import { LoadRunner } from "../../utils/load_runner";
@@ -49,7 +50,7 @@ export class MapTrackingController extends Controller {
   /** Moves the camera to the rider each time it changes. */
   cameraKey = 0;
   private asked: { rider: RoutePoint; user: RoutePoint } | null = null;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly timer = new PeriodicTimer(mapRefreshMs, () => this.trackingCustom());
   private readonly loads = new LoadRunner<"route">(this);
 
   constructor(private readonly tracking: OrderTrackingController) {
@@ -57,12 +58,11 @@ export class MapTrackingController extends Controller {
   }
 
   override onInit(): void {
-    this.timer = setInterval(() => this.trackingCustom(), mapRefreshMs);
+    this.timer.start();
   }
 
   override onClose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.cancel();
     this.loads.cancelAll();
   }
 

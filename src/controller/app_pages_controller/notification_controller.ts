@@ -1,4 +1,5 @@
 import { Controller } from "../../platform/controller/controller";
+import { OneShotTimer } from "../../platform/timers/one_shot_timer";
 
 export const notificationWaitMs = 3000;
 
@@ -7,19 +8,17 @@ export class NotificationController extends Controller {
   /** Items with "title", "subtitle", "description", "image" and, for dark mode, "image2". */
   notifications: Readonly<Record<string, unknown>>[] = [];
   waiting = true;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timer = new OneShotTimer(notificationWaitMs, () => {
+    this.waiting = false;
+    this.update();
+  });
 
   override onReady(): void {
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.waiting = false;
-      this.update();
-    }, notificationWaitMs);
+    this.timer.start();
     this.update();
   }
 
   override onClose(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
+    this.timer.cancel();
   }
 }

@@ -1,22 +1,34 @@
 // The customer's past orders, page by page as the list is scrolled near its end.
-import { AlertType } from "../../common/theme/theme_type";
-import { ToastHelper } from "../../helper/toast_helper";
 import { type OrderHistory, OrderHistoryModel } from "../../models/order_history_model";
 import { Controller } from "../../platform/controller/controller";
 import { OrderService } from "../../repo/services/order_service";
-import { LoadRunner } from "../../utils/load_runner";
+import { PagedQuery } from "../../utils/paged_query";
 import { appCtrl } from "../common_controller/app_controller";
 
-/** How close to the end of the list the next page is asked for. */
-export const pagingReachPx = 300;
-
 export class OrderHistoryController extends Controller {
-  isFirstLoad = false;
-  isLoadingMore = false;
-  page = 1;
-  lastPage = 2;
-  orders: OrderHistory[] = [];
-  private readonly loads = new LoadRunner<"history">(this);
+  readonly history: PagedQuery<OrderHistoryModel, OrderHistory> = new PagedQuery(this, {
+    label: "Order history",
+    fetch: (page) => OrderService.getOrderHistory(appCtrl.token ?? "", page),
+    read: OrderHistoryModel.fromJson,
+    items: (model) => model.data,
+    lastPage: (model) => model.meta?.lastPage,
+  });
+
+  get orders(): readonly OrderHistory[] {
+    return this.history.items;
+  }
+
+  get page(): number {
+    return this.history.page;
+  }
+
+  get isFirstLoad(): boolean {
+    return this.history.isLoading;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.history.isMoreLoading;
+  }
 
   override onReady(): void {
     void this.getFirstHistory();
@@ -24,56 +36,17 @@ export class OrderHistoryController extends Controller {
   }
 
   override onClose(): void {
-    this.loads.cancelAll();
-    this.orders = [];
-    this.page = 1;
-    this.lastPage = 2;
+    this.history.reset();
   }
 
   async getFirstHistory(): Promise<void> {
-    this.isFirstLoad = true;
-    this.update();
-    await this.historyApiCall();
-    this.isFirstLoad = false;
-    this.update();
-  }
-
-  async getMoreHistory(): Promise<void> {
-    this.isLoadingMore = true;
-    this.update();
-    await this.historyApiCall();
-    this.isLoadingMore = false;
-    this.update();
+    // signed out: there is no history to ask for
+    if (!appCtrl.token) return;
+    await this.history.first();
   }
 
   /** The list's scroll position changed: near the end, the next page is asked for once. */
   scrollListener(position: number, maxExtent: number): void {
-    if (position + pagingReachPx > maxExtent && !this.isLoadingMore && this.lastPage >= this.page) {
-      void this.getMoreHistory();
-    }
-  }
-
-  private async historyApiCall(): Promise<void> {
-    const token = appCtrl.token;
-    if (!token) return;
-    const page = this.page;
-    await this.loads.run("history", {
-      label: "Error",
-      fetch: () => OrderService.getOrderHistory(token, page),
-      read: OrderHistoryModel.fromJson,
-      onSuccess: (model) => {
-        this.orders = [...this.orders, ...model.data];
-        if (model.meta) {
-          this.lastPage = model.meta.lastPage;
-          this.page = page + 1;
-        } else {
-          // without paging data the same page would come again: this was the last one
-          this.lastPage = page - 1;
-        }
-      },
-      onFailure: (failure) => {
-        if (page > 1) void ToastHelper.toast(failure ?? "", AlertType.danger);
-      },
-    });
+    this.history.scrolled(position, maxExtent);
   }
 }

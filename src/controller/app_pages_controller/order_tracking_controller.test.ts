@@ -150,14 +150,15 @@ describe("OrderTrackingController answers", () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it("keeps the cancel link hidden after a failed cancel until the next fetch", async () => {
+  it("shows the cancel link again at once after a refused cancel", async () => {
     vi.spyOn(OrderService, "cancelOrder").mockResolvedValue(left("Too late"));
     const controller = track();
     await settle();
-    await controller.cancelApiCall();
-    expect(notices.showToast).toHaveBeenCalledWith("Too late", expect.anything());
+    const cancelling = controller.cancelApiCall();
     expect(controller.isLoading).toBe(true);
-    await vi.advanceTimersByTimeAsync(pollingPeriodMs);
+    await cancelling;
+    expect(notices.showToast).toHaveBeenCalledWith("Too late", expect.anything());
     expect(controller.isLoading).toBe(false);
+    expect(fetches).toHaveBeenCalledTimes(1);
   });
 });

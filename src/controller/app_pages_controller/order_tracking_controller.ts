@@ -12,10 +12,11 @@ import { type OrderHistory, OrderHistory as OrderReader } from "../../models/ord
 import { Controller } from "../../platform/controller/controller";
 import { registry } from "../../platform/controller/registry";
 import { debugLog } from "../../platform/log/debug_log";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import { tr } from "../../platform/translation/translator";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
-import { OneAtATime } from "../../utils/one_at_a_time";
+import { WriteAction } from "../../utils/write_action";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { appCtrl } from "../common_controller/app_controller";
 
@@ -77,14 +78,13 @@ export class OrderTrackingController extends Controller {
   readonly statusList = ["placed", "preparing", "on the way", "received", "cancelled", "rejected", "stopped"];
   readonly failedLogs = ["cancelled_at", "rejected_at", "stopped_at"];
   isFirstLoad = true;
-  isLoading = false;
   orderData: OrderHistory | null = null;
   movieMeta: Movie | null = null;
   /** The last fetch failed while no order was held: the screen offers to try again. */
   loadError: string | null = null;
   private readonly loads = new LoadRunner<"order">(this);
-  private readonly cancelling = new OneAtATime();
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly cancelling = new WriteAction(this);
+  private readonly timer = new PeriodicTimer(pollingPeriodMs, () => this.tick());
 
   constructor(readonly orderId: string) {
     super();
@@ -114,13 +114,17 @@ export class OrderTrackingController extends Controller {
   override onInit(): void {
     debugLog.write(`id coming ==> ${this.orderId}`);
     void this.getOrderDetails();
-    this.timer = setInterval(() => this.tick(), pollingPeriodMs);
+    this.timer.start();
   }
 
   override onClose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.cancel();
     this.loads.cancelAll();
+  }
+
+  /** A cancellation runs: its link stays hidden meanwhile. */
+  get isLoading(): boolean {
+    return this.cancelling.isBusy;
   }
 
   isFailed(): boolean {
@@ -158,7 +162,6 @@ export class OrderTrackingController extends Controller {
       },
     });
     this.isFirstLoad = false;
-    this.isLoading = false;
     this.update();
     this.refreshHome();
   }
@@ -172,23 +175,17 @@ export class OrderTrackingController extends Controller {
 
   /** A second tap while the cancellation runs sends nothing. */
   async cancelApiCall(): Promise<void> {
-    await this.cancelling.run(async () => {
-      debugLog.write("Order cancel Calling=====>");
-      this.isLoading = true;
-      this.update();
-      const result = await OrderService.cancelOrder(appCtrl.token ?? "", this.orderId);
-      result.fold(
-        (failure) => {
-          debugLog.write(`Error ==> ${failure}`);
-          void ToastHelper.toast(failure ?? tr("someThingWentWrongError"), AlertType.danger);
-        },
-        () => {
-          void this.getOrderDetails();
-          void ToastHelper.toast(tr("orderCancelSuccessfully"), AlertType.success);
-        },
-      );
-      this.refreshHome();
+    if (this.cancelling.isBusy) return;
+    debugLog.write("Order cancel Calling=====>");
+    await this.cancelling.run({
+      request: () => OrderService.cancelOrder(appCtrl.token ?? "", this.orderId),
+      onSuccess: async () => {
+        void ToastHelper.toast(tr("orderCancelSuccessfully"), AlertType.success);
+        // the link stays hidden until the cancelled order is in
+        await this.getOrderDetails();
+      },
     });
+    this.refreshHome();
   }
 
   // A slow answer is waited for rather than overtaken, so a poll never drops a fresher order.

@@ -33,28 +33,25 @@ export class OtherSettingController extends Controller {
   async chooseLanguage(row: LanguageRow): Promise<void> {
     if (row.language === this.selectedLanguage) return;
     this.selectedLanguage = row.language;
-    if (languageCodes.has(row.code)) appCtrl.language = row.code;
-    appCtrl.update();
+    if (languageCodes.has(row.code)) appCtrl.setLanguageCode(row.code);
+    else appCtrl.update();
     await appCtrl.storage.add("radio", row.language);
     await appCtrl.storage.add("locale", row.code);
     // the language's texts may still have to be fetched: turn the layout once they are here
     await translator.switchLocale(row.locale);
-    appCtrl.isRtl = row.code === "ar";
+    appCtrl.setLook(appCtrl.isDarkMode, row.code === "ar");
     this.update();
-    appCtrl.update();
     rebuildApp();
   }
 
   /** The switch flips the stored theme, whatever state it hands in. */
   async darkMode(value: boolean): Promise<void> {
-    appCtrl.isDarkMode = value;
-    appCtrl.update();
+    appCtrl.setLook(value, appCtrl.isRtl);
     rebuildApp();
     const isDark = !(await appCtrl.storage.getBool("isDarkMode"));
     void new ThemeService().switchTheme(isDark);
     await appCtrl.storage.addBool("isDarkMode", isDark);
-    appCtrl.isDarkMode = isDark;
-    appCtrl.update();
+    appCtrl.setLook(isDark, appCtrl.isRtl);
     this.update();
     rebuildApp();
   }

@@ -1,5 +1,6 @@
 // The restaurant branch page: its branch information and menu, the tag filter, the search
 // within the menu, the cart quantities on the products and the way into customisation.
+
 import { appArray, type TagRow } from "../../common/app_array";
 import { AlertType } from "../../common/theme/theme_type";
 import { ToastHelper } from "../../helper/toast_helper";
@@ -10,12 +11,14 @@ import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_
 import { CustomMenuModel } from "../../models/custom_menu_model";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Controller } from "../../platform/controller/controller";
+import { nextTask } from "../../platform/controller/next_task";
+import { registry } from "../../platform/controller/registry";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { tr } from "../../platform/translation/translator";
 import { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
 import { ProductService } from "../../repo/services/product_service";
 import { LoadRunner } from "../../utils/load_runner";
-import { type CartController, sharedCart } from "./cart_controller";
+import { CartController } from "./cart_controller";
 
 /** At most this many promo codes show in the header. */
 export const maxHeaderPromoCodes = 5;
@@ -70,7 +73,7 @@ export class ProductDetailController extends Controller {
   ) {
     super();
     this.productId = requestedProductId;
-    this.cartController = options.cart ?? sharedCart();
+    this.cartController = options.cart ?? registry.find(CartController);
     this.owner = options.owner ?? new CartOwnerStore();
   }
 
@@ -108,6 +111,9 @@ export class ProductDetailController extends Controller {
     await this.getBranchMenu(branchId);
     if (sequence !== this.sequence) return;
     this.assignCart();
+    // the loaded page is drawn in a task of its own, after the menu's building
+    await nextTask();
+    if (sequence !== this.sequence) return;
     // the sheet needs the branch: without it nothing could be added from there
     if (this.bottomProduct && this.errorMessage === "") this.actions.openProductSheet();
     this.isLoading = false;
@@ -140,18 +146,33 @@ export class ProductDetailController extends Controller {
   }
 
   async getBranchMenu(branchId: string): Promise<void> {
+    const sequence = this.sequence;
+    const received: { menu?: BranchMenuModel } = {};
     await this.loads.run("branchMenu", {
       label: "Error branch menu",
-      fetch: () => ProductService.getBranchMenu(branchId),
+      // a long menu is read, then built copy by copy, each in a task of its own: the screen
+      // keeps drawing and answering taps meanwhile
+      fetch: async () => {
+        const text = await ProductService.getBranchMenu(branchId);
+        await nextTask();
+        return text;
+      },
       read: BranchMenuModel.fromJson,
       onSuccess: (model) => {
-        this.menuList = model.data.map((category) => this.customMenu(category, true));
-        this.staticMenuList = model.data.map((category) => this.customMenu(category, false));
-        this.assignCart();
-        this.assignStaticList();
+        received.menu = model;
       },
       onFailure: (failure) => this.failed(failure),
     });
+    const menu = received.menu;
+    if (!menu) return;
+    await nextTask();
+    if (sequence !== this.sequence) return;
+    this.menuList = menu.data.map((category) => this.customMenu(category, true));
+    await nextTask();
+    if (sequence !== this.sequence) return;
+    this.staticMenuList = menu.data.map((category) => this.customMenu(category, false));
+    this.assignCart();
+    this.assignStaticList();
   }
 
   /** Copies the cart's quantities onto the products of both copies of the menu. */

@@ -2,6 +2,7 @@
 // removing a plain line, the in-cart test, and the counter each tile shows for a while after a tap.
 import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import type { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
 import type { CartController } from "./cart_controller";
 
@@ -59,7 +60,7 @@ const countdownStart = 3;
  * fourth tick after the last tap. The owner closes it with its page, so no timer outlives it.
  */
 export class QuickAddCounters {
-  private readonly timers = new Map<number, { countdown: number; timer: ReturnType<typeof setInterval> }>();
+  private readonly timers = new Map<number, PeriodicTimer>();
 
   constructor(private readonly changed: () => void) {}
 
@@ -69,18 +70,17 @@ export class QuickAddCounters {
 
   tap(productId: number): void {
     this.stop(productId);
-    const entry = {
-      countdown: countdownStart,
-      timer: setInterval(() => {
-        if (entry.countdown !== 0) {
-          entry.countdown -= 1;
-          return;
-        }
-        this.stop(productId);
-        this.changed();
-      }, 1000),
-    };
-    this.timers.set(productId, entry);
+    let countdown = countdownStart;
+    const timer = new PeriodicTimer(1000, () => {
+      if (countdown !== 0) {
+        countdown -= 1;
+        return;
+      }
+      this.stop(productId);
+      this.changed();
+    });
+    this.timers.set(productId, timer);
+    timer.start();
     this.changed();
   }
 
@@ -89,8 +89,7 @@ export class QuickAddCounters {
   }
 
   private stop(productId: number): void {
-    const entry = this.timers.get(productId);
-    if (entry) clearInterval(entry.timer);
+    this.timers.get(productId)?.cancel();
     this.timers.delete(productId);
   }
 }

@@ -58,14 +58,14 @@ async function searched(text: string): Promise<SearchCustomController> {
   const search = new SearchCustomController();
   search.searchTextController.text = text;
   search.onTextChange(text);
-  await vi.waitFor(() => expect(search.isLoading).toBe(false));
+  await vi.waitFor(() => expect(search.results.isLoading).toBe(false));
   return search;
 }
 
 async function scrollToEnd(search: SearchCustomController, times: number): Promise<void> {
   for (let i = 0; i < times; i++) {
     search.onNearEnd();
-    await vi.waitFor(() => expect(search.isMoreLoading).toBe(false));
+    await vi.waitFor(() => expect(search.results.isMoreLoading).toBe(false));
   }
 }
 
@@ -85,7 +85,7 @@ describe("search paging", () => {
     const search = await searched("pizza");
     await scrollToEnd(search, 3);
     expect(calls.map((c) => c.page)).toEqual(pages);
-    expect(search.page).toBe(next);
+    expect(search.results.page).toBe(next);
   });
 
   it("asks later pages for the searched text, not what the field holds now", async () => {
@@ -104,8 +104,8 @@ describe("search answers", () => {
     expect(search.errorMessage).toBe("Server down");
     answerFor = () => page(1, 1);
     search.retry();
-    await vi.waitFor(() => expect(search.isLoading).toBe(false));
-    expect([search.errorMessage, search.searchResults.length]).toEqual(["", 1]);
+    await vi.waitFor(() => expect(search.results.isLoading).toBe(false));
+    expect([search.errorMessage, search.results.items.length]).toEqual(["", 1]);
     expect(calls.map((c) => c.text)).toEqual(["pizza", "pizza"]);
   });
 
@@ -117,10 +117,10 @@ describe("search answers", () => {
     search.onTextChange("p");
     search.searchTextController.text = "pizza";
     search.applyFilter();
-    await vi.waitFor(() => expect(search.isLoading).toBe(false));
+    await vi.waitFor(() => expect(search.results.isLoading).toBe(false));
     releaseOld(page(5, 1));
     await new Promise((r) => setTimeout(r, 0));
-    expect(search.searchResults).toHaveLength(1);
+    expect(search.results.items).toHaveLength(1);
   });
 
   it("polls the newest text once a search under way ends, and stops when closed", async () => {
@@ -161,7 +161,7 @@ describe("search filters", () => {
     await search.storingMeta();
     choose(search);
     search.applyFilter();
-    await vi.waitFor(() => expect(search.isLoading).toBe(false));
+    await vi.waitFor(() => expect(search.results.isLoading).toBe(false));
     expect(calls.at(-1)).toMatchObject(sent);
     expect(search.showsResults).toBe(true);
   });
@@ -170,10 +170,10 @@ describe("search filters", () => {
     answerFor = () => page(1, 1);
     const search = await searched("pizza");
     search.applyFilter();
-    await vi.waitFor(() => expect(search.isLoading).toBe(false));
+    await vi.waitFor(() => expect(search.results.isLoading).toBe(false));
     const before = calls.length;
     search.onClearFilter();
-    expect([search.isFilterApplied, search.searchTextController.text, search.searchResults]).toEqual([
+    expect([search.isFilterApplied, search.searchTextController.text, search.results.items]).toEqual([
       false,
       "",
       [],
@@ -181,7 +181,7 @@ describe("search filters", () => {
     expect(calls).toHaveLength(before);
     search.searchTextController.text = "sushi";
     search.onTextChange("sushi");
-    await vi.waitFor(() => expect(search.isLoading).toBe(false));
+    await vi.waitFor(() => expect(search.results.isLoading).toBe(false));
     expect(calls.at(-1)).toMatchObject({ text: "sushi", distance: "" });
   });
 });

@@ -7,34 +7,39 @@ import { type SearchBranchModel, SearchWholeModel } from "../../models/search_wh
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import type { JsonValue } from "../../platform/json/strict_json";
 import { navigator } from "../../platform/navigation/navigator";
-import { tr } from "../../platform/translation/translator";
 import { SearchService } from "../../repo/services/search_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { PagedQuery } from "../../utils/paged_query";
+import { TextPoll } from "../../utils/text_poll";
 import { BranchSearchFilters } from "./branch_search_filters";
-
-type SearchLoad = "meta" | "search" | "more";
-
-const pollMs = 1000;
 
 function readMeta(value: JsonValue): SearchMeta {
   return reqObject(readObject(value), "meta", SearchMeta.fromJson);
 }
 
 export class SearchCustomController extends BranchSearchFilters {
-  searchResults: SearchBranchModel[] = [];
   meta: SearchMeta | null = null;
   readonly searchTextController = new TextEditingController();
-  isMoreLoading = false;
-  page = 1;
-  lastPage = 1;
-  isLoading = false;
-  lastSearchedText = "";
   /** The text the results answer: what later pages are asked for. */
   searchedText = "";
+  readonly results: PagedQuery<SearchWholeModel, SearchBranchModel> = new PagedQuery(this, {
+    label: "Search",
+    fetch: (page) => this.request(this.searchedText, page),
+    read: SearchWholeModel.fromJson,
+    items: (model) => model.data,
+    lastPage: (model) => model.meta?.lastPage,
+  });
+  private readonly poll = new TextPoll(
+    () => this.searchTextController.text,
+    () => this.results.isLoading,
+    (text) => void this.getSearchData(text),
+  );
+  private readonly loads = new LoadRunner<"meta">(this);
+
   /** Failure text of the first page; "" when none. */
-  errorMessage = "";
-  private poll: ReturnType<typeof setInterval> | undefined;
-  private readonly loads = new LoadRunner<SearchLoad>(this);
+  get errorMessage(): string {
+    return this.results.failure ?? "";
+  }
 
   get typeOptions(): readonly string[] {
     return this.meta?.filters.selectedTypes.options ?? [];
@@ -46,7 +51,7 @@ export class SearchCustomController extends BranchSearchFilters {
   }
 
   override onInit(): void {
-    this.poll = setInterval(() => this.pollText(), pollMs);
+    this.poll.start();
   }
 
   override onReady(): void {
@@ -55,9 +60,9 @@ export class SearchCustomController extends BranchSearchFilters {
   }
 
   override onClose(): void {
-    clearInterval(this.poll);
-    this.poll = undefined;
+    this.poll.stop();
     this.loads.cancelAll();
+    this.results.cancel();
   }
 
   async storingMeta(): Promise<void> {
@@ -72,87 +77,22 @@ export class SearchCustomController extends BranchSearchFilters {
     });
   }
 
-  pollText(): void {
-    const text = this.searchTextController.text;
-    if (text === "" || text === this.lastSearchedText || this.isLoading) return;
-    this.lastSearchedText = text;
-    this.searchResults = [];
-    this.page = 1;
-    this.lastPage = 1;
-    this.update();
-    void this.getSearchData(text);
-  }
-
   onTextChange(text: string): void {
-    this.page = 1;
-    this.lastPage = 1;
-    this.searchResults = [];
+    // what is under way answers a text that is gone
+    if (text === "") this.results.reset();
+    this.poll.edited(text);
     this.update();
-    if (text === "") {
-      this.lastSearchedText = "";
-      this.errorMessage = "";
-      // what is under way answers a text that is gone
-      this.loads.start("search");
-      this.loads.start("more");
-      this.isLoading = false;
-      this.isMoreLoading = false;
-      this.update();
-      return;
-    }
-    if (this.isLoading) return;
-    this.lastSearchedText = text;
-    this.update();
-    void this.getSearchData(text);
   }
 
   /** A first page for the text; a newer first page overtakes it. */
   async getSearchData(text: string): Promise<void> {
-    this.isLoading = true;
-    this.errorMessage = "";
     this.searchedText = text;
-    this.page = 1;
-    this.loads.start("more");
-    this.isMoreLoading = false;
-    this.update();
-    const applied = await this.loads.run("search", {
-      label: "Search",
-      fetch: () => this.request(text),
-      read: SearchWholeModel.fromJson,
-      onSuccess: (model) => {
-        this.searchResults = [];
-        if (this.page === 1 && model.meta) this.lastPage = model.meta.lastPage;
-        this.searchResults.push(...model.data);
-        if (model.data.length > 0) this.page += 1;
-      },
-      onFailure: (failure) => {
-        this.errorMessage = failure || tr("error");
-      },
-    });
-    if (!applied) return;
-    this.isLoading = false;
-    this.update();
+    await this.results.first();
   }
 
   /** Within 300 of the end, while pages remain and none is loading. */
   onNearEnd(): void {
-    if (!this.isMoreLoading && !this.isLoading && this.lastPage >= this.page) void this.moreSearchGet();
-  }
-
-  async moreSearchGet(): Promise<void> {
-    this.isMoreLoading = true;
-    this.update();
-    const applied = await this.loads.run("more", {
-      label: "Search more",
-      fetch: () => this.request(this.searchedText),
-      read: SearchWholeModel.fromJson,
-      onSuccess: (model) => {
-        this.searchResults = [...this.searchResults, ...model.data];
-        if (model.data.length > 0) this.page += 1;
-      },
-    });
-    if (!applied) return;
-    this.isMoreLoading = false;
-    this.update();
+    this.results.nearEnd();
   }
 
   /** The failed first page asked again. */
@@ -162,38 +102,27 @@ export class SearchCustomController extends BranchSearchFilters {
 
   applyFilter(): void {
     this.takeChoices();
-    this.page = 1;
-    this.lastPage = 1;
-    this.searchResults = [];
-    this.update();
     void this.getSearchData(this.searchTextController.text);
     navigator.back();
   }
 
   onClearFilter(): void {
     this.resetChoices();
-    this.page = 1;
-    this.lastPage = 1;
     this.searchTextController.clear();
-    this.lastSearchedText = "";
-    this.searchResults = [];
-    this.errorMessage = "";
-    this.loads.start("search");
-    this.loads.start("more");
-    this.isLoading = false;
-    this.isMoreLoading = false;
+    this.poll.edited("");
+    this.results.reset();
     this.update();
     navigator.back();
   }
 
-  private request(text: string) {
+  private request(text: string, page: number) {
     return SearchService.getSearchData(
       text,
       this.selectedType,
       this.distance,
       this.rating,
       this.selectedTag,
-      this.page,
+      page,
     );
   }
 }

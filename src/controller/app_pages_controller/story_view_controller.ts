@@ -4,6 +4,7 @@
 import type { CustomStoryModel } from "../../models/custom_story_model";
 import type { TagStory } from "../../models/story_model";
 import { Controller } from "../../platform/controller/controller";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 
 export const storyImageMs = 10_000;
 const tickMs = 100;
@@ -16,7 +17,7 @@ export class StoryViewController extends Controller {
   isPaused = false;
   /** The content has come: a story's time runs only once it shows. */
   isLoaded = false;
-  private ticker: ReturnType<typeof setInterval> | undefined;
+  private readonly ticker = new PeriodicTimer(tickMs, () => this.tick(tickMs));
 
   constructor(
     readonly groups: readonly CustomStoryModel[],
@@ -29,12 +30,11 @@ export class StoryViewController extends Controller {
   }
 
   override onInit(): void {
-    this.ticker = setInterval(() => this.tick(tickMs), tickMs);
+    this.ticker.start();
   }
 
   override onClose(): void {
-    clearInterval(this.ticker);
-    this.ticker = undefined;
+    this.ticker.cancel();
   }
 
   get group(): CustomStoryModel | undefined {

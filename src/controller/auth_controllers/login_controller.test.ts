@@ -10,6 +10,7 @@ import { CartController } from "../app_pages_controller/cart_controller";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { AppController } from "../common_controller/app_controller";
 import { LoginController } from "./login_controller";
+import { OtpController } from "./otp_controller";
 
 const answer = (stripeId: string | null) =>
   right(
@@ -60,8 +61,10 @@ function setUp(push: PushCase) {
     },
     getToken: async () => (push === "no token" ? undefined : "push-1"),
   };
+  registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController());
   registry.put(HomeController, new HomeController(storage));
   registry.put(CartController, new CartController());
+  registry.put(OtpController, new OtpController(storage));
   const login = new LoginController(storage, pushMessaging, {
     details: async () => ({ name: "Chrome on Android", id: "device-1" }),
   });

@@ -14,13 +14,14 @@ import type { LocalStorageHelper } from "../../repo/local_storage/local_storage_
 import { AuthService } from "../../repo/services/auth_service";
 import type { ApiResult } from "../../repo/services/base_client";
 import { readAnswer } from "../../repo/services/read_answer";
+import { WriteAction } from "../../utils/write_action";
 import { CartController } from "../app_pages_controller/cart_controller";
 import { HomeController } from "../bottom_controllers/home_controller";
 import { appCtrl } from "../common_controller/app_controller";
 import { OtpController } from "./otp_controller";
 
 export class LoginController extends Controller {
-  isLoading = false;
+  private readonly sending = new WriteAction(this);
   errorMessage: string | undefined;
   deviceName = "";
   deviceId = "";
@@ -38,10 +39,8 @@ export class LoginController extends Controller {
     private readonly device: DeviceInfo = deviceInfo,
   ) {
     super();
-    this.cartController = registry.isRegistered(CartController)
-      ? registry.find(CartController)
-      : registry.put(CartController, new CartController());
-    this.otpController = registry.put(OtpController, new OtpController(storage));
+    this.cartController = registry.find(CartController);
+    this.otpController = registry.find(OtpController);
   }
 
   override onReady(): void {
@@ -60,22 +59,23 @@ export class LoginController extends Controller {
     this.update();
   }
 
+  /** A code request or a sign-in runs. */
+  get isLoading(): boolean {
+    return this.sending.isBusy;
+  }
+
   /** Asks the server to send a code to the number; tells the screen whether it did. */
   async onSendOtp(callback: (sent: boolean) => void): Promise<void> {
     if (this.isLoading) return;
     this.errorMessage = undefined;
-    this.isLoading = true;
-    this.update();
-    const result = await AuthService.sendOtp(this.numberController.text);
-    result.fold(
-      (failure) => {
+    await this.sending.run({
+      request: () => AuthService.sendOtp(this.numberController.text),
+      onSuccess: () => callback(true),
+      onFailure: (failure) => {
         this.errorMessage = failure ?? "";
         callback(false);
       },
-      () => callback(true),
-    );
-    this.isLoading = false;
-    this.update();
+    });
   }
 
   async onNumberLogin(): Promise<void> {
@@ -172,21 +172,16 @@ export class LoginController extends Controller {
       this.update();
       return;
     }
-    this.isLoading = true;
-    this.update();
-    const result = readAnswer(await send(), SessionAnswer.fromJson);
-    this.isLoading = false;
-    this.update();
-    await result.fold(
-      async (failure) => {
-        this.errorMessage = failure ?? "";
-        this.update();
-      },
-      async (answer) => {
+    await this.sending.run({
+      request: async () => readAnswer(await send(), SessionAnswer.fromJson),
+      onSuccess: async (answer) => {
         const started = this.startSession(answer);
         clearFields();
         await started;
       },
-    );
+      onFailure: (failure) => {
+        this.errorMessage = failure ?? "";
+      },
+    });
   }
 }

@@ -3,8 +3,10 @@
 import { Controller } from "../../platform/controller/controller";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { navigator } from "../../platform/navigation/navigator";
+import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import type { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { AuthService } from "../../repo/services/auth_service";
+import { WriteAction } from "../../utils/write_action";
 import { appCtrl } from "../common_controller/app_controller";
 
 export const resendWaitSeconds = 120;
@@ -19,12 +21,12 @@ export class OtpController extends Controller {
   contactId: string | undefined;
   token: string | undefined;
   errorMessage = "";
-  isLoading = false;
   isCompleted = false;
   /** Seconds left on the resend countdown. */
   remaining = resendWaitSeconds;
   isTimerRunning = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly verifying = new WriteAction(this);
+  private readonly timer = new PeriodicTimer(1000, () => this.setCountDown());
 
   constructor(private readonly storage: LocalStorageHelper = appCtrl.storage) {
     super();
@@ -35,9 +37,12 @@ export class OtpController extends Controller {
   }
 
   override onClose(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
+    this.timer.cancel();
     this.isTimerRunning = false;
+  }
+
+  get isLoading(): boolean {
+    return this.verifying.isBusy;
   }
 
   async databaseCheck(): Promise<void> {
@@ -71,22 +76,17 @@ export class OtpController extends Controller {
       return;
     }
     this.errorMessage = "";
-    this.isLoading = true;
-    this.update();
-    const result = await AuthService.otpVerify(contactId, token, this.pinController.text);
-    this.isLoading = false;
-    this.update();
-    await result.fold(
-      async (failure) => {
-        this.errorMessage = failure ?? "";
-        this.update();
-      },
-      async () => {
+    await this.verifying.run({
+      request: () => AuthService.otpVerify(contactId, token, this.pinController.text),
+      onSuccess: async () => {
         await this.storage.addBool("numberVerify", true);
         await appCtrl.loadLocalData();
         navigator.back();
       },
-    );
+      onFailure: (failure) => {
+        this.errorMessage = failure ?? "";
+      },
+    });
   }
 
   async resendCode(): Promise<void> {
@@ -117,14 +117,14 @@ export class OtpController extends Controller {
   }
 
   startTimer(): void {
-    clearInterval(this.timer);
-    this.timer = setInterval(() => this.setCountDown(), 1000);
+    // a resend starts the countdown over
+    this.timer.cancel();
+    this.timer.start();
   }
 
   setCountDown(): void {
     if (this.remaining === 1) {
-      clearInterval(this.timer);
-      this.timer = undefined;
+      this.timer.cancel();
       this.isTimerRunning = false;
       this.errorMessage = "";
     } else {

@@ -9,6 +9,7 @@ import {
 import { Controller } from "../../platform/controller/controller";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { debugLog } from "../../platform/log/debug_log";
+import { OneShotTimer } from "../../platform/timers/one_shot_timer";
 import { MapWebService } from "../../repo/services/map_web_service";
 import { LoadRunner } from "../../utils/load_runner";
 import { addressNotFoundText, type SnackMessage } from "./map_picker_controller";
@@ -19,7 +20,7 @@ export class PlacesSearchController extends Controller {
   readonly searchController = new TextEditingController();
   predictions: PlacePrediction[] = [];
   private lastSeen = "";
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly pause = new OneShotTimer(searchPauseMs, () => void this.search(this.lastSeen));
   private readonly loads = new LoadRunner<"autocomplete" | "details">(this);
 
   constructor(
@@ -30,15 +31,14 @@ export class PlacesSearchController extends Controller {
   }
 
   override onClose(): void {
-    clearTimeout(this.timer);
+    this.pause.cancel();
     this.loads.cancelAll();
   }
 
   onTextChanged(text: string): void {
     if (text === this.lastSeen) return;
     this.lastSeen = text;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.search(text), searchPauseMs);
+    this.pause.start();
   }
 
   clear(): void {
@@ -63,7 +63,7 @@ export class PlacesSearchController extends Controller {
 
   async choose(prediction: PlacePrediction): Promise<void> {
     this.lastSeen = prediction.description;
-    clearTimeout(this.timer);
+    this.pause.cancel();
     this.searchController.text = prediction.description;
     this.predictions = [];
     this.loads.start("autocomplete");

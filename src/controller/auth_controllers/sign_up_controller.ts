@@ -10,10 +10,10 @@ import { TextEditingController } from "../../platform/forms/text_editing_control
 import { navigator } from "../../platform/navigation/navigator";
 import { AuthService } from "../../repo/services/auth_service";
 import { readAnswer } from "../../repo/services/read_answer";
+import { WriteAction } from "../../utils/write_action";
 import { LoginController } from "./login_controller";
 
 export class SignUpController extends Controller {
-  isLoading = false;
   errorMessage: string | undefined;
   isAgreed = false;
   readonly formKey = new FormState();
@@ -24,6 +24,11 @@ export class SignUpController extends Controller {
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   readonly loginController: LoginController = registry.find(LoginController);
+  private readonly registering = new WriteAction(this);
+
+  get isLoading(): boolean {
+    return this.registering.isBusy;
+  }
 
   selectedChange(value: boolean): void {
     this.isAgreed = value;
@@ -38,30 +43,26 @@ export class SignUpController extends Controller {
       this.update();
       return;
     }
-    this.isLoading = true;
-    this.update();
-    const result = readAnswer(
-      await AuthService.register(
-        this.nameController.text,
-        this.emailController.text,
-        this.numberController.text,
-        this.passwordController.text,
-        this.confirmPasswordController.text,
-        this.loginController.deviceName,
-      ),
-      SessionAnswer.fromJson,
-    );
-    this.isLoading = false;
-    this.update();
-    await result.fold(
-      async (failure) => {
-        this.errorMessage = failure ?? "";
-        this.update();
-      },
-      async (answer) => {
+    await this.registering.run({
+      request: async () =>
+        readAnswer(
+          await AuthService.register(
+            this.nameController.text,
+            this.emailController.text,
+            this.numberController.text,
+            this.passwordController.text,
+            this.confirmPasswordController.text,
+            this.loginController.deviceName,
+          ),
+          SessionAnswer.fromJson,
+        ),
+      onSuccess: async (answer) => {
         await this.loginController.startSession(answer);
         navigator.back();
       },
-    );
+      onFailure: (failure) => {
+        this.errorMessage = failure ?? "";
+      },
+    });
   }
 }

@@ -84,7 +84,7 @@ export class SplashController extends Controller {
     const isRtl = await app.storage.getBool("isRtl");
     const locale = await app.storage.get("locale");
     // The app-wide controller turns Arabic right-to-left; that must hold whichever restore ends last.
-    app.restoreLook(isDark, isRtl || locale === "ar");
+    app.setLook(isDark, isRtl || locale === "ar");
     await translator.switchLocale(appLocaleOf(locale));
     rebuildApp();
     // closed while the reads above were pending: no timer may outlive the controller

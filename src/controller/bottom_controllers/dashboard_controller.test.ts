@@ -3,6 +3,7 @@ import { Language } from "../../common/languages";
 import { registry } from "../../platform/controller/registry";
 import { noticeBoard } from "../../platform/overlay/notice_board";
 import { translator } from "../../platform/translation/translator";
+import { cartBinding } from "../../routes/cart_binding";
 import { CartController } from "../app_pages_controller/cart_controller";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
 import { DashboardController } from "./dashboard_controller";
@@ -10,6 +11,7 @@ import { HomeController } from "./home_controller";
 import { WishlistController } from "./wishlist_controller";
 
 function dashboard(): DashboardController {
+  cartBinding();
   registry.lazyPut(HomeController, () => new HomeController());
   registry.put(WishlistController, new WishlistController());
   const controller = new DashboardController();

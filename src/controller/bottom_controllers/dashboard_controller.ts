@@ -28,7 +28,7 @@ export class DashboardController extends Controller implements SessionHolder {
     super();
     this.homeController = registry.find(HomeController);
     this.wishlistController = registry.find(WishlistController);
-    this.cartController = registry.put(CartController, new CartController());
+    this.cartController = registry.find(CartController);
   }
 
   override onReady(): void {

@@ -75,16 +75,10 @@ export class HomeController extends Controller implements SessionHolder {
   readonly addressController: ManageDeliveryAddressController;
 
   private readonly loads = new LoadRunner<FeedLoad>(this);
-  /** The feed placeholder stays until both of these have answered, so no empty state shows early. */
-  private productsPending = false;
-  private explorePending = false;
 
   constructor(private readonly storage: LocalStorageHelper = new LocalStorageHelper()) {
     super();
-    this.addressController = registry.put(
-      ManageDeliveryAddressController,
-      new ManageDeliveryAddressController(),
-    );
+    this.addressController = registry.find(ManageDeliveryAddressController);
   }
 
   override onInit(): void {
@@ -154,7 +148,6 @@ export class HomeController extends Controller implements SessionHolder {
 
   async getHomeProducts(): Promise<void> {
     this.isLoading = true;
-    this.productsPending = true;
     this.homeProducts = [];
     await this.loads.run("products", {
       label: "Error home products",
@@ -162,9 +155,11 @@ export class HomeController extends Controller implements SessionHolder {
       read: HomeProductModel.fromJson,
       onSuccess: (model) => {
         this.homeProducts = model.data;
-        this.endFeedLoad("products");
+        this.isLoading = false;
       },
-      onFailure: () => this.endFeedLoad("products"),
+      onFailure: () => {
+        this.isLoading = false;
+      },
     });
   }
 
@@ -182,7 +177,6 @@ export class HomeController extends Controller implements SessionHolder {
 
   async getHomeExplore(): Promise<void> {
     this.isLoading = true;
-    this.explorePending = true;
     this.exploreBranches = [];
     await this.loads.run("explore", {
       label: "Error explore branches",
@@ -191,10 +185,12 @@ export class HomeController extends Controller implements SessionHolder {
       // The newest answer replaces the list whole, so overlapping loads never add a branch twice.
       onSuccess: (model) => {
         this.exploreBranches = exploreRecords(model);
-        this.endFeedLoad("explore");
+        this.isLoading = false;
       },
       // An empty list after a failure shows the out-of-area block instead of the placeholder.
-      onFailure: () => this.endFeedLoad("explore"),
+      onFailure: () => {
+        this.isLoading = false;
+      },
     });
   }
 
@@ -417,13 +413,6 @@ export class HomeController extends Controller implements SessionHolder {
     this.pendingReview = undefined;
     this.setReviewOpen(false);
     this.update();
-  }
-
-  /** The feed placeholder ends once both the products and the explore answers are in. */
-  private endFeedLoad(load: "products" | "explore"): void {
-    if (load === "products") this.productsPending = false;
-    else this.explorePending = false;
-    this.isLoading = this.productsPending || this.explorePending;
   }
 
   override onClose(): void {

@@ -1,7 +1,7 @@
 // The offers tab: the public promo codes as leaflets, the discounted products and the
 // discounted branches page by page. Each part shows what it loaded, whatever another part did.
 
-import { readBranchPage } from "../../models/branch_page";
+import { type BranchPage, readBranchPage } from "../../models/branch_page";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import { HomeProductModel, type HomeProducts } from "../../models/home_product_model";
 import { type PresentOffer, PresentOfferModel } from "../../models/present_offer_model";
@@ -9,22 +9,39 @@ import { Controller } from "../../platform/controller/controller";
 import { tr } from "../../platform/translation/translator";
 import { OfferService } from "../../repo/services/offer_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { PagedQuery } from "../../utils/paged_query";
 
 export class OfferController extends Controller {
   isLoading = false;
-  isMoreLoading = false;
   /** Failure text of the present offers; "" when none. */
   errorText = "";
-  page = 1;
-  lastPage = 2;
   currentIndex = 0;
   presentOffers: PresentOffer[] = [];
   offerProducts: HomeProducts[] = [];
-  offerBranches: CustomBranch[] = [];
-  private readonly loads = new LoadRunner<"present" | "products" | "branches">(this);
+  readonly branches: PagedQuery<BranchPage, CustomBranch> = new PagedQuery(this, {
+    label: "Offer branches",
+    fetch: (page) => OfferService.getExplore(String(page)),
+    read: readBranchPage,
+    items: (answer) => answer.branches,
+    lastPage: (answer) => answer.meta.lastPage,
+  });
+  private readonly loads = new LoadRunner<"present" | "products">(this);
+
+  get offerBranches(): readonly CustomBranch[] {
+    return this.branches.items;
+  }
+
+  get page(): number {
+    return this.branches.page;
+  }
+
+  get isMoreLoading(): boolean {
+    return this.branches.isMoreLoading;
+  }
 
   override onClose(): void {
     this.loads.cancelAll();
+    this.branches.cancel();
   }
 
   async offerPageApiCall(): Promise<void> {
@@ -67,35 +84,12 @@ export class OfferController extends Controller {
   }
 
   async getOfferExplore(): Promise<void> {
-    this.offerBranches = [];
-    this.page = 1;
-    await this.getOfferApiCall();
-  }
-
-  async getOfferApiCall(): Promise<void> {
-    await this.loads.run("branches", {
-      label: "Offer branches",
-      fetch: () => OfferService.getExplore(String(this.page)),
-      read: readBranchPage,
-      onSuccess: (answer) => {
-        this.lastPage = answer.meta.lastPage;
-        if (answer.branches.length > 0) this.page += 1;
-        this.offerBranches = [...this.offerBranches, ...answer.branches];
-      },
-    });
+    await this.branches.first();
   }
 
   /** Within 300 of the end, while pages remain. */
   onNearEnd(): void {
-    if (!this.isMoreLoading && !this.isLoading && this.page <= this.lastPage) void this.moreOfferExplore();
-  }
-
-  async moreOfferExplore(): Promise<void> {
-    this.isMoreLoading = true;
-    this.update();
-    await this.getOfferApiCall();
-    this.isMoreLoading = false;
-    this.update();
+    if (!this.isLoading) this.branches.nearEnd();
   }
 
   /** Something loaded to show. */

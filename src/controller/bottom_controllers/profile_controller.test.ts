@@ -22,6 +22,7 @@ async function setUp(stored: Record<string, string> = {}) {
   const app = registry.put(AppController, new AppController(storage));
   app.token = "tok";
   app.isLogin = true;
+  registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController());
   const home = registry.put(HomeController, new HomeController(storage));
   const cart = registry.put(CartController, new CartController());
   const profile = new ProfileController();

@@ -17,6 +17,7 @@ import { AuthService, COUNTRY_ID, DIAL_CODE } from "../../repo/services/auth_ser
 import type { ApiResult } from "../../repo/services/base_client";
 import { UserUpdateService } from "../../repo/services/user_update_service";
 import { LoadRunner } from "../../utils/load_runner";
+import { WriteAction } from "../../utils/write_action";
 import { appCtrl } from "../common_controller/app_controller";
 import { forgetSession } from "../common_controller/session_holder";
 
@@ -42,7 +43,12 @@ export class ProfileController extends Controller {
   updateError = "";
   profileOptions: readonly ProfileOptionRow[] = [];
   isLoading = false;
-  isUpdating = false;
+  private readonly updating = new WriteAction(this);
+
+  /** The form is being saved. */
+  get isUpdating(): boolean {
+    return this.updating.isBusy;
+  }
   /** Sign-out or deletion is waiting for the server: a second confirmation sends nothing. */
   isEnding = false;
   userModel: UserModel | undefined;
@@ -106,35 +112,33 @@ export class ProfileController extends Controller {
     ) {
       return;
     }
-    this.isUpdating = true;
-    this.update();
-    const token = (await appCtrl.storage.get("serverToken")) ?? "";
     const picture = this.pickedImage;
-    const result = picture
-      ? await UserUpdateService.updateUserImage(token, name, email, number, picture)
-      : await AuthService.updateUser(
-          token,
-          new Map([
-            ["country", COUNTRY_ID],
-            ["code", DIAL_CODE],
-            ["name", name],
-            ["email", email],
-            ["number", number],
-            ["_method", "put"],
-          ]),
-        );
-    await result.fold(
-      async (failure) => {
-        this.updateError = failure ?? "";
+    await this.updating.run({
+      request: async () => {
+        const token = (await appCtrl.storage.get("serverToken")) ?? "";
+        return picture
+          ? UserUpdateService.updateUserImage(token, name, email, number, picture)
+          : AuthService.updateUser(
+              token,
+              new Map([
+                ["country", COUNTRY_ID],
+                ["code", DIAL_CODE],
+                ["name", name],
+                ["email", email],
+                ["number", number],
+                ["_method", "put"],
+              ]),
+            );
       },
-      async () => {
+      onSuccess: async () => {
         void ToastHelper.toast("Profile Updated Successfully..!", AlertType.success);
         const reload = this.getUser(true);
         if (picture) await reload;
       },
-    );
-    this.isUpdating = false;
-    this.update();
+      onFailure: (failure) => {
+        this.updateError = failure ?? "";
+      },
+    });
   }
 
   /** Lets the customer pick a picture for the avatar. */

@@ -6,6 +6,7 @@ import { Controller } from "../../platform/controller/controller";
 import { type ImagePicker, imagePicker } from "../../platform/device/image_picker";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../platform/json/strict_json";
+import { WriteAction } from "../../utils/write_action";
 
 export const maxPhotos = 3;
 
@@ -55,7 +56,12 @@ export class ReviewPromptController extends Controller {
   orderRatings = new Map<string, string>();
   deliveryRatings = new Map<string, string>();
   images: File[] = [];
-  isSubmitting = false;
+  private readonly submitting = new WriteAction(this);
+
+  /** The review is being handed on. */
+  get isSubmitting(): boolean {
+    return this.submitting.isBusy;
+  }
 
   constructor(private readonly picker: ImagePicker = imagePicker) {
     super();
@@ -174,14 +180,8 @@ export class ReviewPromptController extends Controller {
     send: (parts: ReviewParts, uuid: string, photos: readonly File[]) => Promise<boolean>,
   ): Promise<boolean> {
     const parts = this.parts();
-    if (!parts || !this.review || this.isSubmitting) return false;
-    this.isSubmitting = true;
-    this.update();
-    try {
-      return await send(parts, this.review.uuid, this.images);
-    } finally {
-      this.isSubmitting = false;
-      this.update();
-    }
+    const review = this.review;
+    if (!parts || !review) return false;
+    return (await this.submitting.busy(() => send(parts, review.uuid, this.images))) ?? false;
   }
 }

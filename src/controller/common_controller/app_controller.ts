@@ -36,6 +36,8 @@ export class AppController extends Controller {
   isLogin: boolean | undefined;
   numberVerify: boolean | undefined;
   defaultAddress: Address | undefined;
+  /** Opens the branch page's product sheet; the page sets it as it opens, with its controller registered. */
+  productSheet: (() => void) | undefined;
 
   constructor(storage: LocalStorageHelper = new LocalStorageHelper()) {
     super();
@@ -145,8 +147,14 @@ export class AppController extends Controller {
     this.update();
   }
 
-  /** The look restored from the store at start. */
-  restoreLook(isDarkMode: boolean, isRtl: boolean): void {
+  /** The language of the texts and names; the layout turns with `setRightToLeft`. */
+  setLanguageCode(code: string): void {
+    this.language = code;
+    this.update();
+  }
+
+  /** The look: restored from the store at start, changed in the settings. */
+  setLook(isDarkMode: boolean, isRtl: boolean): void {
     this.isDarkMode = isDarkMode;
     this.isRtl = isRtl;
     this.update();
@@ -162,6 +170,12 @@ export class AppController extends Controller {
     this.defaultAddress = address;
     this.update();
     rebuildApp();
+  }
+
+  /** Shows the product the branch page has chosen in its sheet, over the current screen. */
+  productBottomSheet(): void {
+    if (!this.productSheet) throw new Error("No branch page is open");
+    this.productSheet();
   }
 
   cartPageNavigation(): void {

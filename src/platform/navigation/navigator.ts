@@ -23,6 +23,8 @@ export interface RouteEntry {
 
 export interface NavigationOptions {
   transition?: Transition;
+  /** The name a pushed page outside the route table goes by on the stack. */
+  name?: string;
   /** Length of the transition in milliseconds. */
   duration?: number;
 }
@@ -81,7 +83,7 @@ export class Navigator {
    * anything is drawn: what it registers goes with the page, its lazy registrations built.
    */
   push(page: () => ReactElement, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
-    return this.openInTurn({ name: null, page }, args, options, "push");
+    return this.openInTurn({ name: options?.name ?? null, page }, args, options, "push");
   }
 
   /**

@@ -102,4 +102,37 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     await expect(result).resolves.toBeUndefined();
   });
+
+  it("names a dialog by the heading drawn in it", () => {
+    act(() => {
+      void navigator.openModal("sheet", () => <h2>Choose a time</h2>, true);
+    });
+    expect(screen.getByRole("dialog", { name: "Choose a time" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["closes a dismissible dialog", true, 0],
+    ["leaves an undismissible one open", false, 1],
+  ])("on Escape %s", (_, dismissible, left) => {
+    act(() => {
+      void navigator.openModal("dialog", () => <p>question</p>, dismissible);
+    });
+    const press = new KeyboardEvent("keydown", { key: "Escape", cancelable: true });
+    act(() => {
+      dispatchEvent(press);
+    });
+    expect(screen.queryAllByRole("dialog")).toHaveLength(left);
+    // the press is taken either way: nothing under the dialog reacts to it
+    expect(press.defaultPrevented).toBe(true);
+  });
+
+  it("leaves the page alone on Escape when no dialog is open", () => {
+    act(() => {
+      navigator.toNamed("/arguments", ["x"]);
+    });
+    act(() => {
+      dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    });
+    expect(screen.getByText('arguments ["x"]')).toBeVisible();
+  });
 });

@@ -3,7 +3,9 @@ import {
   cloneElement,
   type ReactElement,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from "react";
 import { useRebuildKey } from "../app_rebuild";
@@ -33,6 +35,17 @@ export function NavigatorView({ history = browserHistory }: NavigatorViewProps) 
     if (!history) return;
     return new HistoryMirror(navigator, history).attach();
   }, [history]);
+  // Escape is the keyboard's back button for the topmost dialog or sheet
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || navigator.stack.at(-1)?.kind === "page") return;
+      // taken: whatever lies under the dialog keeps its Escape
+      event.preventDefault();
+      navigator.systemBack();
+    };
+    addEventListener("keydown", onKey);
+    return () => removeEventListener("keydown", onKey);
+  }, []);
   const shownFrom = stack.findLastIndex((entry) => entry.kind === "page");
   return (
     <div className="navigator">
@@ -65,6 +78,14 @@ function ModalFrame({ entry, element }: { entry: ModalEntry; element: ReactEleme
   const dismiss = () => {
     if (entry.dismissible) navigator.close(entry.id);
   };
+  // named by its title: the first heading drawn in it
+  const surface = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const title = surface.current?.querySelector("h1,h2,h3,[role=heading]");
+    if (!title) return;
+    title.id ||= `modal-title-${entry.id}`;
+    surface.current?.setAttribute("aria-labelledby", title.id);
+  });
   return (
     <div className={`navigator-modal navigator-${entry.kind}`}>
       <button
@@ -74,7 +95,7 @@ function ModalFrame({ entry, element }: { entry: ModalEntry; element: ReactEleme
         tabIndex={-1}
         onClick={dismiss}
       />
-      <div role="dialog" aria-modal="true" className={`navigator-${entry.kind}-surface`}>
+      <div ref={surface} role="dialog" aria-modal="true" className={`navigator-${entry.kind}-surface`}>
         {element}
       </div>
     </div>

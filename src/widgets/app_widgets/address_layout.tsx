@@ -115,7 +115,9 @@ export function AddressLayout(props: AddressLayoutProps) {
       </span>
       <HorizontalDotted direction="horizontal" muted grey={false} />
       <span style={small}>{addressLine(address)}</span>
-      <span style={small}>{address.addressTitle}</span>
+      <span dir="auto" style={small}>
+        {address.addressTitle}
+      </span>
       {!isSelection && (
         <MakeAsDefaultContainerLayout
           id={id}

@@ -48,14 +48,18 @@ export function AlertDialogCommon(props: AlertDialogCommonProps) {
     ) : image !== undefined ? (
       <AssetPicture src={image} width={230} height={230} />
     ) : null;
-  const title =
-    props.richTitle !== undefined ? (
-      props.richTitle
-    ) : (
-      <span style={{ ...AppCss.metropolisH2, color: cssColor(theme.darkTextColor), textAlign: "center" }}>
-        {trText(props.title)}
-      </span>
-    );
+  // the dialog is named by its heading
+  const title = (
+    <h2 style={{ margin: 0, font: "inherit", textAlign: "center" }}>
+      {props.richTitle !== undefined ? (
+        props.richTitle
+      ) : (
+        <span style={{ ...AppCss.metropolisH2, color: cssColor(theme.darkTextColor) }}>
+          {trText(props.title)}
+        </span>
+      )}
+    </h2>
+  );
   return (
     <div
       style={{

@@ -1,4 +1,5 @@
 // The branch's banner and header card, shared by the restaurant and the shop pages.
+
 import { useState } from "react";
 import { assetUrl } from "../../common/assets/asset_url";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
@@ -10,7 +11,7 @@ import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { PriceHelper } from "../../helper/price_helper";
-import { StringHelper } from "../../helper/string_helper";
+import { shownName } from "../../helper/string_helper";
 import type { BranchData } from "../../models/branch_info_model";
 import { tr } from "../../platform/translation/translator";
 import { ExploreStackImage } from "../bottom_widgets/explore_stack_image";
@@ -127,8 +128,8 @@ function ProductDetailLayout({ branch }: { branch: BranchData }) {
 export function BranchCard({ branch, onReviews }: { branch: BranchData; onReviews: () => void }) {
   const { theme, language } = useAppTheme();
   const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
-  const company = StringHelper.shown(language, branch.company.name, branch.company.nativeName);
-  const name = StringHelper.shown(language, branch.name, branch.nativeName);
+  const company = shownName(language, branch.company.name, branch.company.nativeName);
+  const name = shownName(language, branch.name, branch.nativeName);
   return (
     <MundroExtension frame="productDetailExtension" data-testid="branch-card" style={{ padding: 12 }}>
       <div style={{ display: "flex", alignItems: "flex-start", gap: 10 }}>

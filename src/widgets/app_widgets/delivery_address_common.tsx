@@ -81,7 +81,9 @@ function SavedAddress({ address }: { address: Address }) {
           </span>
         </div>
         <span style={{ ...small, lineHeight: 1.5 }}>{addressDetailLine(address)}</span>
-        <span style={{ ...small, lineHeight: 1.3, width: 170 }}>{address.addressTitle}</span>
+        <span dir="auto" style={{ ...small, lineHeight: 1.3, width: 170 }}>
+          {address.addressTitle}
+        </span>
       </div>
     </div>
   );

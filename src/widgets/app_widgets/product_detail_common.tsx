@@ -3,7 +3,7 @@ import { cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { PriceHelper } from "../../helper/price_helper";
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { trText } from "../../platform/translation/translator";
 import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
@@ -39,8 +39,7 @@ export function DescriptionCommon({ text }: { text: string }) {
 /** The text block of a menu tile; a tap on the name runs `onTap`. */
 export function ProductDetailCommon({ product, onTap }: { product: CustomProduct; onTap: () => void }) {
   const { theme, language } = useAppTheme();
-  const english = language === "en";
-  const name = english ? StringHelper.capitalize(product.name) : product.nativeName || product.name;
+  const name = shownName(language, product.name, product.nativeName, { capitalizeName: true });
   const cuisine = product.cuisine ?? [];
   const ellipsis = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
   return (
@@ -96,9 +95,7 @@ export function ProductDetailCommon({ product, onTap }: { product: CustomProduct
       <div style={{ width: "calc(100vw - 210px)", maxWidth: "100%", paddingBottom: 8 }}>
         <HorizontalDotted direction="horizontal" muted grey={false} />
       </div>
-      <DescriptionCommon
-        text={english ? product.description : product.nativeDescription || product.description}
-      />
+      <DescriptionCommon text={shownName(language, product.description, product.nativeDescription)} />
     </div>
   );
 }

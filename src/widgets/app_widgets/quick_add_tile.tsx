@@ -1,4 +1,6 @@
 // A shop product with its one-tap add badge and, after a tap, the counter over its picture.
+
+import { useCallback } from "react";
 import { eGifAssets } from "../../common/assets/gif_assets";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
@@ -11,12 +13,13 @@ import {
   type QuickAddCounters,
 } from "../../controller/app_pages_controller/quick_add";
 import { PriceHelper } from "../../helper/price_helper";
-import { StringHelper } from "../../helper/string_helper";
+import { shownName } from "../../helper/string_helper";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { tr } from "../../platform/translation/translator";
 import { CachedPicture } from "../bottom_widgets/cached_picture";
 import { Icon, Icons } from "./app_icons";
 import { TapArea } from "./tap_area";
+import { ScrollerRows, useScrollerRows } from "./virtual_rows";
 
 /** What the tiles of one page share: its cart rules, its counters and its branch. */
 export interface QuickAddHost {
@@ -37,7 +40,7 @@ const step = {
 
 export function QuickAddTile({ product, host }: { product: CustomProduct; host: QuickAddHost }) {
   const { theme, language } = useAppTheme();
-  const name = StringHelper.shown(language, product.name, product.nativeName);
+  const name = shownName(language, product.name, product.nativeName);
   const customisable = isCustomisable(product);
   const inCart = host.quickAdd.quantityCheck(product);
   const counterShown = !customisable && host.counters.isVisible(product.id);
@@ -184,14 +187,34 @@ export function QuickAddTile({ product, host }: { product: CustomProduct; host: 
   );
 }
 
+/** A first guess of a grid row's height: a tile's picture, two lines of name, the price and the gap. */
+const gridRowHeight = 250;
+
+export interface QuickAddGridProps {
+  readonly products: readonly CustomProduct[];
+  readonly host: QuickAddHost;
+  /** The page's scroller that holds the grid; only the rows near its view are drawn. */
+  readonly scroller: HTMLElement | null;
+}
+
 /** The two-column grid of quick-add tiles. */
-export function QuickAddGrid({ products, host }: { products: readonly CustomProduct[]; host: QuickAddHost }) {
-  return (
-    <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 15, padding: "0 20px" }}>
-      {products.map((product, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a product may be listed twice
-        <QuickAddTile key={`${product.id}-${i}`} product={product} host={host} />
-      ))}
-    </div>
+export function QuickAddGrid({ products, host, scroller }: QuickAddGridProps) {
+  const list = useScrollerRows({
+    scroller,
+    count: Math.ceil(products.length / 2),
+    estimate: () => gridRowHeight,
+    // a product may be listed twice
+    rowKey: (row) => `${products[row * 2]?.id}-${row}`,
+  });
+  const render = useCallback(
+    (row: number) => (
+      <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 15, padding: "0 20px 15px" }}>
+        {products.slice(row * 2, row * 2 + 2).map((product, i) => (
+          <QuickAddTile key={`${product.id}-${row * 2 + i}`} product={product} host={host} />
+        ))}
+      </div>
+    ),
+    [products, host],
   );
+  return <ScrollerRows list={list} render={render} />;
 }

@@ -24,6 +24,20 @@ describe("TextFieldCommon", () => {
     if (type) expect(field).toHaveAttribute("type", type);
   });
 
+  it.each([
+    [{}, "", null],
+    [{}, "Marina Walk 12", "auto"],
+    [{ maxLines: 3 }, "اترك الطلب عند الباب", "auto"],
+    [{ keyboardType: "emailAddress" as const }, "layla@example.com", null],
+    [{ obscureText: true }, "secret words", null],
+  ])("with %j holding %j has dir %s", (props, typed, dir) => {
+    renderInLook(<TextFieldCommon hintText="enterName" {...props} />);
+    const field = screen.getByPlaceholderText("Enter Name");
+    fireEvent.change(field, { target: { value: typed } });
+    if (dir) expect(field).toHaveAttribute("dir", dir);
+    else expect(field).not.toHaveAttribute("dir");
+  });
+
   it("writes what is typed through its formatters into its controller", () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();

@@ -3,6 +3,7 @@ import { type ChangeEvent, type ReactNode, useEffect, useRef, useState, useSyncE
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
+import { typedTextDir } from "../../helper/text_direction";
 import { useFormState } from "../../platform/forms/form";
 import type { Validator } from "../../platform/forms/form_state";
 import type { TextEditingController } from "../../platform/forms/text_editing_controller";
@@ -107,6 +108,8 @@ export function TextFieldCommon({
     onChange: change,
     onClick: onTap,
     "aria-invalid": error !== null,
+    // words typed in either language; numbers, addresses of mail and passwords keep the page's way
+    dir: keyboardType === "text" && !obscureText ? typedTextDir(text) : undefined,
     style: fieldStyle,
   };
   const keyboard = keyboards[keyboardType];

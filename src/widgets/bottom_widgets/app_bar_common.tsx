@@ -97,7 +97,6 @@ export function AppBarCommon(props: AppBarCommonProps) {
             color: "inherit",
             background: "transparent",
             border: "none",
-            outline: "none",
             appearance: "none",
             padding: "0 2px",
             cursor: "pointer",

@@ -1,5 +1,6 @@
 // The review prompt over the home feed: the general stars, and below five stars the topic
 // ratings, the comments and up to three photos. The prompt stays until the review was taken.
+
 import { useEffect, useMemo } from "react";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eSvgAssets } from "../../common/assets/svg_assets";
@@ -13,7 +14,7 @@ import {
   ReviewPromptController,
   type ReviewTopic,
 } from "../../controller/bottom_controllers/review_prompt_controller";
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import type { BranchReviewModel } from "../../models/branch_review_model";
 import { useController } from "../../platform/controller/use_controller";
 import type { TextEditingController } from "../../platform/forms/text_editing_controller";
@@ -82,7 +83,12 @@ function TopicRows({
         {`${trText(title)} :`}
       </span>
       {topics.map((topic) => {
-        const shown = StringHelper.capitalize(language === "ar" ? topic.nativeName : topic.name);
+        const shown = StringHelper.capitalize(
+          shownName(language, topic.name, topic.nativeName, {
+            nativeOnlyInArabic: true,
+            blankWithoutNative: true,
+          }),
+        );
         return (
           <div
             key={topic.name}
@@ -217,7 +223,6 @@ export function BranchReviewWidget({ review, onSkip, onDismiss, onSubmit }: Bran
   useEffect(() => prompt.begin(review), [prompt, review]);
   if (prompt.review?.uuid !== review.uuid) return null;
   const text = cssColor(theme.darkTextColor);
-  const english = language !== "ar";
   return (
     <div
       data-testid="review-prompt"
@@ -300,10 +305,18 @@ export function BranchReviewWidget({ review, onSkip, onDismiss, onSubmit }: Bran
                         textOverflow: "ellipsis",
                       }}
                     >
-                      {english ? StringHelper.capitalize(review.companyName) : review.companyNativeName}
+                      {shownName(language, review.companyName, review.companyNativeName, {
+                        nativeOnlyInArabic: true,
+                        blankWithoutNative: true,
+                        capitalizeName: true,
+                      })}
                     </span>
                     <span style={{ ...AppCss.metropolisTitle2, color: grey }}>
-                      {english ? StringHelper.capitalize(review.branchName) : review.branchNativeName}
+                      {shownName(language, review.branchName, review.branchNativeName, {
+                        nativeOnlyInArabic: true,
+                        blankWithoutNative: true,
+                        capitalizeName: true,
+                      })}
                     </span>
                     <span style={{ ...AppCss.metropolisSmallText, color: grey }}>
                       {`${tr("orderId")}  `}

@@ -1,4 +1,5 @@
 // One cart line on the checkout, and the sheet where its quantity is changed.
+
 import { useState } from "react";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
@@ -9,8 +10,7 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { CartController } from "../../controller/app_pages_controller/cart_controller";
-import { appCtrl } from "../../controller/common_controller/app_controller";
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import { useController } from "../../platform/controller/use_controller";
 import { navigator } from "../../platform/navigation/navigator";
@@ -29,10 +29,12 @@ const tagIcons: Record<string, string> = {
   "best seller": eSvgAssets.bestseller,
 };
 
-const isArabic = () => appCtrl.language === "ar";
-
-export function productName(line: CustomCartProduct): string {
-  return isArabic() ? line.product.nativeName : StringHelper.capitalize(line.product.name);
+export function productName(line: CustomCartProduct, language: string): string {
+  return shownName(language, line.product.name, line.product.nativeName, {
+    nativeOnlyInArabic: true,
+    blankWithoutNative: true,
+    capitalizeName: true,
+  });
 }
 
 /** "Cheese + extra sauce": the chosen add-ons' names in order, the first letter upper-cased. */
@@ -40,22 +42,25 @@ export function addonText(line: CustomCartProduct): string {
   return StringHelper.capitalize((line.addons ?? []).map((addon) => addon.name).join(" + "));
 }
 
-function variationText(line: CustomCartProduct): string | null {
+function variationText(line: CustomCartProduct, language: string): string | null {
   if (line.variationId === -1) return null;
   const variation = line.product.variations?.find((v) => v.id === line.variationId);
   if (!variation) return null;
-  return isArabic() && variation.nativeName ? variation.nativeName : StringHelper.capitalize(variation.name);
+  return shownName(language, variation.name, variation.nativeName, {
+    nativeOnlyInArabic: true,
+    capitalizeName: true,
+  });
 }
 
 export const linePrice = (line: CustomCartProduct): string =>
   `${line.product.code} ${((line.unitPrice ?? 0) * line.quantity).toFixed(2)}`;
 
 export function CartProductLayout({ line, onQuantity }: { line: CustomCartProduct; onQuantity: () => void }) {
-  const { theme } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const small = { ...AppCss.metropolisSmallText, color: cssColor(grey) };
-  const variation = variationText(line);
+  const variation = variationText(line, language);
   const addons = addonText(line);
-  const name = productName(line);
+  const name = productName(line, language);
   return (
     <MundroExtension
       frame="deliveryAddress"
@@ -95,13 +100,19 @@ export function CartProductLayout({ line, onQuantity }: { line: CustomCartProduc
             </span>
           ) : null}
           {addons !== "" ? <span style={small}>{addons}</span> : null}
-          <span style={small}>{isArabic() ? line.product.nativeDescription : line.product.description}</span>
+          <span style={small}>
+            {shownName(language, line.product.description, line.product.nativeDescription, {
+              nativeOnlyInArabic: true,
+              blankWithoutNative: true,
+            })}
+          </span>
           <div
             style={{ display: "flex", justifyContent: "space-between", alignItems: "center", marginTop: 4 }}
           >
             <TapArea
               testId="line-quantity"
-              label={`${tr("update")} ${name}`}
+              // what it shows, the quantity, is part of its name
+              label={`${tr("update")} ${name}: ${line.quantity}`}
               onTap={onQuantity}
               style={{
                 display: "inline-flex",
@@ -137,7 +148,7 @@ export function CartProductLayout({ line, onQuantity }: { line: CustomCartProduc
 /** The quantity sheet of one line: a working copy that the button applies. */
 export function QuantitySheet({ line }: { line: CustomCartProduct }) {
   const cart = useController(CartController);
-  const { theme } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const [quantity, setQuantity] = useState(line.quantity);
   const apply = () => {
     if (quantity !== line.quantity) {
@@ -158,15 +169,19 @@ export function QuantitySheet({ line }: { line: CustomCartProduct }) {
         background: cssColor(theme.backgroundColor),
       }}
     >
-      <span
+      <h2
         style={{
           ...TextStyleExtensions.extraBold(AppCss.metropolis),
           fontSize: 20,
           color: cssColor(theme.darkTextColor),
+          margin: 0,
         }}
       >
-        {isArabic() ? line.product.nativeName : line.product.name}
-      </span>
+        {shownName(language, line.product.name, line.product.nativeName, {
+          nativeOnlyInArabic: true,
+          blankWithoutNative: true,
+        })}
+      </h2>
       <div style={{ display: "flex", justifyContent: "center", alignItems: "center", gap: 30 }}>
         <TapArea
           label={tr("decrease")}

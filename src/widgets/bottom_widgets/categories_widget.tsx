@@ -5,16 +5,17 @@ import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
+import { shownName } from "../../helper/string_helper";
 import type { Category } from "../../models/home_category_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { tileWeight, wideFrom } from "./category_tile_weights";
 import { RowCommon } from "./row_common";
 
-/** The tile's label: a line break before "and" (in Arabic before "و"). */
-export function categoryName(category: Category, isRtl: boolean): string {
-  if (isRtl) return (category.nativeName ?? category.name ?? "").replaceAll(" و ", "\nو");
-  return (category.name ?? category.nativeName ?? "").replaceAll(" and ", "\n& ");
+/** The tile's label: a line break before "and" (in the native name before "و"). */
+export function categoryName(category: Category, language: string): string {
+  const name = shownName(language, category.name ?? category.nativeName ?? "", category.nativeName);
+  return language === "en" ? name.replaceAll(" and ", "\n& ") : name.replaceAll(" و ", "\nو");
 }
 
 function CategoryPicture({ url, width }: { url: string | null; width: number | string }) {
@@ -60,7 +61,7 @@ export interface CategoriesWidgetProps {
 }
 
 export function CategoriesWidget({ categories, onOpen }: CategoriesWidgetProps) {
-  const { isRtl } = useAppTheme();
+  const { language } = useAppTheme();
   const count = categories.length;
   return (
     <section data-testid="categories">
@@ -77,7 +78,7 @@ export function CategoriesWidget({ categories, onOpen }: CategoriesWidgetProps) 
         {categories.map((category, i) => {
           const weight = tileWeight(count, i);
           const wide = weight >= wideFrom;
-          const name = categoryName(category, isRtl);
+          const name = categoryName(category, language);
           return (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: tiles have no id, their order is the answer's

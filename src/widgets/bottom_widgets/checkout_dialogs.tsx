@@ -9,7 +9,6 @@ import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { AlertType } from "../../common/theme/theme_type";
 import { CartController, type PlacedOrder } from "../../controller/app_pages_controller/cart_controller";
-import { appCtrl } from "../../controller/common_controller/app_controller";
 import { defaultGooglePay, payTokenIdOf } from "../../helper/google_pay_config";
 import { ToastHelper } from "../../helper/toast_helper";
 import { useController } from "../../platform/controller/use_controller";
@@ -198,7 +197,7 @@ function GooglePayConfirmDialog({
         gap: 16,
       }}
     >
-      <span style={{ ...AppCss.metropolisH2, color: text }}>{tr("confirmTheOrder")}</span>
+      <h2 style={{ ...AppCss.metropolisH2, color: text, margin: 0 }}>{tr("confirmTheOrder")}</h2>
       <p
         style={{
           ...AppCss.metropolisLargeText,
@@ -230,13 +229,13 @@ export function showGooglePayConfirm(
 }
 
 /** The branch does not offer the service tapped. */
-export function showServiceNotAvailable(label: string, translated: string): void {
+export function showServiceNotAvailable(label: string): void {
   void showDialog(
     () => (
       <AlertDialogCommon
         svgImage={eMundroSvg.circleInfoLight}
         title="notAvailable"
-        subtitle={`${appCtrl.language === "ar" ? translated : label} ${tr("serviceNotAvailableForStore")}`}
+        subtitle={`${label} ${tr("serviceNotAvailableForStore")}`}
         confirmText={tr("ok")}
         onConfirm={() => navigator.back()}
       />

@@ -1,10 +1,12 @@
 // A sheet over the checkout screen: a veil over everything, the sheet at the bottom with a
 // close icon and a title, and a scrolling body.
-import type { ReactNode } from "react";
+import { type ReactNode, useContext, useEffect, useRef } from "react";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
+import { navigator } from "../../platform/navigation/navigator";
+import { StackEntryContext } from "../../platform/navigation/page_context";
 import { tr, trText } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 
@@ -20,6 +22,22 @@ export interface CheckoutSheetProps {
   readonly children: ReactNode;
 }
 
+/** Closes the sheet on Escape while nothing is open above its page, as a dialog's Escape does. */
+function useEscapeCloses(onClose: () => void): void {
+  const page = useContext(StackEntryContext);
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || navigator.stack.at(-1) !== page) return;
+      event.preventDefault();
+      close.current();
+    };
+    addEventListener("keydown", onKey);
+    return () => removeEventListener("keydown", onKey);
+  }, [page]);
+}
+
 export function CheckoutSheet({
   testId,
   title,
@@ -30,6 +48,7 @@ export function CheckoutSheet({
 }: CheckoutSheetProps) {
   const { theme, isDarkMode } = useAppTheme();
   const text = cssColor(theme.darkTextColor);
+  useEscapeCloses(onClose);
   return (
     <div
       data-testid={testId}

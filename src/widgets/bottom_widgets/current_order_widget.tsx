@@ -1,14 +1,15 @@
 // The orders under way, one tile each; a tile opens the order's tracking.
+
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
+import { shownName } from "../../helper/string_helper";
 import type { OrderHistory } from "../../models/order_history_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
-import { orderName } from "./order_names";
 import { RowCommon } from "./row_common";
 
 const grey = 0xff8d8f91;
@@ -21,7 +22,9 @@ export interface CurrentOrderWidgetProps {
 
 export function CurrentOrderWidget({ orders, language, onTrack }: CurrentOrderWidgetProps) {
   const { theme } = useAppTheme();
-  const width = orders.length === 1 ? "calc(100% - 40px)" : "calc(100% - 70px)";
+  // the list's padding already takes 40 of the screen's width: one tile fills the rest, and of
+  // two or more each leaves 30 more, where the next one shows
+  const width = orders.length === 1 ? "100%" : "calc(100% - 30px)";
   return (
     <section data-testid="current-orders">
       <RowCommon title={tr("currentOrders")} isSeeAll={false} />
@@ -37,8 +40,8 @@ export function CurrentOrderWidget({ orders, language, onTrack }: CurrentOrderWi
         }}
       >
         {orders.map((order) => {
-          const company = orderName(language, order.branch.company.name, order.branch.company.nativeName);
-          const branch = orderName(language, order.branch.name, order.branch.nativeName);
+          const company = shownName(language, order.branch.company.name, order.branch.company.nativeName);
+          const branch = shownName(language, order.branch.name, order.branch.nativeName);
           return (
             <TapArea
               key={order.uuid}

@@ -1,12 +1,13 @@
 // Something to pass the time while the order is under way: a strip of games and, when the
 // order comes with films, a strip of films.
+
 import type { ReactNode } from "react";
 import { eImageAssets } from "../../common/assets/image_assets";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { OrderTrackingController } from "../../controller/app_pages_controller/order_tracking_controller";
-import { appCtrl } from "../../controller/common_controller/app_controller";
+import { shownName } from "../../helper/string_helper";
 import { useController } from "../../platform/controller/use_controller";
 import { tr, trText } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
@@ -134,7 +135,7 @@ export interface EntertainWidgetProps {
 
 export function EntertainWidget({ games, onGame, onFilm }: EntertainWidgetProps) {
   const tracking = useController(OrderTrackingController);
-  const { theme } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const films = tracking.movieMeta
     ? [...tracking.movieMeta.youtubeMovies].filter(([videoId]) => videoId !== "")
     : null;
@@ -175,7 +176,7 @@ export function EntertainWidget({ games, onGame, onFilm }: EntertainWidgetProps)
                   }}
                 />
               }
-              title={appCtrl.language === "en" ? film.title : film.titleNative}
+              title={shownName(language, film.title, film.titleNative, { blankWithoutNative: true })}
               onTap={() => onFilm(videoId)}
             />
           ))}

@@ -5,7 +5,7 @@ import { cssColor, white } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import { tr } from "../../platform/translation/translator";
 import { coordinateText } from "../../repo/services/address_service";
@@ -95,7 +95,7 @@ function SecondLine({ branch }: { branch: CustomBranch }) {
       </div>
     );
   }
-  const name = language === "en" ? branch.name : (branch.nativeName ?? "");
+  const name = shownName(language, branch.name, branch.nativeName, { blankWithoutNative: true });
   return (
     <span style={{ ...AppCss.metropolisSmallText, ...line, color: cssColor(theme.lightTextColor) }}>
       {name}
@@ -109,7 +109,9 @@ export function ExploreDishes({ branch, showStatus, wishlistController, onOpen }
   const { theme, language, isRtl } = useAppTheme();
   const tags = branch.tags ?? [];
   const closed = showStatus !== undefined && branch.operatingStatus !== "available";
-  const title = language === "en" ? branch.companyName : (branch.companyNativeName ?? "");
+  const title = shownName(language, branch.companyName, branch.companyNativeName, {
+    blankWithoutNative: true,
+  });
   // what the card's buttons are called: its title, or the company name where it shows none
   const named = title || branch.companyName;
   return (

@@ -11,6 +11,8 @@ import { ExploreDishes } from "./explore_dishes";
 
 const moreGrey: Color = 0xff8d8f91;
 const gap = 14;
+/** The strip's height, which its closing tile fills; a card keeps its own height inside it. */
+const stripHeight = 268;
 /** Cards drawn beyond each side of the visible ones; the others keep only their place. */
 const overscan = 2;
 
@@ -62,10 +64,11 @@ export function ExploreStrip({
       style={{
         display: "flex",
         gap,
-        height: 281,
+        height: stripHeight,
+        boxSizing: "border-box",
         overflowX: "auto",
         overflowY: "hidden",
-        padding: "4px 20px 0",
+        padding: "0 20px",
         scrollSnapType: "x proximity",
         scrollPaddingInline: 20,
         scrollbarWidth: "none",
@@ -76,7 +79,7 @@ export function ExploreStrip({
           key={branch.id}
           data-testid="explore-slot"
           // every slot keeps the width the strip reckons with, whatever its card holds
-          style={{ flex: "0 0 85%", minWidth: 0, height: 266, scrollSnapAlign: "start" }}
+          style={{ flex: "0 0 85%", minWidth: 0, height: stripHeight, scrollSnapAlign: "start" }}
         >
           {i >= shown.first && i <= shown.last && (
             <ExploreDishes
@@ -92,7 +95,8 @@ export function ExploreStrip({
         <MundroExtension
           frame="exploreExtension"
           style={{
-            height: 266,
+            height: stripHeight,
+            boxSizing: "border-box",
             display: "flex",
             alignItems: "center",
             justifyContent: "center",

@@ -10,11 +10,14 @@ import type { NearbyOffer } from "../../models/nearby_offer_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
+import { loopCopies, slideScale } from "./enlarged_carousel";
 import { RowCommon } from "./row_common";
 
 export const offerAdvanceMs = 4000;
 /** Embla's duration is in its own units; 30 reads as about 800 ms. */
 const slideDuration = 30;
+/** The part of the carousel's width one slide takes. */
+const slideShare = 0.8;
 
 export interface HomeOfferWidgetProps {
   readonly offers: readonly NearbyOffer[];
@@ -42,6 +45,8 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
     },
     [autoplay],
   );
+  // a few offers are laid out more than once, so the carousel still wraps around
+  const slides = Array.from({ length: loopCopies(offers.length, slideShare) }, () => offers).flat();
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     if (!embla) return;
@@ -77,7 +82,7 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
   const release = () => motion.held(false);
   const short = eMundroImageAssets.bgMundroLong;
   return (
-    <section data-testid="home-offers" data-selected={selected}>
+    <section data-testid="home-offers" data-selected={offers.length > 0 ? selected % offers.length : 0}>
       <RowCommon title={tr("offers")} isSeeAll={false} />
       <div
         ref={viewport}
@@ -89,26 +94,25 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
         style={{ overflow: "hidden", height: 180 }}
       >
         <div style={{ display: "flex", height: "100%" }}>
-          {offers.map((offer, i) => (
+          {slides.map((offer, i) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: offers have no id of their own
               key={i}
               style={{
-                flex: "0 0 80%",
+                flex: `0 0 ${slideShare * 100}%`,
                 minWidth: 0,
                 padding: "0 6px",
                 boxSizing: "border-box",
               }}
             >
-              {/* the slide itself is the carousel's to move (it shifts slides round the loop):
-                  the size of the shown one goes on the picture's frame */}
+              {/* scaled inside the slide: the carousel moves the slide itself as it wraps around */}
               <div
                 style={{
                   position: "relative",
                   height: "100%",
                   borderRadius: 12,
                   overflow: "hidden",
-                  transform: i === selected ? "scale(1)" : "scale(0.85)",
+                  transform: `scale(${slideScale(i === selected)})`,
                   transition: "transform 800ms cubic-bezier(0.4, 0, 0.2, 1)",
                 }}
               >

@@ -1,11 +1,12 @@
 // A highlight band of a company-type list: a tag's branches on a textured ground.
+
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { cssColor, white } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import type { HighlightModel } from "../../models/highlight_model";
 import { tr, trText } from "../../platform/translation/translator";
@@ -143,7 +144,9 @@ function NewBranchWidget({
   const { language } = useAppTheme();
   const promo = branch.promocode !== null || branch.nonDeliveryDiscount === true;
   const short = eMundroImageAssets.bgMundroShort;
-  const name = language === "en" ? branch.companyName : (branch.companyNativeName ?? "");
+  const name = shownName(language, branch.companyName, branch.companyNativeName, {
+    blankWithoutNative: true,
+  });
   return (
     <div data-testid="highlight-card" style={{ position: "relative" }}>
       <div style={{ position: "relative", borderRadius: 10, overflow: "hidden", height: 130 }}>

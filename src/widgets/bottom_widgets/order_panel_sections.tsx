@@ -1,5 +1,6 @@
 // The parts of the tracking panel under the progress: the ordered items with the bill, the
 // store with a sentence on the order's state, the rider, and the note of a branch's own delivery.
+
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { eSvgAssets } from "../../common/assets/svg_assets";
@@ -8,12 +9,10 @@ import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { appCtrl } from "../../controller/common_controller/app_controller";
 import { LauncherHelper } from "../../helper/launcher_helper";
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import { valueText } from "../../models/model_reader";
 import { DeliveryMethod, type OrderDetail, type OrderHistory } from "../../models/order_history_model";
-import type { JsonValue } from "../../platform/json/strict_json";
 import { tr, trText } from "../../platform/translation/translator";
 import { Icon, type IconData, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
@@ -52,12 +51,6 @@ export function orderAddonText(detail: OrderDetail): string {
   return StringHelper.capitalize(
     detail.addonGroups.flatMap((group) => group.addons.map((a) => a.name)).join(" + "),
   );
-}
-
-/** In Arabic the native name when there is one, otherwise the name. */
-function storeName(name: string, native: JsonValue): string {
-  const text = valueText(native, "");
-  return appCtrl.language === "ar" && text !== "" ? text : name;
 }
 
 export function CircleOutlineWidget({
@@ -118,7 +111,7 @@ function feeValue(code: string, text: string): string {
 }
 
 export function OrderItemsBill({ order }: { order: OrderHistory }) {
-  const { theme } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const code = order.branch.currency.code;
   const text = cssColor(theme.darkTextColor);
   const greenIfFree = (value: string) => (Math.trunc(decimalOf(value)) < 1 ? { color: cssColor(green) } : {});
@@ -131,7 +124,10 @@ export function OrderItemsBill({ order }: { order: OrderHistory }) {
       <span style={{ ...AppCss.metropolisTitle1Bold, color: text }}>{`${tr("theItems")} : `}</span>
       {order.orderDetails.map((detail, index) => {
         const product = detail.serializedProduct;
-        const name = appCtrl.language === "en" ? StringHelper.capitalize(product.name) : product.nativeName;
+        const name = shownName(language, product.name, product.nativeName, {
+          capitalizeName: true,
+          blankWithoutNative: true,
+        });
         const addons = orderAddonText(detail);
         return (
           <div
@@ -230,7 +226,7 @@ export function OrderItemsBill({ order }: { order: OrderHistory }) {
 }
 
 export function StoreRow({ order }: { order: OrderHistory }) {
-  const { theme } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const branch = order.branch;
   const key = stateSentenceKey(order);
   const delivery = order.deliveryMethod === DeliveryMethod.DELIVERY;
@@ -244,7 +240,7 @@ export function StoreRow({ order }: { order: OrderHistory }) {
       <AssetPicture src={eMundroImageAssets.store} width={45} height={45} />
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
         <span style={{ ...AppCss.metropolisTitle1Bold, color: cssColor(theme.darkTextColor) }}>
-          {`${storeName(branch.company.name, branch.company.nativeName)} : ${storeName(branch.name, branch.nativeName)}`}
+          {`${shownName(language, branch.company.name, branch.company.nativeName, { nativeOnlyInArabic: true })} : ${shownName(language, branch.name, branch.nativeName, { nativeOnlyInArabic: true })}`}
         </span>
         <span
           data-testid="state-sentence"

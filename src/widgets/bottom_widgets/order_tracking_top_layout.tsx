@@ -1,5 +1,6 @@
 // The body of the tracking screen: who the order is from, its number with the cancel link while
 // it is only placed, and its progress.
+
 import { eMundroImageAssets as images } from "../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
@@ -7,11 +8,9 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { OrderTrackingController } from "../../controller/app_pages_controller/order_tracking_controller";
-import { appCtrl } from "../../controller/common_controller/app_controller";
-import { valueText } from "../../models/model_reader";
+import { shownName } from "../../helper/string_helper";
 import type { OrderHistory } from "../../models/order_history_model";
 import { useController } from "../../platform/controller/use_controller";
-import type { JsonValue } from "../../platform/json/strict_json";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { TextCommon } from "../app_widgets/text_common";
@@ -23,14 +22,8 @@ import { OrderTrack } from "./order_track";
 
 const grey: Color = 0xff8d8f91;
 
-/** The header's names: English shows the name, other languages the native name (or the name when none). */
-function headerName(name: string, nativeName: JsonValue): string {
-  if (appCtrl.language === "en") return name;
-  const native = valueText(nativeName, "");
-  return native === "" ? name : native;
-}
-
 function Header({ order }: { order: OrderHistory }) {
+  const { language } = useAppTheme();
   const company = order.branch.company;
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
@@ -43,9 +36,9 @@ function Header({ order }: { order: OrderHistory }) {
         style={{ borderRadius: 12, overflow: "hidden" }}
       />
       <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
-        {TextCommon.title1DarkColor(headerName(company.name, company.nativeName))}
+        {TextCommon.title1DarkColor(shownName(language, company.name, company.nativeName))}
         <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey) }}>
-          {headerName(order.branch.name, order.branch.nativeName)}
+          {shownName(language, order.branch.name, order.branch.nativeName)}
         </span>
       </div>
     </div>

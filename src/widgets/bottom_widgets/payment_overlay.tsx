@@ -7,11 +7,8 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { AddNewCardController } from "../../controller/app_pages_controller/add_new_card_controller";
-import { ManagePaymentController } from "../../controller/app_pages_controller/manage_payment_controller";
-import { registry } from "../../platform/controller/registry";
 import { useController } from "../../platform/controller/use_controller";
 import { navigator } from "../../platform/navigation/navigator";
-import { showDialog } from "../../platform/overlay/show_dialog";
 import { CardField, type CardFieldHandle } from "../../platform/payments/card_field";
 import { tr } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
@@ -73,7 +70,8 @@ export function CardEntry({
   );
 }
 
-function PaymentOverlay({ baseUrl }: { baseUrl: string }) {
+/** The add-card dialog: the name field, the card field and the save button. */
+export function PaymentOverlay({ baseUrl }: { baseUrl: string }) {
   const cards = useController(AddNewCardController);
   const { theme } = useAppTheme();
   const titleId = useId();
@@ -100,9 +98,12 @@ function PaymentOverlay({ baseUrl }: { baseUrl: string }) {
     >
       <div style={{ display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1 }} />
-        <span id={titleId} style={{ ...AppCss.metropolisLargeButton, color: cssColor(theme.darkTextColor) }}>
+        <h2
+          id={titleId}
+          style={{ ...AppCss.metropolisLargeButton, color: cssColor(theme.darkTextColor), margin: 0 }}
+        >
           {tr("addNewCard")}
-        </span>
+        </h2>
         <span style={{ flex: 1, display: "flex", justifyContent: "flex-end" }}>
           <TapArea
             label={tr("cancel")}
@@ -146,16 +147,5 @@ function PaymentOverlay({ baseUrl }: { baseUrl: string }) {
       <CardEntry withName baseUrl={baseUrl} onDone={() => navigator.back()} />
       <AssetPicture src={eMundroImageAssets.stripeImage} width="100%" height={40} />
     </form>
-  );
-}
-
-/** Opens the add-card dialog; a tap outside it does not close it. */
-export function showAddCard(baseUrl: string): Promise<unknown> {
-  return showDialog(
-    () => {
-      registry.put(AddNewCardController, new AddNewCardController(registry.find(ManagePaymentController)));
-      return <PaymentOverlay baseUrl={baseUrl} />;
-    },
-    { barrierDismissible: false },
   );
 }

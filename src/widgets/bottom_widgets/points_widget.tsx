@@ -21,7 +21,7 @@ export function PointsCard({
   language: string;
   showArrow: boolean;
 }) {
-  const { percent, ready } = pointsProgress(points);
+  const { fill, percent, ready } = pointsProgress(points);
   return (
     <div
       data-testid="points-card"
@@ -71,7 +71,7 @@ export function PointsCard({
             position: "absolute",
             insetBlock: 0,
             insetInlineStart: 0,
-            width: `${percent}%`,
+            width: `${fill * 100}%`,
             borderRadius: 4,
             background: gold,
           }}

@@ -5,7 +5,8 @@ import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
 import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { appCtrl } from "../../controller/common_controller/app_controller";
+import { AppController } from "../../controller/common_controller/app_controller";
+import { useController } from "../../platform/controller/use_controller";
 import { tr, trText } from "../../platform/translation/translator";
 import { ProgressRing } from "../app_widgets/progress_ring";
 import { ButtonCommon } from "../auth_widgets/button_common";
@@ -36,7 +37,8 @@ export function ProductBottomLayout({
   placing = false,
 }: ProductBottomLayoutProps) {
   const { theme } = useAppTheme();
-  const amount = (Number.parseFloat(total) * appCtrl.currencyRate).toFixed(2);
+  const { currencyRate } = useController(AppController);
+  const amount = (Number.parseFloat(total) * currencyRate).toFixed(2);
   return (
     <MundroExtension
       frame="productBottomLayoutExtension"

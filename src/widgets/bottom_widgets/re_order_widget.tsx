@@ -1,17 +1,18 @@
 // The last received orders, one card each, offering to order the same again.
+
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../common/extension/mundro_extension";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor, white } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
+import { shownName } from "../../helper/string_helper";
 import type { OrderHistory } from "../../models/order_history_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
 import { oneLine } from "./current_order_widget";
 import { HorizontalDotted } from "./horizontal_dotted";
-import { orderName } from "./order_names";
 import { RowCommon } from "./row_common";
 
 const grey = 0xff8d8f91;
@@ -70,8 +71,8 @@ function SingleOrder({
   onOpenBranch: (order: OrderHistory) => void;
 }) {
   const { theme } = useAppTheme();
-  const company = orderName(language, order.branch.company.name, order.branch.company.nativeName);
-  const branch = orderName(language, order.branch.name, order.branch.nativeName);
+  const company = shownName(language, order.branch.company.name, order.branch.company.nativeName);
+  const branch = shownName(language, order.branch.name, order.branch.nativeName);
   return (
     <MundroExtension
       frame="orderTracking"

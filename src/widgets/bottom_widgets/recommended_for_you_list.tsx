@@ -1,6 +1,8 @@
 // A product card of the discovery lists: a round picture standing on the product's details.
+
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { useAppTheme } from "../../common/theme/theme_scope";
+import { shownName } from "../../helper/string_helper";
 import type { HomeProducts } from "../../models/home_product_model";
 import { JsonReal, type JsonValue } from "../../platform/json/strict_json";
 import { tr } from "../../platform/translation/translator";
@@ -30,7 +32,6 @@ export function RecommendedForYouList({ product, narrow, smallImage, onTap }: Re
     <TapArea
       onTap={() => onTap(product)}
       testId="recommended-product"
-      label={language === "ar" ? product.nativeName : product.name}
       style={{ position: "relative", paddingTop: smallImage ? 45 : 50, flexShrink: 0 }}
     >
       <div
@@ -54,7 +55,10 @@ export function RecommendedForYouList({ product, narrow, smallImage, onTap }: Re
       </div>
       <div style={{ paddingTop: size - (smallImage ? 45 : 50) }}>
         <DishDetails
-          name={language === "ar" ? product.nativeName : product.name}
+          name={shownName(language, product.name, product.nativeName, {
+            nativeOnlyInArabic: true,
+            blankWithoutNative: true,
+          })}
           rating={ratingText(product.branch.rating)}
           deliveryTime={`${product.branch.averageDeliveryTime} ${tr("mint")}`}
           price={`${product.branch.currency.code} ${product.amount}`}

@@ -1,5 +1,5 @@
 // What one line of a past order shows in the re-order dialog.
-import { StringHelper } from "../../helper/string_helper";
+import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 
 export interface ReorderLineTexts {
@@ -13,24 +13,34 @@ export interface ReorderLineTexts {
 
 export function reorderLineTexts(line: CustomCartProduct, language: string): ReorderLineTexts {
   const product = line.product;
-  const arabic = language === "ar";
   const variation =
     line.variationId === -1 ? undefined : product.variations?.find((v) => v.id === line.variationId);
   const addons = line.addons ?? [];
   return {
-    title: `${line.quantity} x ${arabic ? product.nativeName : StringHelper.capitalize(product.name)}`,
+    title: `${line.quantity} x ${shownName(language, product.name, product.nativeName, { nativeOnlyInArabic: true, blankWithoutNative: true, capitalizeName: true })}`,
     variation: variation
-      ? arabic && variation.nativeName
-        ? variation.nativeName
-        : StringHelper.capitalize(variation.name)
+      ? shownName(language, variation.name, variation.nativeName, {
+          nativeOnlyInArabic: true,
+          capitalizeName: true,
+        })
       : null,
     addons:
       addons.length === 0
         ? null
-        : arabic
-          ? addons.map((a) => a.nativeName).join(" + ")
-          : StringHelper.capitalize(addons.map((a) => a.name).join(" + ")),
-    description: arabic ? product.nativeDescription : product.description,
+        : StringHelper.capitalize(
+            addons
+              .map((a) =>
+                shownName(language, a.name, a.nativeName, {
+                  nativeOnlyInArabic: true,
+                  blankWithoutNative: true,
+                }),
+              )
+              .join(" + "),
+          ),
+    description: shownName(language, product.description, product.nativeDescription, {
+      nativeOnlyInArabic: true,
+      blankWithoutNative: true,
+    }),
     total: `${product.code} ${((line.unitPrice ?? 0) * line.quantity).toFixed(2)}`,
   };
 }

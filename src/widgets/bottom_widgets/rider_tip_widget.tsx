@@ -54,9 +54,12 @@ function TipDialog({ choice, onTip }: { choice: RiderTipChoice; onTip: () => voi
         gap: 14,
       }}
     >
-      <span id={titleId} style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor) }}>
+      <h2
+        id={titleId}
+        style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor), margin: 0 }}
+      >
         {tr("rewardYourRiderWithTip")}
-      </span>
+      </h2>
       <input
         data-testid="tip-amount"
         aria-label={tr("rewardYourRiderWithTip")}

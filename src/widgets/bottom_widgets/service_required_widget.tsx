@@ -6,7 +6,6 @@ import { type Color, cssColor, withOpacity } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { CartController } from "../../controller/app_pages_controller/cart_controller";
-import { appCtrl } from "../../controller/common_controller/app_controller";
 import { useController } from "../../platform/controller/use_controller";
 import { tr, trText } from "../../platform/translation/translator";
 import { AssetPicture } from "../app_widgets/asset_picture";
@@ -33,8 +32,8 @@ const tiles: readonly ServiceTile[] = [
 export const arrivalTimes = ["5", "10", "15", "25", "30", "60"] as const;
 
 /** Arabic shows the translated label; every other language the English word. */
-export function serviceLabel(label: string, key: string): string {
-  return appCtrl.language === "ar" ? trText(key) : label;
+export function serviceLabel(label: string, key: string, language: string): string {
+  return language === "ar" ? trText(key) : label;
 }
 
 export function arrivalTimeText(minutes: string): string {
@@ -42,13 +41,13 @@ export function arrivalTimeText(minutes: string): string {
 }
 
 export interface ServiceRequiredWidgetProps {
-  /** The branch does not offer the service tapped: label and translated label. */
-  readonly onUnavailable: (label: string, translated: string) => void;
+  /** The branch does not offer the service tapped, named as its tile names it. */
+  readonly onUnavailable: (label: string) => void;
 }
 
 export function ServiceRequiredWidget({ onUnavailable }: ServiceRequiredWidgetProps) {
   const cart = useController(CartController);
-  const { theme } = useAppTheme();
+  const { theme, language } = useAppTheme();
   const bill = cart.checkOutDetailsModel;
   if (!bill) return null;
   return (
@@ -62,7 +61,7 @@ export function ServiceRequiredWidget({ onUnavailable }: ServiceRequiredWidgetPr
           const offered = cart.containsDeliveryMethod(service);
           const chosen = cart.service === service;
           const badge = tile.discountPossible && bill.nonDeliveryDiscount && offered && cart.promo === null;
-          const translated = serviceLabel(tile.label, tile.key);
+          const translated = serviceLabel(tile.label, tile.key, language);
           return (
             <TapArea
               key={service}
@@ -70,7 +69,7 @@ export function ServiceRequiredWidget({ onUnavailable }: ServiceRequiredWidgetPr
               pressed={chosen}
               label={translated}
               onTap={() => {
-                if (!cart.onServiceChange(service)) onUnavailable(tile.label, trText(tile.key));
+                if (!cart.onServiceChange(service)) onUnavailable(translated);
               }}
               style={{
                 flex: 1,

@@ -1,19 +1,21 @@
 // The top brands as round logos, ending in a tile that opens every restaurant.
+
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { cssColor } from "../../common/theme/color";
 import { useAppTheme } from "../../common/theme/theme_scope";
-import { StringHelper } from "../../helper/string_helper";
+import { shownName } from "../../helper/string_helper";
 import type { Product } from "../../models/home_model";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
 
-/** In English the name in small letters with a capital first; otherwise the native name. */
+/** The name in small letters with a capital first; the native one as it stands. */
 export function brandName(brand: Product, language: string): string {
   const company = brand.company;
-  if (language === "en") return StringHelper.capitalize(company.name.toLowerCase().trim());
-  return (typeof company.nativeName === "string" ? company.nativeName : company.name).trim();
+  return shownName(language, company.name.toLowerCase().trim(), company.nativeName, {
+    capitalizeName: true,
+  }).trim();
 }
 
 const fade = {

@@ -15,10 +15,9 @@ import type { Promo } from "../../../models/promo";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr, trText } from "../../../platform/translation/translator";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { ProgressRing } from "../../../widgets/app_widgets/progress_ring";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 import { promoLabel } from "../../../widgets/bottom_widgets/cart_bill_details_widget";
@@ -162,138 +161,125 @@ export default function ApplyCouponScreen() {
   };
   const applied = cart.promo;
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="apply-coupon-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.backgroundColor),
-        }}
-      >
-        <AppAppBarCommon title={tr("promoCode")} isBack centerTitle />
-        {coupons.isLoading ? (
-          <CompanyTypeShimmer />
-        ) : (
-          <div
-            style={{
-              flex: 1,
-              overflowY: "auto",
-              padding: 20,
-              display: "flex",
-              flexDirection: "column",
-              gap: 16,
+    <TitledPage title={tr("promoCode")} testId="apply-coupon-screen" body="fill">
+      {coupons.isLoading ? (
+        <CompanyTypeShimmer />
+      ) : (
+        <div
+          style={{
+            flex: 1,
+            overflowY: "auto",
+            padding: 20,
+            display: "flex",
+            flexDirection: "column",
+            gap: 16,
+          }}
+        >
+          <form
+            onSubmit={(event) => {
+              event.preventDefault();
+              void apply();
             }}
+            style={{ display: "flex", gap: 10, alignItems: "flex-start" }}
           >
-            <form
-              onSubmit={(event) => {
-                event.preventDefault();
-                void apply();
-              }}
-              style={{ display: "flex", gap: 10, alignItems: "flex-start" }}
-            >
-              <label style={{ flex: 1, display: "flex", flexDirection: "column", gap: 4 }}>
-                <input
-                  data-testid="promo-field"
-                  aria-label={tr("enterPromo")}
-                  placeholder={tr("enterPromo")}
-                  value={text}
-                  onChange={(event) => {
-                    setText(event.target.value);
-                    coupons.couponController.text = event.target.value;
-                  }}
-                  style={{
-                    ...AppCss.metropolisLargeText,
-                    height: 48,
-                    boxSizing: "border-box",
-                    padding: "0 12px",
-                    borderRadius: 10,
-                    border: `1px solid ${cssColor(message ? ColorHelper.redColor : theme.dividerColor)}`,
-                    background: cssColor(theme.screenColor),
-                    color: cssColor(theme.darkTextColor),
-                  }}
-                />
-                {message ? (
-                  <span style={{ ...AppCss.metropolisSmallText, color: cssColor(ColorHelper.redColor) }}>
-                    {message}
-                  </span>
-                ) : null}
-              </label>
-              <div
-                style={{
-                  width: 90,
-                  height: 48,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
+            <label style={{ flex: 1, display: "flex", flexDirection: "column", gap: 4 }}>
+              <input
+                data-testid="promo-field"
+                aria-label={tr("enterPromo")}
+                placeholder={tr("enterPromo")}
+                value={text}
+                onChange={(event) => {
+                  setText(event.target.value);
+                  coupons.couponController.text = event.target.value;
                 }}
-              >
-                {coupons.isApplying ? (
-                  <ProgressRing color={yellow} />
-                ) : (
-                  <ButtonCommon
-                    title="apply"
-                    width={90}
-                    height={48}
-                    color={canApply ? yellow : grey}
-                    onTap={() => void apply()}
-                  />
-                )}
-              </div>
-            </form>
-            {cart.isSpecialCoupon && applied ? (
-              <span
-                data-testid="special-applied"
-                style={{ ...AppCss.metropolisTitle2, color: cssColor(ColorHelper.received) }}
-              >
-                {`${tr("specialCouponApplied")} (#${applied.code})`}
-              </span>
-            ) : null}
-            {coupons.errorText !== "" ? (
-              <span
-                data-testid="promo-error"
-                dir="auto"
-                style={{ ...AppCss.metropolisLargeText, color: cssColor(ColorHelper.redColor) }}
-              >
-                {coupons.errorText}
-              </span>
-            ) : null}
-            {coupons.promoList.length > 0 ? (
-              <>
-                <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
-                  <div style={{ flex: 1 }}>
-                    <HorizontalDotted direction="horizontal" muted grey />
-                  </div>
-                  <span
-                    style={{ ...AppCss.metropolisSmallText, color: cssColor(grey), whiteSpace: "nowrap" }}
-                  >
-                    {tr("orUse")}
-                  </span>
-                  <div style={{ flex: 1 }}>
-                    <HorizontalDotted direction="horizontal" muted grey />
-                  </div>
-                </div>
-                <span style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor) }}>
-                  {tr("publicPromocodes")}
+                style={{
+                  ...AppCss.metropolisLargeText,
+                  height: 48,
+                  boxSizing: "border-box",
+                  padding: "0 12px",
+                  borderRadius: 10,
+                  border: `1px solid ${cssColor(message ? ColorHelper.redColor : theme.dividerColor)}`,
+                  background: cssColor(theme.screenColor),
+                  color: cssColor(theme.darkTextColor),
+                }}
+              />
+              {message ? (
+                <span style={{ ...AppCss.metropolisSmallText, color: cssColor(ColorHelper.redColor) }}>
+                  {message}
                 </span>
-                {coupons.companyName
-                  ? coupons.promoList.map((promo) => (
-                      <CouponLayout
-                        key={promo.code}
-                        promo={promo}
-                        company={coupons.companyName ?? "null"}
-                        branch={coupons.branchName ?? "null"}
-                        logo={coupons.logo ?? ""}
-                        code={applied?.code ?? ""}
-                      />
-                    ))
-                  : null}
-              </>
-            ) : null}
-          </div>
-        )}
-      </div>
-    </DirectionalRtl>
+              ) : null}
+            </label>
+            <div
+              style={{
+                width: 90,
+                height: 48,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              {coupons.isApplying ? (
+                <ProgressRing color={yellow} />
+              ) : (
+                <ButtonCommon
+                  title="apply"
+                  width={90}
+                  height={48}
+                  color={canApply ? yellow : grey}
+                  onTap={() => void apply()}
+                />
+              )}
+            </div>
+          </form>
+          {cart.isSpecialCoupon && applied ? (
+            <span
+              data-testid="special-applied"
+              style={{ ...AppCss.metropolisTitle2, color: cssColor(ColorHelper.received) }}
+            >
+              {`${tr("specialCouponApplied")} (#${applied.code})`}
+            </span>
+          ) : null}
+          {coupons.errorText !== "" ? (
+            <span
+              data-testid="promo-error"
+              dir="auto"
+              style={{ ...AppCss.metropolisLargeText, color: cssColor(ColorHelper.redColor) }}
+            >
+              {coupons.errorText}
+            </span>
+          ) : null}
+          {coupons.promoList.length > 0 ? (
+            <>
+              <div style={{ display: "flex", alignItems: "center", gap: 10 }}>
+                <div style={{ flex: 1 }}>
+                  <HorizontalDotted direction="horizontal" muted grey />
+                </div>
+                <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey), whiteSpace: "nowrap" }}>
+                  {tr("orUse")}
+                </span>
+                <div style={{ flex: 1 }}>
+                  <HorizontalDotted direction="horizontal" muted grey />
+                </div>
+              </div>
+              <span style={{ ...AppCss.metropolisH3Bold, color: cssColor(theme.darkTextColor) }}>
+                {tr("publicPromocodes")}
+              </span>
+              {coupons.companyName
+                ? coupons.promoList.map((promo) => (
+                    <CouponLayout
+                      key={promo.code}
+                      promo={promo}
+                      company={coupons.companyName ?? "null"}
+                      branch={coupons.branchName ?? "null"}
+                      logo={coupons.logo ?? ""}
+                      code={applied?.code ?? ""}
+                    />
+                  ))
+                : null}
+            </>
+          ) : null}
+        </div>
+      )}
+    </TitledPage>
   );
 }

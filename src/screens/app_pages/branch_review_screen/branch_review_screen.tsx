@@ -5,8 +5,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { TimeHelper } from "../../../helper/time_helper";
 import type { BranchData, Review } from "../../../models/branch_info_model";
 import { tr } from "../../../platform/translation/translator";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 
 const grey = 0xff8d8f91;
 const filled = 0xfffdca45;
@@ -127,54 +126,43 @@ export function BranchReviewScreen({ branch }: { branch: BranchData }) {
   const { theme } = useAppTheme();
   const rating = ratingText(branch.rating);
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="branch-review-screen"
-        style={{
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.screenColor),
-        }}
-      >
-        <AppAppBarCommon title="" isBack centerTitle={false} />
-        <div style={{ flex: 1, overflowY: "auto", padding: "0 20px" }}>
-          <div
+    <TitledPage title="" titleAt="start" testId="branch-review-screen" surface="screen" body="fill">
+      <div style={{ flex: 1, overflowY: "auto", padding: "0 20px" }}>
+        <div
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: 10,
+            paddingTop: 10,
+          }}
+        >
+          <span style={{ ...AppCss.metropolisLargeButton, color: cssColor(grey) }}>
+            {tr("overallRating")}
+          </span>
+          <span
+            data-testid="overall-rating"
             style={{
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: 10,
-              paddingTop: 10,
+              ...TextStyleExtensions.extraBold(AppCss.metropolis),
+              fontSize: 50,
+              color: cssColor(theme.darkTextColor),
             }}
           >
-            <span style={{ ...AppCss.metropolisLargeButton, color: cssColor(grey) }}>
-              {tr("overallRating")}
-            </span>
-            <span
-              data-testid="overall-rating"
-              style={{
-                ...TextStyleExtensions.extraBold(AppCss.metropolis),
-                fontSize: 50,
-                color: cssColor(theme.darkTextColor),
-              }}
-            >
-              {rating}
-            </span>
-            <StarWidget size={40} value={ratingStars(branch.rating)} />
-            <span data-testid="reviews-count" style={{ ...AppCss.metropolisTitle1, color: cssColor(grey) }}>
-              {tr("basedOn")} {reviewsCountText(branch.reviewsCount)} {tr("reviews")}
-            </span>
-            <div style={{ alignSelf: "stretch", height: 2, background: cssColor(grey), opacity: 0.4 }} />
-          </div>
-          <div style={{ paddingBlock: 10 }}>
-            {branch.reviews.map((review, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: reviews come without ids
-              <ReviewRow key={i} review={review} />
-            ))}
-          </div>
+            {rating}
+          </span>
+          <StarWidget size={40} value={ratingStars(branch.rating)} />
+          <span data-testid="reviews-count" style={{ ...AppCss.metropolisTitle1, color: cssColor(grey) }}>
+            {tr("basedOn")} {reviewsCountText(branch.reviewsCount)} {tr("reviews")}
+          </span>
+          <div style={{ alignSelf: "stretch", height: 2, background: cssColor(grey), opacity: 0.4 }} />
+        </div>
+        <div style={{ paddingBlock: 10 }}>
+          {branch.reviews.map((review, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: reviews come without ids
+            <ReviewRow key={i} review={review} />
+          ))}
         </div>
       </div>
-    </DirectionalRtl>
+    </TitledPage>
   );
 }

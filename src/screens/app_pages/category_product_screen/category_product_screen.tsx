@@ -1,5 +1,6 @@
 // One category of a shop: sub-category chips over a grid of quick-add tiles, and the search
 // within the category.
+import { useState } from "react";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { AppCss } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
@@ -9,16 +10,13 @@ import { CategoryProductController } from "../../../controller/app_pages_control
 import { StringHelper } from "../../../helper/string_helper";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { ViewCartBar } from "../../../widgets/app_widgets/product_bottom_layout";
 import { ProductShimmerWidget } from "../../../widgets/app_widgets/product_shimmer_widget";
 import { QuickAddGrid, type QuickAddHost } from "../../../widgets/app_widgets/quick_add_tile";
-import { SearchRow } from "../../../widgets/app_widgets/search_row";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 export interface CategoryProductScreenProps {
@@ -45,36 +43,6 @@ function useHost(openCustomFood: CategoryProductScreenProps["openCustomFood"]): 
   };
 }
 
-function Page({
-  testId,
-  children,
-  onViewCart,
-}: {
-  testId: string;
-  children: React.ReactNode;
-  onViewCart: () => void;
-}) {
-  const { theme } = useAppTheme();
-  return (
-    <DirectionalRtl>
-      <div
-        data-testid={testId}
-        style={{
-          position: "relative",
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.backgroundColor),
-          isolation: "isolate",
-        }}
-      >
-        {children}
-        <ViewCartBar onTap={onViewCart} />
-      </div>
-    </DirectionalRtl>
-  );
-}
-
 function EmptyGrid() {
   return (
     <div style={{ padding: "100px 20px" }}>
@@ -93,6 +61,7 @@ export function CategoryProductScreen({
   const cart = useController(CartController);
   const { theme } = useAppTheme();
   const host = useHost(openCustomFood);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const search = (
     <span role="img" aria-label={tr("search")} style={{ display: "flex" }}>
       <AssetPicture src={eSvgAssets.search} width={20} height={20} color={theme.darkTextColor} />
@@ -108,7 +77,7 @@ export function CategoryProductScreen({
     );
   } else {
     body = (
-      <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain" }}>
         {controller.subCategories.length > 2 && (
           <div style={{ display: "flex", gap: 10, overflowX: "auto", padding: "5px 20px 15px" }}>
             {controller.subCategories.map((entry) => {
@@ -142,7 +111,7 @@ export function CategoryProductScreen({
         {controller.isSubCategoryLoading ? (
           <ProductShimmerWidget />
         ) : controller.products.length > 0 ? (
-          <QuickAddGrid products={controller.products} host={host} />
+          <QuickAddGrid products={controller.products} host={host} scroller={scroller} />
         ) : (
           <EmptyGrid />
         )}
@@ -151,10 +120,16 @@ export function CategoryProductScreen({
     );
   }
   return (
-    <Page testId="category-product-screen" onViewCart={onViewCart}>
-      <AppAppBarCommon title={title} isBack centerTitle={false} action={search} onActionTap={onSearch} />
+    <TitledPage
+      title={title}
+      titleAt="start"
+      action={{ view: search, onTap: onSearch }}
+      testId="category-product-screen"
+      footer={<ViewCartBar onTap={onViewCart} />}
+      body="fill"
+    >
       {body}
-    </Page>
+    </TitledPage>
   );
 }
 
@@ -165,25 +140,29 @@ export function CategoryProductSearchScreen({
   const controller = useController(CategoryProductController);
   const cart = useController(CartController);
   const host = useHost(openCustomFood);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const text = controller.searchController.text;
   return (
-    <Page testId="category-search-screen" onViewCart={onViewCart}>
-      <SearchRow
-        hint={tr("searchNameHint")}
-        controller={controller.searchController}
-        onChanged={(value) => controller.onTextChange(value)}
-        onBack={() => navigator.back()}
-      />
-      <div style={{ flex: 1, overflowY: "auto", paddingTop: 10 }}>
+    <TitledPage
+      search={{
+        hint: tr("searchNameHint"),
+        controller: controller.searchController,
+        onChanged: (value) => controller.onTextChange(value),
+      }}
+      testId="category-search-screen"
+      footer={<ViewCartBar onTap={onViewCart} />}
+      body="fill"
+    >
+      <div ref={setScroller} style={{ flex: 1, overflowY: "auto", paddingTop: 10 }}>
         {text === "" ? (
-          <QuickAddGrid products={controller.products} host={host} />
+          <QuickAddGrid products={controller.products} host={host} scroller={scroller} />
         ) : controller.searchProducts.length > 0 ? (
-          <QuickAddGrid products={controller.searchProducts} host={host} />
+          <QuickAddGrid products={controller.searchProducts} host={host} scroller={scroller} />
         ) : (
           <EmptyGrid />
         )}
         <div style={{ height: cart.cartProducts.length > 0 ? 90 : 20 }} />
       </div>
-    </Page>
+    </TitledPage>
   );
 }

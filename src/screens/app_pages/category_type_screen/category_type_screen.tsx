@@ -9,7 +9,7 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { CategoryTypeController } from "../../../controller/app_pages_controller/category_type_controller";
-import { StringHelper } from "../../../helper/string_helper";
+import { StringHelper, shownName } from "../../../helper/string_helper";
 import type { BranchData } from "../../../models/branch_info_model";
 import type { Menu } from "../../../models/branch_menu_model";
 import { useController } from "../../../platform/controller/use_controller";
@@ -64,7 +64,7 @@ function CategoryLoading() {
 
 function CategoryTile({ category, onTap }: { category: Menu; onTap: () => void }) {
   const { theme, language } = useAppTheme();
-  const name = StringHelper.shown(language, category.name, category.nativeName);
+  const name = shownName(language, category.name, category.nativeName);
   return (
     <TapArea
       onTap={onTap}
@@ -179,7 +179,7 @@ export function CategoryTypeScreen({ onSearch, onReviews, onCategory, onViewCart
       >
         <BranchToolbar
           collapsed={collapsed && branch !== undefined}
-          title={branch ? StringHelper.shown(language, branch.name, branch.nativeName) : ""}
+          title={branch ? shownName(language, branch.name, branch.nativeName) : ""}
           onBack={() => navigator.back()}
           onSearch={branch ? onSearch : undefined}
         />

@@ -3,7 +3,6 @@
 import type { ReactNode } from "react";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
-import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CompanyTypeController } from "../../../controller/app_pages_controller/company_type_controller";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
@@ -12,20 +11,19 @@ import type { OrderHistory } from "../../../models/order_history_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr, trText } from "../../../platform/translation/translator";
 import { openBranchPage } from "../../../routes/branch_page_opener";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
 import { TextFieldCommon } from "../../../widgets/auth_widgets/text_field_common";
+import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
-import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { NewBranches } from "../../../widgets/bottom_widgets/new_branches";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
 import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { StoryWidget } from "../../../widgets/bottom_widgets/story_widget";
+import { FailureView } from "../../../widgets/failure_view";
 import { FilterSectionWidget } from "../../../widgets/filter_widgets/filter_section_widget";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
@@ -55,19 +53,6 @@ function openOrderBranch(order: OrderHistory): void {
   openBranchPage({ id: order.branch.id, categoryLevel: order.branch.company.type.categoryLevel });
 }
 
-function BranchCard({ branch, wishlist }: { branch: CustomBranch; wishlist: WishlistController }) {
-  return (
-    <div data-testid="branch-card" style={{ padding: "0 20px 16px" }}>
-      <ExploreDishes
-        branch={branch}
-        showStatus="yes"
-        wishlistController={wishlist}
-        onOpen={() => openBranchPage(branch)}
-      />
-    </div>
-  );
-}
-
 function Padded({ children }: { children: ReactNode }) {
   return <div style={{ padding: 20 }}>{children}</div>;
 }
@@ -75,21 +60,24 @@ function Padded({ children }: { children: ReactNode }) {
 export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: CompanyTypeScreenProps) {
   const list = useController(CompanyTypeController);
   const wishlist = useController(WishlistController);
-  const { theme, language } = useAppTheme();
+  const { language } = useAppTheme();
   const card = (branch: CustomBranch, key: string): VirtualRow => ({
     key,
     estimate: 282,
-    render: () => <BranchCard branch={branch} wishlist={wishlist} />,
+    render: () => (
+      <BranchListCard
+        branch={branch}
+        wishlist={wishlist}
+        testId="branch-card"
+        onOpen={() => openBranchPage(branch)}
+      />
+    ),
   });
 
   const searchContent = () => {
     if (list.isSearchLoading) return <CompanyTypeShimmer />;
     if (list.searchErrorMessage !== null)
-      return (
-        <Padded>
-          <NoDataWidget text={list.searchErrorMessage} />
-        </Padded>
-      );
+      return <FailureView text={list.searchErrorMessage} onRetry={() => void list.filterSearchResults()} />;
     if (list.searchResults.length === 0)
       return (
         <Padded>
@@ -98,25 +86,13 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
       );
     const rows = list.searchResults.map((branch, i) => card(branch, `r${i}-${branch.id}`));
     if (list.isMoreSearchLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
-    return (
-      <VirtualRows
-        rows={rows}
-        testId="search-results"
-        onNearEnd={() => {
-          if (!list.isMoreSearchLoading && list.searchLastPage >= list.searchPage) void list.moreSearchGet();
-        }}
-      />
-    );
+    return <VirtualRows rows={rows} testId="search-results" onNearEnd={() => list.moreSearchGet()} />;
   };
 
   const sectionsContent = () => {
     if (list.isLoading) return <CompanyTypeShimmer />;
     if (list.errorMessage !== null)
-      return (
-        <Padded>
-          <NoDataWidget text={list.errorMessage} />
-        </Padded>
-      );
+      return <FailureView text={list.errorMessage} onRetry={() => void list.getData()} />;
     const first = list.sections[0];
     if (!first || first.branches.length === 0)
       return (
@@ -172,50 +148,33 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
       });
     });
     if (list.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
-    return (
-      <VirtualRows
-        rows={rows}
-        testId="sections"
-        onNearEnd={() => {
-          if (!list.isMoreLoading && list.lastPage >= list.page) void list.getMoreData();
-        }}
-      />
-    );
+    return <VirtualRows rows={rows} testId="sections" onNearEnd={() => void list.getMoreData()} />;
   };
 
   return (
-    <DirectionalRtl>
-      <InternetWidget>
-        <div
-          data-testid="company-type-screen"
-          data-endpoint={entry.endpoint}
-          style={{
-            position: "relative",
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: cssColor(theme.backgroundColor),
-          }}
-        >
-          <AppAppBarCommon title={trText(entry.title).replace("\n", " ")} isBack centerTitle />
-          <div style={{ padding: "8px 20px" }}>
-            <TextFieldCommon
-              hintText="searchNameHint"
-              controller={list.searchTextController}
-              prefixIcon={<AssetPicture src={eSvgAssets.search} width={18} height={18} />}
-              onChanged={(text) => list.onTextChange(text)}
-            />
-          </div>
-          {list.meta !== null && <FilterSectionWidget filters={list} onOpenPage={onOpenFilterPage} />}
-          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", paddingTop: 10 }}>
-            {list.isSearching ? searchContent() : sectionsContent()}
-          </div>
-          {list.isReorderOpen && (
-            <ReorderDialogWidget orderId={list.orderId} onClose={() => list.setReorderOpen(false)} />
-          )}
-        </div>
-      </InternetWidget>
-    </DirectionalRtl>
+    <TitledPage
+      title={trText(entry.title).replace("\n", " ")}
+      testId="company-type-screen"
+      needsConnection
+      marks={{ "data-endpoint": entry.endpoint }}
+      body="fill"
+    >
+      <div style={{ padding: "8px 20px" }}>
+        <TextFieldCommon
+          hintText="searchNameHint"
+          controller={list.searchTextController}
+          prefixIcon={<AssetPicture src={eSvgAssets.search} width={18} height={18} />}
+          onChanged={(text) => list.onTextChange(text)}
+        />
+      </div>
+      {list.meta !== null && <FilterSectionWidget filters={list} onOpenPage={onOpenFilterPage} />}
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", paddingTop: 10 }}>
+        {list.isSearching ? searchContent() : sectionsContent()}
+      </div>
+      {list.isReorderOpen && (
+        <ReorderDialogWidget orderId={list.orderId} onClose={() => list.setReorderOpen(false)} />
+      )}
+    </TitledPage>
   );
 }
 

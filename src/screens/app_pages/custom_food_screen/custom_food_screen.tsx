@@ -1,9 +1,10 @@
 // The customisation screen: variation, add-on groups, note, quantity and the add button.
+
 import { AppCss } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CustomFoodController } from "../../../controller/app_pages_controller/custom_food_controller";
-import { StringHelper } from "../../../helper/string_helper";
+import { StringHelper, shownName } from "../../../helper/string_helper";
 import type { CustomAddonGroup } from "../../../models/custom_addon_group/custom_addon_group";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
@@ -45,7 +46,7 @@ function AddonsWidget({ group }: { group: CustomAddonGroup }) {
       {addons.map((addon) => (
         <ChoiceRow
           key={addon.id}
-          title={language === "en" ? StringHelper.capitalize(addon.name) : addon.nativeName || addon.name}
+          title={shownName(language, addon.name, addon.nativeName, { capitalizeName: true })}
           picture={addon.thumbnailPath}
           showPicture={showPicture}
           priceText={
@@ -73,11 +74,7 @@ function VariationsWidget() {
       {variations.map((variation) => (
         <ChoiceRow
           key={variation.id}
-          title={
-            language === "en"
-              ? StringHelper.capitalize(variation.name)
-              : variation.nativeName || variation.name
-          }
+          title={shownName(language, variation.name, variation.nativeName, { capitalizeName: true })}
           picture={variation.thumbnailPath}
           showPicture={showPicture}
           priceText={`${product.code} ${amountText(variation.amount)}`}

@@ -8,11 +8,10 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr, trText } from "../../../platform/translation/translator";
 import { discoveryPages } from "../../../routes/discovery_pages";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { TextCommon } from "../../../widgets/app_widgets/text_common";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 
 function openCuisine(cuisine: CuisineRow): void {
   void navigator.push(discoveryPages.cuisineSearch(cuisine.title));
@@ -22,60 +21,49 @@ export function FoodCategoriesScreen() {
   const grid = useController(FoodCategoriesController);
   const { theme, isDarkMode } = useAppTheme();
   return (
-    <DirectionalRtl>
+    <TitledPage title={tr("foodCuisines")} testId="food-categories-screen" body="fill">
       <div
-        data-testid="food-categories-screen"
         style={{
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.backgroundColor),
+          flex: 1,
+          overflowY: "auto",
+          display: "grid",
+          gridTemplateColumns: "repeat(3, 1fr)",
+          gridAutoRows: 140,
+          padding: "0 10px",
         }}
       >
-        <AppAppBarCommon title={tr("foodCuisines")} isBack centerTitle />
-        <div
-          style={{
-            flex: 1,
-            overflowY: "auto",
-            display: "grid",
-            gridTemplateColumns: "repeat(3, 1fr)",
-            gridAutoRows: 140,
-            padding: "0 10px",
-          }}
-        >
-          {grid.cuisines.map((cuisine) => (
-            <TapArea
-              key={cuisine.id}
-              onTap={() => openCuisine(cuisine)}
-              testId="food-category"
-              label={trText(cuisine.text)}
-              style={{
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                justifyContent: "center",
-                gap: 8,
-              }}
-            >
-              <MundroExtension frame="recommendedForYouExtension" radius={10}>
-                <div
-                  style={{
-                    padding: 8,
-                    borderRadius: 10,
-                    background: isDarkMode
-                      ? `linear-gradient(${cssColor(theme.boxColor)}, ${cssColor(theme.backgroundColor)})`
-                      : cssColor(theme.backgroundColor),
-                  }}
-                >
-                  <AssetPicture src={cuisine.icon} width={70} height={60} />
-                </div>
-              </MundroExtension>
-              {TextCommon.textMediumDarkColor(trText(cuisine.text))}
-            </TapArea>
-          ))}
-        </div>
+        {grid.cuisines.map((cuisine) => (
+          <TapArea
+            key={cuisine.id}
+            onTap={() => openCuisine(cuisine)}
+            testId="food-category"
+            label={trText(cuisine.text)}
+            style={{
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: 8,
+            }}
+          >
+            <MundroExtension frame="recommendedForYouExtension" radius={10}>
+              <div
+                style={{
+                  padding: 8,
+                  borderRadius: 10,
+                  background: isDarkMode
+                    ? `linear-gradient(${cssColor(theme.boxColor)}, ${cssColor(theme.backgroundColor)})`
+                    : cssColor(theme.backgroundColor),
+                }}
+              >
+                <AssetPicture src={cuisine.icon} width={70} height={60} />
+              </div>
+            </MundroExtension>
+            {TextCommon.textMediumDarkColor(trText(cuisine.text))}
+          </TapArea>
+        ))}
       </div>
-    </DirectionalRtl>
+    </TitledPage>
   );
 }
 

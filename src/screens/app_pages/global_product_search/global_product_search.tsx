@@ -1,17 +1,15 @@
 // The search over every product of a shop branch, page by page.
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
-import { useAppTheme } from "../../../common/theme/theme_scope";
 import { GlobalProductSearchController } from "../../../controller/app_pages_controller/global_product_search_controller";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { ProductShimmerWidget } from "../../../widgets/app_widgets/product_shimmer_widget";
 import { QuickAddGrid } from "../../../widgets/app_widgets/quick_add_tile";
-import { SearchRow } from "../../../widgets/app_widgets/search_row";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 /** Asks for a further page when the list is near its end, also when it is too short to scroll. */
@@ -33,9 +31,16 @@ export function GlobalProductSearch({
   openCustomFood: (product: CustomProduct, branchId: string) => void;
 }) {
   const controller = useController(GlobalProductSearchController);
-  const { theme } = useAppTheme();
   const text = controller.searchTextController.text;
   const more = useMoreOnEnd(controller);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const listRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      more.list.current = element;
+      setScroller(element);
+    },
+    [more.list],
+  );
   const host = {
     quickAdd: controller.quickAdd,
     counters: controller.counters,
@@ -54,16 +59,14 @@ export function GlobalProductSearch({
       results = (
         <div
           data-testid="global-search-results"
-          ref={more.list}
+          ref={listRef}
           onScroll={more.check}
           style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", paddingTop: 10 }}
         >
           {controller.errorMessage !== "" ? (
-            <div style={{ padding: 20 }} data-testid="global-search-failure">
-              <NoDataWidget text={controller.errorMessage} />
-            </div>
+            <FailureView text={controller.errorMessage} onRetry={() => controller.retry()} />
           ) : controller.searchProducts.length > 0 ? (
-            <QuickAddGrid products={controller.searchProducts} host={host} />
+            <QuickAddGrid products={controller.searchProducts} host={host} scroller={scroller} />
           ) : (
             <div style={{ padding: 20 }}>
               <NoDataWidget text={tr("noDataFound")} />
@@ -86,26 +89,17 @@ export function GlobalProductSearch({
     }
   }
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="global-product-search"
-        style={{
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.backgroundColor),
-          paddingTop: 20,
-          boxSizing: "border-box",
-        }}
-      >
-        <SearchRow
-          hint={tr("searchByName")}
-          controller={controller.searchTextController}
-          onChanged={(value) => controller.onTextChange(value)}
-          onBack={() => navigator.back()}
-        />
-        {results}
-      </div>
-    </DirectionalRtl>
+    <TitledPage
+      search={{
+        hint: tr("searchByName"),
+        controller: controller.searchTextController,
+        onChanged: (value) => controller.onTextChange(value),
+        spaceAbove: 20,
+      }}
+      testId="global-product-search"
+      body="fill"
+    >
+      {results}
+    </TitledPage>
   );
 }

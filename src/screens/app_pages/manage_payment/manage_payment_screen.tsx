@@ -13,19 +13,18 @@ import {
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
+import { showAddCard } from "../../../routes/add_card_dialog";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { ProgressRing } from "../../../widgets/app_widgets/progress_ring";
 import {
   AddCardRow,
   RadioListTileLayout,
   RowSubtitle,
 } from "../../../widgets/app_widgets/radio_list_tile_layout";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { HorizontalDotted } from "../../../widgets/bottom_widgets/horizontal_dotted";
 import { savedCardExpiry, savedCardTitle } from "../../../widgets/bottom_widgets/payment_method_widget";
-import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 function CreditDebitCard() {
@@ -89,19 +88,8 @@ export default function ManagePaymentScreen() {
     );
   else body = <NoDataWidget text={cards.errorText} />;
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="manage-payment-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.backgroundColor),
-        }}
-      >
-        <AppAppBarCommon title={tr("paymentOptions")} isBack centerTitle />
-        {body}
-      </div>
-    </DirectionalRtl>
+    <TitledPage title={tr("paymentOptions")} testId="manage-payment-screen" body="fill">
+      {body}
+    </TitledPage>
   );
 }

@@ -8,9 +8,8 @@ import {
 } from "../../../controller/app_pages_controller/my_voucher_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr, trText } from "../../../platform/translation/translator";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 
 const yellow: Color = 0xfffdca45;
@@ -21,84 +20,73 @@ export default function MyVoucherScreen() {
   const { theme } = useAppTheme();
   const shown = vouchersOfTab(vouchers.vouchers, vouchers.selectedTab);
   return (
-    <DirectionalRtl>
+    <TitledPage title={tr("myVoucher")} testId="voucher-screen" body="fill">
       <div
-        data-testid="voucher-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.backgroundColor),
-        }}
+        style={{ flex: 1, minHeight: 0, padding: "10px 20px 0", display: "flex", flexDirection: "column" }}
       >
-        <AppAppBarCommon title={tr("myVoucher")} isBack centerTitle />
-        <div
-          style={{ flex: 1, minHeight: 0, padding: "10px 20px 0", display: "flex", flexDirection: "column" }}
-        >
-          <div role="tablist" style={{ display: "flex", gap: 25 }}>
-            {vouchers.tabTitles.map((title, index) => {
-              const selected = index === vouchers.selectedTab;
-              return (
-                <TapArea
-                  key={title}
-                  testId={`voucher-tab-${title}`}
-                  pressed={selected}
-                  onTap={() => vouchers.onTap(index)}
-                  style={{ display: "flex", alignItems: "center", gap: 6 }}
-                >
-                  {selected ? (
-                    <span
-                      aria-hidden
-                      style={{ width: 10, height: 10, borderRadius: "50%", background: cssColor(yellow) }}
-                    />
-                  ) : null}
-                  <span
-                    style={
-                      selected
-                        ? { ...AppCss.metropolisTitle1, color: cssColor(yellow) }
-                        : { ...AppCss.metropolisLargeText, color: cssColor(grey) }
-                    }
-                  >
-                    {trText(title)}
-                  </span>
-                </TapArea>
-              );
-            })}
-          </div>
-          <div style={{ height: 1, margin: "15px 0 20px", background: cssColor(theme.dividerColor) }} />
-          <div
-            data-testid="voucher-grid"
-            style={{
-              flex: 1,
-              overflowY: "auto",
-              display: "grid",
-              gridTemplateColumns: "1fr 1fr",
-              gridAutoRows: 210,
-              rowGap: 20,
-              columnGap: 15,
-              alignContent: "start",
-            }}
-          >
-            {shown.map((_voucher, index) => (
+        <div role="tablist" style={{ display: "flex", gap: 25 }}>
+          {vouchers.tabTitles.map((title, index) => {
+            const selected = index === vouchers.selectedTab;
+            return (
               <TapArea
-                // biome-ignore lint/suspicious/noArrayIndexKey: vouchers carry no id yet
-                key={index}
-                onTap={() => vouchers.onVoucherSelect(index)}
-                style={{
-                  borderRadius: 12,
-                  border: `1px solid ${cssColor(index === vouchers.selectedVoucher ? yellow : theme.dividerColor)}`,
-                  filter: vouchers.selectedTab === 0 ? undefined : "grayscale(1)",
-                }}
-              />
-            ))}
-          </div>
-          {vouchers.selectedTab === 0 ? (
-            <div style={{ padding: "15px 0" }}>
-              <ButtonCommon title="useNow" height={50} />
-            </div>
-          ) : null}
+                key={title}
+                testId={`voucher-tab-${title}`}
+                pressed={selected}
+                onTap={() => vouchers.onTap(index)}
+                style={{ display: "flex", alignItems: "center", gap: 6 }}
+              >
+                {selected ? (
+                  <span
+                    aria-hidden
+                    style={{ width: 10, height: 10, borderRadius: "50%", background: cssColor(yellow) }}
+                  />
+                ) : null}
+                <span
+                  style={
+                    selected
+                      ? { ...AppCss.metropolisTitle1, color: cssColor(yellow) }
+                      : { ...AppCss.metropolisLargeText, color: cssColor(grey) }
+                  }
+                >
+                  {trText(title)}
+                </span>
+              </TapArea>
+            );
+          })}
         </div>
+        <div style={{ height: 1, margin: "15px 0 20px", background: cssColor(theme.dividerColor) }} />
+        <div
+          data-testid="voucher-grid"
+          style={{
+            flex: 1,
+            overflowY: "auto",
+            display: "grid",
+            gridTemplateColumns: "1fr 1fr",
+            gridAutoRows: 210,
+            rowGap: 20,
+            columnGap: 15,
+            alignContent: "start",
+          }}
+        >
+          {shown.map((_voucher, index) => (
+            <TapArea
+              // biome-ignore lint/suspicious/noArrayIndexKey: vouchers carry no id yet
+              key={index}
+              onTap={() => vouchers.onVoucherSelect(index)}
+              style={{
+                borderRadius: 12,
+                border: `1px solid ${cssColor(index === vouchers.selectedVoucher ? yellow : theme.dividerColor)}`,
+                filter: vouchers.selectedTab === 0 ? undefined : "grayscale(1)",
+              }}
+            />
+          ))}
+        </div>
+        {vouchers.selectedTab === 0 ? (
+          <div style={{ padding: "15px 0" }}>
+            <ButtonCommon title="useNow" height={50} />
+          </div>
+        ) : null}
       </div>
-    </DirectionalRtl>
+    </TitledPage>
   );
 }

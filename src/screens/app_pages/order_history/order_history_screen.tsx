@@ -1,4 +1,5 @@
 // The customer's past orders; a card's button follows the order on the tracking screen.
+
 import { eImageAssets } from "../../../common/assets/image_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
@@ -7,33 +8,29 @@ import { type Color, cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { OrderHistoryController } from "../../../controller/app_pages_controller/order_history_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/string_helper";
 import { TimeHelper } from "../../../helper/time_helper";
 import { valueText } from "../../../models/model_reader";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { useController } from "../../../platform/controller/use_controller";
-import type { JsonValue } from "../../../platform/json/strict_json";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { routeName } from "../../../routes/route_name";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { TextCommon } from "../../../widgets/app_widgets/text_common";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { HorizontalDotted } from "../../../widgets/bottom_widgets/horizontal_dotted";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 
 const grey: Color = 0xff8d8f91;
 const ellipsis = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
-const inLanguage = (name: string, native: JsonValue) =>
-  appCtrl.language === "en" ? name : valueText(native, "") || name;
-
 function OrderHistoryList({ order }: { order: OrderHistory }) {
-  const { theme, isRtl } = useAppTheme();
+  const { theme, isRtl, language } = useAppTheme();
   const branch = order.branch;
   const company = branch.company;
   return (
@@ -63,7 +60,7 @@ function OrderHistoryList({ order }: { order: OrderHistory }) {
       >
         <div style={{ display: "flex", justifyContent: "space-between", gap: 8 }}>
           <span style={{ ...AppCss.metropolisTitle1Bold, ...ellipsis, color: cssColor(theme.darkTextColor) }}>
-            {inLanguage(company.name, company.nativeName)}
+            {shownName(language, company.name, company.nativeName)}
           </span>
           <span
             style={{
@@ -76,7 +73,7 @@ function OrderHistoryList({ order }: { order: OrderHistory }) {
           </span>
         </div>
         <span style={{ ...AppCss.metropolisSmallText, ...ellipsis, color: cssColor(grey) }}>
-          {inLanguage(branch.name, branch.nativeName)}
+          {shownName(language, branch.name, branch.nativeName)}
         </span>
         <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey) }}>
           {tr("order")} <bdi dir="ltr">{`#${order.aid}`}</bdi>
@@ -104,9 +101,11 @@ function OrderHistoryList({ order }: { order: OrderHistory }) {
 
 export default function OrderHistoryScreen() {
   const history = useController(OrderHistoryController);
-  const { theme } = useAppTheme();
   let body = null;
+  const failure = history.history.failure;
   if (history.isFirstLoad) body = <CompanyTypeShimmer />;
+  else if (failure !== null)
+    body = <FailureView text={failure} onRetry={() => void history.getFirstHistory()} />;
   else if (history.orders.length > 0)
     body = (
       <div
@@ -145,19 +144,8 @@ export default function OrderHistoryScreen() {
     );
   else body = <NoDataWidget text="" image={eMundroImageAssets.noHistory} />;
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="history-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.backgroundColor),
-        }}
-      >
-        <AppAppBarCommon title={tr("myOrderHistory")} isBack centerTitle />
-        {body}
-      </div>
-    </DirectionalRtl>
+    <TitledPage title={tr("myOrderHistory")} testId="history-screen" body="fill">
+      {body}
+    </TitledPage>
   );
 }

@@ -1,19 +1,18 @@
 // Follows one order: its status, a cancel link while it is only placed, and, while the first
 // fetch has failed, the error with a way to try again (the controller keeps retrying too).
+
 import { eMundroSvg } from "../../../common/assets/mundro_svg";
-import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { DialogType } from "../../../common/theme/theme_type";
 import { OrderTrackingController } from "../../../controller/app_pages_controller/order_tracking_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/string_helper";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
 import { openGame, singleGames } from "../../../routes/game_pages";
 import { AlertDialogCommon } from "../../../widgets/app_widgets/alert_dialog_common";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { OrderTrackingTopLayout } from "../../../widgets/bottom_widgets/order_tracking_top_layout";
@@ -52,48 +51,37 @@ function LoadFailed({ tracking }: { tracking: OrderTrackingController }) {
 }
 
 /** The film full screen, titled in the app's language. */
-function openFilm(tracking: OrderTrackingController, videoId: string): void {
+function openFilm(tracking: OrderTrackingController, videoId: string, language: string): void {
   const film = tracking.movieMeta?.youtubeMovies.get(videoId);
-  const title = film ? (appCtrl.language === "en" ? film.title : film.titleNative) : "";
+  const title = film ? shownName(language, film.title, film.titleNative, { blankWithoutNative: true }) : "";
   void navigator.push(() => <PlayMovieScreen videoId={videoId} title={title} />);
 }
 
 export default function OrderTrackingScreen() {
   const tracking = useController(OrderTrackingController);
+  const { language } = useAppTheme();
   // the games' texts are translated when the strip is drawn
   const games = singleGames();
-  const { theme } = useAppTheme();
   const order = tracking.orderData;
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="order-tracking-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.screenColor),
-        }}
-      >
-        <AppAppBarCommon title={tr("orderTracking")} isBack centerTitle />
-        <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain" }}>
-          {tracking.isFirstLoad ? (
-            <CompanyTypeShimmer />
-          ) : order ? (
-            <OrderTrackingTopLayout
-              onCancel={() => askToCancel(tracking)}
-              games={games}
-              onGame={(index) => {
-                const game = games[index];
-                if (game) void openGame(game);
-              }}
-              onFilm={(videoId) => openFilm(tracking, videoId)}
-            />
-          ) : (
-            <LoadFailed tracking={tracking} />
-          )}
-        </div>
+    <TitledPage title={tr("orderTracking")} testId="order-tracking-screen" surface="screen" body="fill">
+      <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+        {tracking.isFirstLoad ? (
+          <CompanyTypeShimmer />
+        ) : order ? (
+          <OrderTrackingTopLayout
+            onCancel={() => askToCancel(tracking)}
+            games={games}
+            onGame={(index) => {
+              const game = games[index];
+              if (game) void openGame(game);
+            }}
+            onFilm={(videoId) => openFilm(tracking, videoId, language)}
+          />
+        ) : (
+          <LoadFailed tracking={tracking} />
+        )}
       </div>
-    </DirectionalRtl>
+    </TitledPage>
   );
 }

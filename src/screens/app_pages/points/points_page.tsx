@@ -1,10 +1,12 @@
 // What the points bring: the card over a picture, the two rewards, and the nearby stores.
+
 import { eGifAssets } from "../../../common/assets/gif_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { AppCss, TextStyleExtensions } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { HomeController } from "../../../controller/bottom_controllers/home_controller";
+import { shownName } from "../../../helper/string_helper";
 import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
@@ -52,7 +54,6 @@ function StoreTile({
   onOpen: OpenBranch;
 }) {
   const { theme } = useAppTheme();
-  const english = language === "en";
   return (
     <TapArea
       testId="points-store"
@@ -77,10 +78,10 @@ function StoreTile({
           color: cssColor(theme.darkTextColor),
         }}
       >
-        {english ? branch.companyName : (branch.companyNativeName ?? "")}
+        {shownName(language, branch.companyName, branch.companyNativeName, { blankWithoutNative: true })}
       </span>
       <span style={{ ...AppCss.metropolisSmallText, ...oneLine, color: grey }}>
-        {english ? branch.name : (branch.nativeName ?? "")}
+        {shownName(language, branch.name, branch.nativeName, { blankWithoutNative: true })}
       </span>
     </TapArea>
   );

@@ -1,16 +1,19 @@
 // The restaurant branch page: a collapsing header over the menu sections, with a tab bar of the
 // categories kept in step with the scrolling both ways, and the view-cart bar.
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useDeferredValue, useMemo, useRef, useState } from "react";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
-import { AppCss } from "../../../common/theme/app_css";
 import { cssColor } from "../../../common/theme/color";
-import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../controller/app_pages_controller/product_detail_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/string_helper";
 import type { BranchData } from "../../../models/branch_info_model";
+import type { CustomMenuModel } from "../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
+import { Observable } from "../../../platform/controller/observable";
 import { useController } from "../../../platform/controller/use_controller";
+import { useObserved } from "../../../platform/controller/use_observed";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
@@ -23,14 +26,16 @@ import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 import { BranchHeader, tabBarHeight } from "./layouts/branch_header";
-import { CategorySection, menuName } from "./layouts/category_section";
 import { MenuCategoriesSheet } from "./layouts/menu_categories_sheet";
+import { MenuRows, type MenuSections, type Span } from "./layouts/menu_rows";
+import { MenuTabBar } from "./layouts/menu_tab_bar";
 import { ProductDetailBottomSheet } from "./layouts/product_detail_bottom_sheet";
 
 const toolbarHeight = 56;
 /** A section counts as visible once this much of it is inside the viewport. */
 const visibleMargin = 300;
-const menuIcon = "M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z";
+
+const noRows: { menu: readonly CustomMenuModel[]; filtered: boolean } = { menu: [], filtered: false };
 
 /** Where the page leads: opened by whoever opens the page. */
 export interface ProductDetailScreenProps {
@@ -45,7 +50,7 @@ export function openProductSheet(): void {
 }
 
 /** Indices of the sections that stand at least `visibleMargin` inside the viewport, in order. */
-export function visibleSections(viewport: DOMRect, sections: readonly (DOMRect | null)[]): number[] {
+export function visibleSections(viewport: Span, sections: readonly (Span | null)[]): number[] {
   const visible: number[] = [];
   sections.forEach((rect, i) => {
     if (rect && rect.top + visibleMargin <= viewport.bottom && rect.bottom >= viewport.top + visibleMargin) {
@@ -62,6 +67,44 @@ export function tabForScroll(visible: readonly number[], tabCount: number): numb
   return visible.length >= 3 ? visible[1]! : visible[0]!;
 }
 
+/** Calls `done` once the scroller's scroll has ended, or soon when it never starts. */
+function afterScrollEnd(list: HTMLElement, done: () => void): void {
+  const end = () => {
+    list.removeEventListener("scrollend", end);
+    window.clearTimeout(timer);
+    done();
+  };
+  // a scroll that cannot move sends no end
+  const timer = window.setTimeout(end, 1500);
+  list.addEventListener("scrollend", end);
+}
+
+/**
+ * What the scrolling drives: the header's collapse and the selected tab, each read only by the
+ * view that shows it, so a scroll draws no product again.
+ */
+class ScrollState {
+  readonly collapsed = new Observable(false);
+  readonly tab = new Observable(0);
+  /** Tab-driven scrolls still running; while any runs, scrolling does not move the selection. */
+  tabScrolls = 0;
+}
+
+function PageToolbar({
+  state,
+  title,
+  onSearch,
+}: {
+  state: ScrollState;
+  title: string;
+  onSearch: () => void;
+}) {
+  const collapsed = useObserved(state.collapsed);
+  return (
+    <BranchToolbar collapsed={collapsed} title={title} onBack={() => navigator.back()} onSearch={onSearch} />
+  );
+}
+
 function LoadedPage({
   branch,
   onSearch,
@@ -70,70 +113,68 @@ function LoadedPage({
 }: ProductDetailScreenProps & { branch: BranchData }) {
   const controller = useController(ProductDetailController);
   const cart = useController(CartController);
-  const { theme, language } = useAppTheme();
+  const app = useController(AppController);
+  const { language, theme } = useAppTheme();
   const menu = controller.activeMenu;
-  const [tab, setTab] = useState(0);
-  const [collapsed, setCollapsed] = useState(false);
+  // the header and tabs come first; the rows are drawn after them, in slices the screen can
+  // answer taps between
+  const filtered = controller.isTagFilter;
+  const shown = useMemo(() => ({ menu, filtered }), [menu, filtered]);
+  const rows = useDeferredValue(shown, noRows);
+  const [state] = useState(() => new ScrollState());
   const scroller = useRef<HTMLDivElement>(null);
+  const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
+  const scrollerRef = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollerElement(element);
+  }, []);
   const header = useRef<HTMLDivElement>(null);
-  const tabBar = useRef<HTMLDivElement>(null);
-  const sections = useRef<(HTMLElement | null)[]>([]);
-  const tabScrolls = useRef(0);
+  const sections = useRef<MenuSections>(null);
 
-  // the selected tab stays in view in the tab bar
-  useEffect(() => {
-    const bar = tabBar.current;
-    const selected = bar?.querySelector<HTMLElement>(`[data-tab="${tab}"]`);
-    if (!bar || !selected) return;
-    const barRect = bar.getBoundingClientRect();
-    const tabRect = selected.getBoundingClientRect();
-    bar.scrollBy({ left: tabRect.left + tabRect.width / 2 - (barRect.left + barRect.width / 2) });
-  }, [tab]);
-
-  const onScroll = useCallback(() => {
+  const onScroll = () => {
     const list = scroller.current;
     if (!list) return;
     const headerHeight = header.current?.offsetHeight ?? 0;
-    setCollapsed(list.scrollTop >= headerHeight - toolbarHeight);
-    if (tabScrolls.current > 0) return;
-    const rects = sections.current.map((s) => s?.getBoundingClientRect() ?? null);
-    const target = tabForScroll(visibleSections(list.getBoundingClientRect(), rects), menu.length);
-    if (target !== null) setTab(target);
-  }, [menu.length]);
+    state.collapsed.value = list.scrollTop >= headerHeight - toolbarHeight;
+    if (state.tabScrolls > 0 || !sections.current) return;
+    const viewport = { top: list.scrollTop, bottom: list.scrollTop + list.clientHeight };
+    const target = tabForScroll(visibleSections(viewport, sections.current.spans()), menu.length);
+    if (target !== null) state.tab.value = target;
+  };
 
   const animateAndScrollTo = (index: number) => {
+    state.tab.value = index;
     const list = scroller.current;
-    const section = sections.current[index];
-    setTab(index);
-    if (!list || !section) return;
-    tabScrolls.current += 1;
-    const top =
-      section.getBoundingClientRect().top -
-      list.getBoundingClientRect().top +
-      list.scrollTop -
-      toolbarHeight -
-      tabBarHeight;
-    const done = () => {
-      list.removeEventListener("scrollend", done);
-      window.clearTimeout(timer);
-      tabScrolls.current = Math.max(0, tabScrolls.current - 1);
+    if (!list) return;
+    state.tabScrolls += 1;
+    // rows drawn on the way are measured, and the section's place with them: follow it
+    const settle = (attempt: number) => {
+      const target = sections.current?.offsetOf(index);
+      if (target === undefined || Math.abs(list.scrollTop - target) < 1 || attempt > 3) {
+        state.tabScrolls = Math.max(0, state.tabScrolls - 1);
+        return;
+      }
+      afterScrollEnd(list, () => settle(attempt + 1));
+      list.scrollTo({ top: target, behavior: attempt === 0 ? "smooth" : "instant" });
     };
-    // a scroll that cannot move sends no end
-    const timer = window.setTimeout(done, 1500);
-    list.addEventListener("scrollend", done);
-    list.scrollTo({ top, behavior: "smooth" });
+    settle(0);
   };
 
-  const filterChanged = () => setTab(0);
-  const showProduct = (product: CustomProduct) => {
-    controller.assignBottom(product);
-    openProductSheet();
+  const filterChanged = () => {
+    state.tab.value = 0;
   };
+  const showProduct = useCallback(
+    (product: CustomProduct) => {
+      controller.assignBottom(product);
+      app.productBottomSheet();
+    },
+    [controller, app],
+  );
   const openCategories = () => {
     void showBottomSheet(() => (
       <MenuCategoriesSheet
         menu={menu}
-        currentIndex={tab}
+        currentIndex={state.tab.value}
         onPick={(i) => {
           navigator.back();
           animateAndScrollTo(i);
@@ -142,24 +183,18 @@ function LoadedPage({
     ));
   };
   const hasLines = cart.cartProducts.length > 0;
-  const text = cssColor(theme.darkTextColor);
   const background = cssColor(theme.backgroundColor);
   return (
     <div
       style={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", background }}
     >
-      <BranchToolbar
-        collapsed={collapsed}
-        title={menuName(
-          language,
-          branch.company.name,
-          typeof branch.company.nativeName === "string" ? branch.company.nativeName : "",
-        )}
-        onBack={() => navigator.back()}
+      <PageToolbar
+        state={state}
+        title={shownName(language, branch.company.name, branch.company.nativeName, { capitalizeName: true })}
         onSearch={onSearch}
       />
       <div
-        ref={scroller}
+        ref={scrollerRef}
         data-testid="branch-menu"
         onScroll={onScroll}
         style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", position: "relative" }}
@@ -167,78 +202,22 @@ function LoadedPage({
         <div ref={header}>
           <BranchHeader branch={branch} onReviews={() => onReviews(branch)} onFilterChanged={filterChanged} />
         </div>
-        <div
-          style={{
-            position: "sticky",
-            top: toolbarHeight,
-            zIndex: 2,
-            height: tabBarHeight,
-            display: "flex",
-            alignItems: "center",
-            background,
-            boxShadow: "0 2px 2px rgba(0,0,0,0.08)",
-          }}
-        >
-          <TapArea
-            onTap={openCategories}
-            label={tr("menuCategories")}
-            testId="menu-categories"
-            style={{ paddingInlineStart: 15, paddingInlineEnd: 5, display: "flex" }}
-          >
-            <svg width={20} height={20} viewBox="0 0 24 24" fill={text} aria-hidden>
-              <path d={menuIcon} />
-            </svg>
-          </TapArea>
-          <div
-            ref={tabBar}
-            role="tablist"
-            style={{ flex: 1, display: "flex", overflowX: "auto", scrollbarWidth: "none", height: "100%" }}
-          >
-            {menu.map((category, i) => {
-              const selected = i === tab;
-              return (
-                <button
-                  // biome-ignore lint/suspicious/noArrayIndexKey: categories may share a name
-                  key={i}
-                  type="button"
-                  role="tab"
-                  data-tab={i}
-                  aria-selected={selected}
-                  onClick={() => animateAndScrollTo(i)}
-                  style={{
-                    ...AppCss.metropolisLargeText,
-                    flexShrink: 0,
-                    border: "none",
-                    background: "transparent",
-                    cursor: "pointer",
-                    padding: "0 16px",
-                    color: cssColor(selected ? ColorHelper.thirdColor : theme.darkTextColor),
-                    boxShadow: selected ? `inset 0 -3px 0 ${cssColor(ColorHelper.thirdColor)}` : "none",
-                    backgroundClip: "content-box",
-                    whiteSpace: "nowrap",
-                  }}
-                >
-                  {menuName(language, category.name, category.nativeName)}
-                </button>
-              );
-            })}
-          </div>
-        </div>
-        <div style={{ paddingTop: 20 }}>
-          {menu.map((category, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: sections follow the menu's order
-              key={`${controller.isTagFilter}-${i}`}
-              data-testid="menu-section"
-              data-index={i}
-              ref={(element) => {
-                sections.current[i] = element;
-              }}
-            >
-              <CategorySection category={category} onShow={showProduct} />
-            </div>
-          ))}
-        </div>
+        <MenuTabBar
+          menu={menu}
+          selected={state.tab}
+          top={toolbarHeight}
+          height={tabBarHeight}
+          onTab={animateAndScrollTo}
+          onCategories={openCategories}
+        />
+        <MenuRows
+          scroller={scrollerElement}
+          menu={rows.menu}
+          filtered={rows.filtered}
+          pinnedTop={toolbarHeight + tabBarHeight}
+          onShow={showProduct}
+          sections={sections}
+        />
         {hasLines && <div style={{ height: 70 }} />}
       </div>
       <ViewCartBar onTap={onViewCart} />

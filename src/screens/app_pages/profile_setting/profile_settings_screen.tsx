@@ -12,12 +12,11 @@ import { navigator } from "../../../platform/navigation/navigator";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { Icons } from "../../../widgets/app_widgets/app_icons";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { FieldIcon, FieldLabel, NumberField } from "../../../widgets/auth_widgets/auth_form_parts";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { ErrorBox } from "../../../widgets/auth_widgets/error_box";
@@ -112,77 +111,67 @@ function ProfilePicLayout({ profile }: { profile: ProfileController }) {
 
 export default function ProfileSettingsScreen() {
   const profile = useController(ProfileController);
-  const { theme } = useAppTheme();
   const { validation } = profile;
   useBackInterceptor(() => {
     profile.onImageNull();
     return false;
   });
   return (
-    <DirectionalRtl>
-      <div
-        data-testid="profile-settings-screen"
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          height: "100%",
-          background: cssColor(theme.backgroundColor),
-        }}
-      >
-        <AppAppBarCommon
-          title="profileSetting"
-          isBack
-          centerTitle
-          onBack={() => {
-            profile.onImageNull();
-            navigator.back();
-          }}
-          action={
-            <span
-              style={{
-                ...TextStyleExtensions.semiBold(AppCss.metropolisTitle2),
-                color: "#ea525f",
-                whiteSpace: "nowrap",
-              }}
-            >
-              {tr("deleteAccount")}
-            </span>
-          }
-          onActionTap={() => void showDialog(() => <DeleteAccountDialog profile={profile} />)}
-        />
-        <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", padding: "0 20px 24px" }}>
-          <ProfilePicLayout profile={profile} />
-          <HorizontalDotted direction="horizontal" muted={false} grey={false} />
-          <Form state={profile.formKey}>
-            <div style={{ display: "flex", flexDirection: "column", gap: 14, paddingTop: 16 }}>
-              <FieldLabel text={tr("name")} />
-              <TextFieldCommon
-                hintText="enterFullName"
-                controller={profile.nameController}
-                validator={validation.nameValidation}
-                prefixIcon={<FieldIcon icon={Icons.person} color={yellow} />}
-              />
-              <FieldLabel text={tr("email")} />
-              <TextFieldCommon
-                hintText="enterEmail"
-                controller={profile.emailController}
-                keyboardType="emailAddress"
-                validator={validation.emailValidation}
-                prefixIcon={<FieldIcon icon={Icons.mail} color={yellow} />}
-              />
-              <FieldLabel text={tr("mobileNumber")} />
-              <NumberField controller={profile.numberController} validator={validation.numberValidation} />
-              {profile.userError !== "" && <ErrorBox text={profile.userError} />}
-              {profile.updateError !== "" && <ErrorBox text={profile.updateError} />}
-              {profile.isUpdating ? (
-                <LoadingSpinner label={tr("save")} />
-              ) : (
-                <ButtonCommon title="save" height={50} onTap={() => void profile.updateUser()} />
-              )}
-            </div>
-          </Form>
-        </div>
+    <TitledPage
+      title="profileSetting"
+      onBack={() => {
+        profile.onImageNull();
+        navigator.back();
+      }}
+      action={{
+        view: (
+          <span
+            style={{
+              ...TextStyleExtensions.semiBold(AppCss.metropolisTitle2),
+              color: "#ea525f",
+              whiteSpace: "nowrap",
+            }}
+          >
+            {tr("deleteAccount")}
+          </span>
+        ),
+        onTap: () => void showDialog(() => <DeleteAccountDialog profile={profile} />),
+      }}
+      testId="profile-settings-screen"
+      body="fill"
+    >
+      <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain", padding: "0 20px 24px" }}>
+        <ProfilePicLayout profile={profile} />
+        <HorizontalDotted direction="horizontal" muted={false} grey={false} />
+        <Form state={profile.formKey}>
+          <div style={{ display: "flex", flexDirection: "column", gap: 14, paddingTop: 16 }}>
+            <FieldLabel text={tr("name")} />
+            <TextFieldCommon
+              hintText="enterFullName"
+              controller={profile.nameController}
+              validator={validation.nameValidation}
+              prefixIcon={<FieldIcon icon={Icons.person} color={yellow} />}
+            />
+            <FieldLabel text={tr("email")} />
+            <TextFieldCommon
+              hintText="enterEmail"
+              controller={profile.emailController}
+              keyboardType="emailAddress"
+              validator={validation.emailValidation}
+              prefixIcon={<FieldIcon icon={Icons.mail} color={yellow} />}
+            />
+            <FieldLabel text={tr("mobileNumber")} />
+            <NumberField controller={profile.numberController} validator={validation.numberValidation} />
+            {profile.userError !== "" && <ErrorBox text={profile.userError} />}
+            {profile.updateError !== "" && <ErrorBox text={profile.updateError} />}
+            {profile.isUpdating ? (
+              <LoadingSpinner label={tr("save")} />
+            ) : (
+              <ButtonCommon title="save" height={50} onTap={() => void profile.updateUser()} />
+            )}
+          </div>
+        </Form>
       </div>
-    </DirectionalRtl>
+    </TitledPage>
   );
 }

@@ -1,69 +1,44 @@
 // The global search: a field, the filter button and the results, page by page.
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
-import { cssColor } from "../../../common/theme/color";
-import { useAppTheme } from "../../../common/theme/theme_scope";
 import { SearchCustomController } from "../../../controller/app_pages_controller/search_custom_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { openBranch, openProduct } from "../../../routes/search_opener";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { SearchResults, SearchRow } from "../../../widgets/app_widgets/search_widgets/search_results";
-import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
-import { NoDataWidget } from "../../../widgets/no_data_widget";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
+import { FailureView } from "../../../widgets/failure_view";
 
 export function SearchScreen({ onOpenFilters }: { onOpenFilters: () => void }) {
   const search = useController(SearchCustomController);
-  const { theme } = useAppTheme();
-  const failed = !search.isLoading && search.errorMessage !== "";
+  const failed = !search.results.isLoading && search.errorMessage !== "";
   return (
-    <DirectionalRtl>
-      <InternetWidget>
-        <div
-          data-testid="search-screen"
-          style={{
-            height: "100%",
-            display: "flex",
-            flexDirection: "column",
-            background: cssColor(theme.backgroundColor),
-          }}
-        >
-          <AppAppBarCommon title={tr("search")} isBack centerTitle />
-          <SearchRow
-            hint="restaurantItemMoreHint"
-            controller={search.searchTextController}
-            autofocus
-            onChanged={(text) => search.onTextChange(text)}
-            isFilterApplied={search.isFilterApplied}
-            onOpenFilters={onOpenFilters}
-          />
-          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-            {failed && search.showsResults ? (
-              <div
-                data-testid="search-failed"
-                style={{ padding: 20, display: "flex", flexDirection: "column", gap: 16 }}
-              >
-                <NoDataWidget text={search.errorMessage} />
-                <ButtonCommon title="tryAgain" height={48} onTap={() => search.retry()} />
-              </div>
-            ) : (
-              (search.isLoading || search.showsResults) && (
-                <SearchResults
-                  onOpenBranch={openBranch}
-                  onOpenProduct={openProduct}
-                  isLoading={search.isLoading}
-                  isMoreLoading={search.isMoreLoading}
-                  results={search.searchResults}
-                  emptyImage={eMundroImageAssets.noSearch}
-                  onNearEnd={() => search.onNearEnd()}
-                />
-              )
-            )}
-          </div>
-        </div>
-      </InternetWidget>
-    </DirectionalRtl>
+    <TitledPage title={tr("search")} testId="search-screen" needsConnection body="fill">
+      <SearchRow
+        hint="restaurantItemMoreHint"
+        controller={search.searchTextController}
+        autofocus
+        onChanged={(text) => search.onTextChange(text)}
+        isFilterApplied={search.isFilterApplied}
+        onOpenFilters={onOpenFilters}
+      />
+      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        {failed && search.showsResults ? (
+          <FailureView text={search.errorMessage} onRetry={() => search.retry()} />
+        ) : (
+          (search.results.isLoading || search.showsResults) && (
+            <SearchResults
+              onOpenBranch={openBranch}
+              onOpenProduct={openProduct}
+              isLoading={search.results.isLoading}
+              isMoreLoading={search.results.isMoreLoading}
+              results={search.results.items}
+              emptyImage={eMundroImageAssets.noSearch}
+              onNearEnd={() => search.onNearEnd()}
+            />
+          )
+        )}
+      </div>
+    </TitledPage>
   );
 }
 

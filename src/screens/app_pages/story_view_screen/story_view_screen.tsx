@@ -1,10 +1,12 @@
 // The full-screen story viewer: the stories of one group after the other, then the next group.
+
 import { useRef } from "react";
 import { eGifAssets } from "../../../common/assets/gif_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { AppCss } from "../../../common/theme/app_css";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { StoryViewController } from "../../../controller/app_pages_controller/story_view_controller";
+import { shownName } from "../../../helper/string_helper";
 import type { CustomStoriable } from "../../../models/custom_story_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
@@ -18,7 +20,7 @@ import { oneLine } from "../../../widgets/bottom_widgets/current_order_widget";
 const holdMs = 250;
 
 function StoryHeaderWidget({ owner, onBack }: { owner: CustomStoriable; onBack: () => void }) {
-  const { isRtl } = useAppTheme();
+  const { isRtl, language } = useAppTheme();
   const short = eMundroImageAssets.bgMundroShort;
   return (
     <div
@@ -62,10 +64,10 @@ function StoryHeaderWidget({ owner, onBack }: { owner: CustomStoriable; onBack: 
       </div>
       <div style={{ minWidth: 0, flex: 1, display: "flex", flexDirection: "column", gap: 2 }}>
         <span style={{ ...AppCss.metropolisTitle1Bold, ...oneLine }}>
-          {isRtl ? owner.nativeName : owner.name}
+          {shownName(language, owner.name, owner.nativeName, { blankWithoutNative: true })}
         </span>
         <span style={{ ...AppCss.metropolisTitle3Bold, ...oneLine }}>
-          {isRtl ? owner.nativeDescription : owner.description}
+          {shownName(language, owner.description, owner.nativeDescription, { blankWithoutNative: true })}
         </span>
       </div>
     </div>

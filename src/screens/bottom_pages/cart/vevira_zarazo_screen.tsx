@@ -8,7 +8,8 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController, type PlacedOrder } from "../../../controller/app_pages_controller/cart_controller";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
+import { typedTextDir } from "../../../helper/text_direction";
 import { Promo } from "../../../models/promo";
 import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
@@ -16,12 +17,11 @@ import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
 import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
+import { showAddCard } from "../../../routes/add_card_dialog";
 import { routeName } from "../../../routes/route_name";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
-import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
-import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { ApplyCouponLayout } from "../../../widgets/bottom_widgets/apply_coupon_layout";
 import {
   CartBillDetailsWidget,
@@ -39,7 +39,6 @@ import {
   PaymentMethodWidget,
   VeviraZarazoPaymentLayout,
 } from "../../../widgets/bottom_widgets/payment_method_widget";
-import { showAddCard } from "../../../widgets/bottom_widgets/payment_overlay";
 import { PlaceOrderNote } from "../../../widgets/bottom_widgets/place_order_note";
 import { ProductBottomLayout } from "../../../widgets/bottom_widgets/product_bottom_layout";
 import { RiderTipWidget } from "../../../widgets/bottom_widgets/rider_tip_widget";
@@ -78,11 +77,12 @@ function openBillBranch(cart: CartController, onOpenBranch: BranchOpener): void 
 
 function AddMoreWidget({ showBack, originTag, onOpenBranch }: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
+  const app = useController(AppController);
   const { theme } = useAppTheme();
   const onTap = () => {
     cart.setWalletSwitchValue(false);
     if (!showBack) {
-      appCtrl.cartPageNavigation();
+      app.cartPageNavigation();
       openBillBranch(cart, onOpenBranch);
     } else if (originTag === undefined) {
       navigator.back();
@@ -177,6 +177,7 @@ function riderTipShown(cart: CartController): boolean {
 
 function CheckoutContent(props: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
+  const app = useController(AppController);
   const { theme } = useAppTheme();
   const bill = cart.checkOutDetailsModel;
   const lines = cart.cartProducts;
@@ -213,8 +214,8 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
             <h3 style={{ ...AppCss.metropolisH3Bold, margin: 0, color: cssColor(theme.darkTextColor) }}>
               {tr("deliveryAddress")}
             </h3>
-            <DeliveryAddressCommon address={appCtrl.defaultAddress ?? null} cartCtrl={cart} />
-            {appCtrl.defaultAddress ? null : (
+            <DeliveryAddressCommon address={app.defaultAddress ?? null} cartCtrl={cart} />
+            {app.defaultAddress ? null : (
               <span style={{ ...AppCss.metropolisSmallText, color: cssColor(ColorHelper.redColor) }}>
                 {tr("addressIsRequired")}
               </span>
@@ -232,8 +233,11 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
             rows={3}
             defaultValue={cart.specialRequestController.text}
             placeholder={tr("specialRequestHint")}
+            dir={typedTextDir(cart.specialRequestController.text)}
             onChange={(event) => {
               cart.specialRequestController.text = event.target.value;
+              // the field is left to itself while typed: its direction follows here
+              event.target.dir = typedTextDir(event.target.value) ?? "";
             }}
             style={{
               ...AppCss.metropolisLargeText,
@@ -275,7 +279,6 @@ export function VeviraZarazoScreen(props: VeviraZarazoScreenProps) {
 
 function CheckoutScreen(props: VeviraZarazoScreenProps) {
   const cart = useController(CartController);
-  const { theme } = useAppTheme();
   useEffect(() => {
     void cart.manageDeliveryAddressController.getAddressList(false);
     void cart.applyCouponController.getBranchPromo();
@@ -283,38 +286,29 @@ function CheckoutScreen(props: VeviraZarazoScreenProps) {
     void cart.getCurrentUserLocation();
   }, [cart]);
   return (
-    <InternetWidget>
-      <DirectionalRtl>
-        <div
-          data-testid="checkout-screen"
-          data-route="CartScreen"
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            height: "100%",
-            background: cssColor(theme.backgroundColor),
-          }}
-        >
-          <AppAppBarCommon title={tr("cartList")} isBack={props.showBack} centerTitle />
-          <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-            <div
-              style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}
-            >
-              <CheckoutContent {...props} />
-            </div>
-            {cart.isBottomSheet ? (
-              <VeviraZarazoBottomLayout
-                onAdd={() => navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true })}
-              />
-            ) : null}
-            {cart.isPaymentBottomSheet ? (
-              <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
-            ) : null}
-            {cart.isCartTimeSheet ? <CartTimeLayout /> : null}
-          </div>
+    <TitledPage
+      title={tr("cartList")}
+      back={props.showBack}
+      testId="checkout-screen"
+      needsConnection
+      marks={{ "data-route": "CartScreen" }}
+      body="fill"
+    >
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <div style={{ position: "absolute", inset: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+          <CheckoutContent {...props} />
         </div>
-      </DirectionalRtl>
-    </InternetWidget>
+        {cart.isBottomSheet ? (
+          <VeviraZarazoBottomLayout
+            onAdd={() => navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true })}
+          />
+        ) : null}
+        {cart.isPaymentBottomSheet ? (
+          <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
+        ) : null}
+        {cart.isCartTimeSheet ? <CartTimeLayout /> : null}
+      </div>
+    </TitledPage>
   );
 }
 

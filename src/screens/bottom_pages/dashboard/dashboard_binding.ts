@@ -5,9 +5,11 @@ import { HomeController } from "../../../controller/bottom_controllers/home_cont
 import { OfferController } from "../../../controller/bottom_controllers/offer_controller";
 import { ReviewPromptController } from "../../../controller/bottom_controllers/review_prompt_controller";
 import { registry } from "../../../platform/controller/registry";
+import { cartBinding } from "../../../routes/cart_binding";
 import { reOrderBinding } from "../../../routes/re_order_binding";
 
 export function dashboardBinding(): void {
+  cartBinding();
   registry.lazyPut(DashboardController, () => new DashboardController());
   registry.lazyPut(HomeController, () => new HomeController());
   registry.lazyPut(OfferController, () => new OfferController());

@@ -1,11 +1,11 @@
-// The home feed's sections that lead elsewhere: the category tiles, the orders under way, the
-// last orders to order again and the re-order dialog over the feed.
+// The home feed's sections that lead elsewhere: the banner, the orders under way, the category
+// tiles, the cuisines, the strips, the last orders to order again and the re-order dialog.
 
 import { lazy, Suspense } from "react";
 import { appArray } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
-import { appCtrl } from "../../../controller/common_controller/app_controller";
+import { shownName } from "../../../helper/string_helper";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { retryingImport } from "../../../platform/loading/retrying_import";
@@ -35,11 +35,13 @@ const ReorderDialogWidget = lazy(
   ),
 );
 
-function openCategory(category: Category): void {
+function openCategory(category: Category, language: string): void {
   const endpoint = String(category.endpoint ?? "");
   const entry = {
     icon: category.image ?? "",
-    title: (appCtrl.isRtl ? category.nativeName : category.name) ?? "",
+    title: shownName(language, category.name ?? "", category.nativeName, {
+      blankWithoutNative: true,
+    }),
     endpoint,
   };
   void discoveryOpeners.companyType(entry);
@@ -64,20 +66,42 @@ function openOrderBranch(order: OrderHistory): void {
   openBranchPage({ id: order.branch.id, categoryLevel: order.branch.company.type.categoryLevel });
 }
 
-/** The banner, the tiles and the orders under way. */
-export function HomeTopSections({ home }: { home: HomeController }) {
+/** The server-described banner with its search field, at the top of the feed. */
+export function HomeBanner({ home }: { home: HomeController }) {
+  const { language } = useAppTheme();
+  if (!home.bannerDecoration) return null;
+  return (
+    <HomeBannerDecorationWidget
+      decoration={home.bannerDecoration}
+      onSearch={openSearch}
+      onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, language)}
+    />
+  );
+}
+
+/** The orders under way, first in the feed so a customer waiting for one finds it at once. */
+export function HomeCurrentOrders({ home }: { home: HomeController }) {
+  const { language } = useAppTheme();
+  if (home.pendingOrders.length === 0) return null;
+  return (
+    <CurrentOrderWidget
+      orders={home.pendingOrders}
+      language={language}
+      onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
+    />
+  );
+}
+
+export function HomeCategories({ home }: { home: HomeController }) {
   const { language } = useAppTheme();
   const categories = home.homeCategories?.data ?? [];
+  if (categories.length === 0) return null;
+  return <CategoriesWidget categories={categories} onOpen={(category) => openCategory(category, language)} />;
+}
+
+export function HomeCuisines({ home }: { home: HomeController }) {
   return (
     <>
-      {home.bannerDecoration && (
-        <HomeBannerDecorationWidget
-          decoration={home.bannerDecoration}
-          onSearch={openSearch}
-          onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, appCtrl.language)}
-        />
-      )}
-      {categories.length > 0 && <CategoriesWidget categories={categories} onOpen={openCategory} />}
       <RowCommon
         title={tr("foodCuisines")}
         isSeeAll
@@ -87,13 +111,6 @@ export function HomeTopSections({ home }: { home: HomeController }) {
         cuisines={home.cuisines}
         onOpen={(cuisine) => void discoveryOpeners.cuisineSearch(cuisine.title)}
       />
-      {home.pendingOrders.length > 0 && (
-        <CurrentOrderWidget
-          orders={home.pendingOrders}
-          language={language}
-          onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
-        />
-      )}
     </>
   );
 }

@@ -29,7 +29,15 @@ import { PointsWidget } from "../../../widgets/bottom_widgets/points_widget";
 import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
-import { HomeReorderDialog, HomeReorderStrip, HomeStrips, HomeTopSections } from "./home_discovery_sections";
+import {
+  HomeBanner,
+  HomeCategories,
+  HomeCuisines,
+  HomeCurrentOrders,
+  HomeReorderDialog,
+  HomeReorderStrip,
+  HomeStrips,
+} from "./home_discovery_sections";
 
 // the overlays come with chunks of their own, fetched as one opens
 const VeviraZarazoBottomLayout = lazy(
@@ -107,18 +115,22 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
         onLanguage={(code) => void home.changeLanguage(code)}
       />
       <PullToRefresh onRefresh={() => void home.allApiCalls()} style={{ flex: 1 }}>
+        <HomeBanner home={home} />
         <div
           data-testid="home-feed"
           style={{ background: cssColor(theme.backgroundColor), flex: 1, paddingTop: 4 }}
         >
+          <HomeCurrentOrders home={home} />
+          <HomeCategories home={home} />
           {app.token && (
             <PointsWidget onOpen={(points) => void authPages.openPoints(points, openBranchPage)} />
           )}
+          <HomeCuisines home={home} />
+          {/* the placeholder stands only for the lists still loading */}
           {home.isLoading ? (
             <HomeShimmer />
           ) : (
             <>
-              <HomeTopSections home={home} />
               <HomeStrips home={home} />
               {home.exploreBranches.length > 0 && (
                 <>
@@ -133,9 +145,9 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
               )}
               {home.showsWeakSignal && <WeakInternetWidget onTap={retry} />}
               {home.exploreBranches.length === 0 && <OutAreaWidget />}
-              <HomeReorderStrip home={home} />
             </>
           )}
+          <HomeReorderStrip home={home} />
           <BottomLayout />
         </div>
       </PullToRefresh>

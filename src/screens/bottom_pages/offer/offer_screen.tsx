@@ -14,12 +14,12 @@ import { openHomeProduct } from "../../../routes/product_opener";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
-import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
+import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
-import { ExploreDishes } from "../../../widgets/bottom_widgets/explore_dishes";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
+import { FailureView } from "../../../widgets/failure_view";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 import { SliderImages } from "./slider_images";
 
@@ -48,12 +48,16 @@ export function OfferScreen() {
   }, [offers]);
   const body = () => {
     if (offers.isLoading) return <CompanyTypeShimmer />;
-    if (!offers.noData())
+    const branchFailure = offers.branches.failure;
+    if (!offers.noData()) {
+      const failure = offers.errorText || branchFailure;
+      if (failure) return <FailureView text={failure} onRetry={() => void offers.offerPageApiCall()} />;
       return (
         <div style={{ padding: 20 }}>
-          <NoDataWidget text={offers.errorText} />
+          <NoDataWidget text="" />
         </div>
       );
+    }
     const rows: VirtualRow[] = [
       {
         key: "picture",
@@ -103,17 +107,22 @@ export function OfferScreen() {
           key: `b${i}-${branch.id}`,
           estimate: 282,
           render: () => (
-            <TapArea
-              onTap={() => openBranchPage(branch)}
+            <BranchListCard
+              branch={branch}
+              wishlist={wishlist}
               testId="offer-branch"
-              style={{ padding: "0 20px 16px" }}
-            >
-              <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlist} />
-            </TapArea>
+              onOpen={() => openBranchPage(branch)}
+            />
           ),
         });
       });
     }
+    if (branchFailure !== null)
+      rows.push({
+        key: "branches-failed",
+        estimate: 400,
+        render: () => <FailureView text={branchFailure} onRetry={() => void offers.getOfferExplore()} />,
+      });
     if (offers.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
     return <VirtualRows rows={rows} testId="offer-list" onNearEnd={() => offers.onNearEnd()} />;
   };

@@ -13,10 +13,10 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
-import { AppAppBarCommon } from "../../../widgets/app_widgets/app_app_bar_common";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
+import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ProfileOptionsLayout } from "../../../widgets/bottom_widgets/profile_widgets/profile_options_layout";
 import { ProfilePictureLayout } from "../../../widgets/bottom_widgets/profile_widgets/profile_picture_layout";
@@ -63,28 +63,20 @@ function WalletChip({ profile }: { profile: ProfileController }) {
 }
 
 function ProfilePage({ profile }: { profile: ProfileController }) {
-  const { theme } = useAppTheme();
   const user = profile.userModel;
   const open = (option: ProfileOptionRow) => {
     if (option.route === "") void showDialog(() => <SignOutDialog profile={profile} />);
     else void navigator.toNamed(option.route);
   };
   return (
-    <div
-      data-testid="profile-page"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: cssColor(theme.backgroundColor),
-      }}
+    <TitledPage
+      title="profile"
+      back={false}
+      titleAt="start"
+      action={{ view: <WalletChip profile={profile} /> }}
+      testId="profile-page"
+      body="fill"
     >
-      <AppAppBarCommon
-        title="profile"
-        isBack={false}
-        centerTitle={false}
-        action={<WalletChip profile={profile} />}
-      />
       <div style={{ flex: 1, overflowY: "auto", overscrollBehaviorY: "contain" }}>
         <div style={{ position: "relative", paddingTop: 20, paddingBottom: 24 }}>
           <MundroExtension
@@ -99,7 +91,7 @@ function ProfilePage({ profile }: { profile: ProfileController }) {
           ))}
         </div>
       </div>
-    </div>
+    </TitledPage>
   );
 }
 

@@ -6,9 +6,9 @@ import { AppCss } from "../../../common/theme/app_css";
 import { black, cssColor, white, withOpacity } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
-import { StringHelper } from "../../../helper/string_helper";
+import { StringHelper, shownName } from "../../../helper/string_helper";
 import { valueText } from "../../../models/model_reader";
-import type { Company, Product, SearchBranchModel } from "../../../models/search_whole_model";
+import type { Product, SearchBranchModel } from "../../../models/search_whole_model";
 import { tr } from "../../../platform/translation/translator";
 import { RatingReview } from "../../bottom_widgets/rating_review";
 import { TagWidget } from "../../bottom_widgets/tag_widget";
@@ -21,19 +21,6 @@ import { FadingText } from "./fading_text";
 const grey = 0xff8d8f91;
 
 const ellipsis = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
-
-/** The company's name in the language shown; the plain name where the server sent no native one. */
-export function companyName(company: Company, language: string): string {
-  if (language === "en") return company.name;
-  return typeof company.nativeName === "string" && company.nativeName !== ""
-    ? company.nativeName
-    : company.name;
-}
-
-/** The branch's name in the language shown; the plain name where it has no native one. */
-export function branchName(branch: SearchBranchModel, language: string): string {
-  return language === "en" ? branch.name : (branch.nativeName ?? branch.name);
-}
 
 /** The layer over the logo of a branch that is not open; none for an available one. */
 export function statusLayerText(operatingStatus: string | null): string | null {
@@ -102,7 +89,7 @@ function BranchRow({ branch, onOpen }: { branch: SearchBranchModel; onOpen: () =
         style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "flex-start" }}
       >
         <FadingText
-          text={companyName(branch.company, language)}
+          text={shownName(language, branch.company.name, branch.company.nativeName)}
           rtl={isRtl}
           style={{ ...AppCss.metropolisBoldF14, color: cssColor(theme.darkTextColor), maxWidth: "100%" }}
         />
@@ -115,7 +102,7 @@ function BranchRow({ branch, onOpen }: { branch: SearchBranchModel; onOpen: () =
             maxWidth: "100%",
           }}
         >
-          {branchName(branch, language)}
+          {shownName(language, branch.name, branch.nativeName)}
         </span>
         <RatingReview rating={valueText(branch.rating)} reviewsCount={String(branch.reviewsCount)} />
         <div style={{ display: "flex", alignItems: "center", marginTop: 7 }}>
@@ -131,7 +118,6 @@ function BranchRow({ branch, onOpen }: { branch: SearchBranchModel; onOpen: () =
 
 function ProductTile({ product, onOpen }: { product: Product; onOpen: () => void }) {
   const { theme, language } = useAppTheme();
-  const english = language === "en";
   return (
     <TapArea
       onTap={onOpen}
@@ -151,10 +137,10 @@ function ProductTile({ product, onOpen }: { product: Product; onOpen: () => void
             maxWidth: "100%",
           }}
         >
-          {english ? product.name : product.nativeName}
+          {shownName(language, product.name, product.nativeName, { blankWithoutNative: true })}
         </span>
         <span style={{ ...AppCss.metropolisSmallText, ...ellipsis, color: cssColor(grey), maxWidth: "100%" }}>
-          {english ? product.description : product.nativeDescription}
+          {shownName(language, product.description, product.nativeDescription, { blankWithoutNative: true })}
         </span>
       </div>
     </TapArea>

@@ -54,6 +54,7 @@ export function ChatLayout({ message, isOwn }: ChatLayoutProps) {
         }}
       >
         <p
+          dir="auto"
           style={{
             ...AppCss.metropolisSmallText,
             lineHeight: 1.3,

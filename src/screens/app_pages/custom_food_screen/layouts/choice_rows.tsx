@@ -1,4 +1,5 @@
 // The rows of the customisation screen: variations, add-ons, the product card and the add row.
+
 import type { ReactNode } from "react";
 import { eMundroImageAssets } from "../../../../common/assets/mundro_image_assets";
 import { AppCss, TextStyleExtensions } from "../../../../common/theme/app_css";
@@ -6,6 +7,7 @@ import { cssColor, transparent } from "../../../../common/theme/color";
 import { ColorHelper } from "../../../../common/theme/color_helper";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { PriceHelper } from "../../../../helper/price_helper";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
 import { tr } from "../../../../platform/translation/translator";
 import { Icon, Icons } from "../../../../widgets/app_widgets/app_icons";
@@ -180,7 +182,6 @@ export function ThreeTextWidget({
 /** The product's card at the top of the screen. */
 export function ProductLayout({ product }: { product: CustomProduct }) {
   const { theme, language } = useAppTheme();
-  const english = language === "en";
   const oneLine = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
   return (
     <div
@@ -220,12 +221,12 @@ export function ProductLayout({ product }: { product: CustomProduct }) {
               ...oneLine,
             }}
           >
-            {english ? product.name : product.nativeName || product.name}
+            {shownName(language, product.name, product.nativeName)}
           </span>
           <ProductTagIcons tags={product.tags} />
         </div>
         <span style={{ ...AppCss.metropolisSmallText, color: cssColor(grey), ...oneLine }}>
-          {english ? product.description : product.nativeDescription || product.description}
+          {shownName(language, product.description, product.nativeDescription)}
         </span>
         {product.hasVariations !== true && (
           <span

@@ -1,8 +1,9 @@
+import { memo } from "react";
 import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { ProductDetailController } from "../../../../controller/app_pages_controller/product_detail_controller";
-import { StringHelper } from "../../../../helper/string_helper";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
 import { useController } from "../../../../platform/controller/use_controller";
@@ -11,13 +12,8 @@ import { ProductImageCommon } from "../../../../widgets/app_widgets/product_imag
 
 const brandYellow = 0xfffdca45;
 
-/** A category's or product's name as shown: capitalised in English, else the native name. */
-export function menuName(language: string, name: string, nativeName: string): string {
-  return language === "en" ? StringHelper.capitalize(name) : nativeName || name;
-}
-
 /** One product of the menu: the cart marker, the text block and the picture. */
-export function MenuProductTile({
+export const MenuProductTile = memo(function MenuProductTile({
   product,
   onShow,
 }: {
@@ -59,41 +55,28 @@ export function MenuProductTile({
         <ProductDetailCommon product={product} onTap={() => onShow(product)} />
         <ProductImageCommon
           thumbnailPath={product.thumbnailPath}
-          name={menuName(language, product.name, product.nativeName)}
+          name={shownName(language, product.name, product.nativeName, { capitalizeName: true })}
           onAdd={() => void controller.onBottomShow(product)}
           onZoom={() => onShow(product)}
         />
       </div>
     </div>
   );
-}
+});
 
-export function CategorySection({
-  category,
-  onShow,
-}: {
-  category: CustomMenuModel;
-  onShow: (p: CustomProduct) => void;
-}) {
+/** The category's name over its products, the first row of its section. */
+export function CategoryTitle({ category, first }: { category: CustomMenuModel; first: boolean }) {
   const { theme, language } = useAppTheme();
   return (
-    <section style={{ paddingInline: 16 }}>
-      <h2
-        style={{
-          ...AppCss.metropolisLargeButton,
-          color: cssColor(theme.darkTextColor),
-          margin: 0,
-          paddingBottom: 12,
-        }}
-      >
-        {menuName(language, category.name, category.nativeName)}
-      </h2>
-      <div style={{ display: "flex", flexDirection: "column", gap: 20, paddingBottom: 20 }}>
-        {category.products.map((product, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a product may stand twice in a category
-          <MenuProductTile key={`${product.id}-${i}`} product={product} onShow={onShow} />
-        ))}
-      </div>
-    </section>
+    <h2
+      style={{
+        ...AppCss.metropolisLargeButton,
+        color: cssColor(theme.darkTextColor),
+        margin: 0,
+        padding: `${first ? 20 : 0}px 16px 12px`,
+      }}
+    >
+      {shownName(language, category.name, category.nativeName, { capitalizeName: true })}
+    </h2>
   );
 }

@@ -2,11 +2,11 @@ import { AppCss } from "../../../../common/theme/app_css";
 import { cssColor } from "../../../../common/theme/color";
 import { ColorHelper } from "../../../../common/theme/color_helper";
 import { useAppTheme } from "../../../../common/theme/theme_scope";
+import { shownName } from "../../../../helper/string_helper";
 import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import { tr } from "../../../../platform/translation/translator";
 import { DirectionalRtl } from "../../../../widgets/app_widgets/directional_rtl";
 import { TapArea } from "../../../../widgets/app_widgets/tap_area";
-import { menuName } from "./category_section";
 
 export interface MenuCategoriesSheetProps {
   readonly menu: readonly CustomMenuModel[];
@@ -54,7 +54,7 @@ export function MenuCategoriesSheet({ menu, currentIndex, onPick }: MenuCategori
                   />
                 )}
                 <span style={{ ...AppCss.metropolisLargeText, color, flex: 1 }}>
-                  {menuName(language, category.name, category.nativeName)}
+                  {shownName(language, category.name, category.nativeName, { capitalizeName: true })}
                 </span>
                 <span style={{ ...AppCss.metropolisLargeText, color }}>{category.products.length}</span>
               </TapArea>

@@ -1,4 +1,5 @@
 // The product sheet: a large picture, the name and price, and the add control.
+
 import { eGifAssets } from "../../../../common/assets/gif_assets";
 import { MundroExtension } from "../../../../common/extension/mundro_extension";
 import { AppCss } from "../../../../common/theme/app_css";
@@ -8,7 +9,7 @@ import { useAppTheme } from "../../../../common/theme/theme_scope";
 import { CartController } from "../../../../controller/app_pages_controller/cart_controller";
 import { ProductDetailController } from "../../../../controller/app_pages_controller/product_detail_controller";
 import { PriceHelper } from "../../../../helper/price_helper";
-import { StringHelper } from "../../../../helper/string_helper";
+import { shownName } from "../../../../helper/string_helper";
 import { useController } from "../../../../platform/controller/use_controller";
 import { tr } from "../../../../platform/translation/translator";
 import { DirectionalRtl } from "../../../../widgets/app_widgets/directional_rtl";
@@ -26,7 +27,6 @@ export function ProductDetailBottomSheet() {
   const { theme, language } = useAppTheme();
   const product = controller.bottomProduct;
   if (!product) return null;
-  const english = language === "en";
   return (
     <DirectionalRtl>
       <MundroExtension
@@ -60,19 +60,20 @@ export function ProductDetailBottomSheet() {
         >
           <div style={{ display: "flex", flexDirection: "column", minWidth: 0 }}>
             <ProductTagIcons tags={product.tags} />
-            <span
+            <h2
               style={{
                 ...AppCss.metropolisTitle1,
                 color: cssColor(theme.darkTextColor),
                 maxWidth: 200,
+                margin: 0,
                 paddingBlock: 10,
                 overflow: "hidden",
                 textOverflow: "ellipsis",
                 whiteSpace: "nowrap",
               }}
             >
-              {english ? product.name : product.nativeName || product.name}
-            </span>
+              {shownName(language, product.name, product.nativeName)}
+            </h2>
             <span
               style={{
                 ...AppCss.metropolisTitle1,
@@ -94,7 +95,7 @@ export function ProductDetailBottomSheet() {
             <MundroExtension frame="addQuantityExtension" shadowColor={brandYellow}>
               <TapArea
                 onTap={() => void controller.onBottomShow(product)}
-                label={`${tr("add")} ${StringHelper.shown(language, product.name, product.nativeName)}`}
+                label={`${tr("add")} ${shownName(language, product.name, product.nativeName)}`}
                 testId="sheet-add"
                 style={{ ...AppCss.metropolisTitle1, color: cssColor(brandYellow), padding: "11px 16px" }}
               >
@@ -115,7 +116,7 @@ export function ProductDetailBottomSheet() {
               lineHeight: 1.4,
             }}
           >
-            {english ? product.description : product.nativeDescription || product.description}
+            {shownName(language, product.description, product.nativeDescription)}
           </p>
         </div>
       </MundroExtension>

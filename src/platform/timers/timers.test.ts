@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FrameClock } from "./frame_clock";
+import { OneShotTimer } from "./one_shot_timer";
 import type { PageVisibility } from "./page_visibility";
 import { PeriodicTimer } from "./periodic_timer";
 
@@ -26,7 +27,16 @@ function fakeVisibility() {
 
 beforeEach(() => {
   vi.useFakeTimers({
-    toFake: ["setInterval", "clearInterval", "requestAnimationFrame", "cancelAnimationFrame", "performance"],
+    toFake: [
+      "setInterval",
+      "clearInterval",
+      "setTimeout",
+      "clearTimeout",
+      "Date",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "performance",
+    ],
   });
 });
 afterEach(() => {
@@ -54,6 +64,35 @@ describe("periodic timer", () => {
     expect(onTick).toHaveBeenCalledTimes(4);
     expect(timer.isActive).toBe(false);
     expect(page.listeners.size).toBe(0);
+  });
+});
+
+describe("one-shot timer", () => {
+  it("fires once after its wait, counting no hidden time, and a new start begins the wait afresh", () => {
+    const page = fakeVisibility();
+    const onFire = vi.fn();
+    const timer = new OneShotTimer(1000, onFire, page.visibility);
+    timer.start();
+    vi.advanceTimersByTime(600);
+    page.set(true);
+    vi.advanceTimersByTime(5000);
+    expect(onFire).not.toHaveBeenCalled();
+    page.set(false);
+    vi.advanceTimersByTime(399);
+    expect(onFire).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onFire).toHaveBeenCalledTimes(1);
+    expect(timer.isActive).toBe(false);
+    expect(page.listeners.size).toBe(0);
+
+    timer.start();
+    vi.advanceTimersByTime(900);
+    timer.start();
+    vi.advanceTimersByTime(900);
+    expect(onFire).toHaveBeenCalledTimes(1);
+    timer.cancel();
+    vi.advanceTimersByTime(5000);
+    expect(onFire).toHaveBeenCalledTimes(1);
   });
 });
 

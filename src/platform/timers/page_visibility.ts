@@ -1,4 +1,4 @@
-// Whether the page is on screen: game clocks stand still while it is hidden.
+// Whether the page is on screen: the platform's timers stand still while it is hidden.
 
 export interface PageVisibility {
   hidden(): boolean;
@@ -14,8 +14,3 @@ export const pageVisibility: PageVisibility = {
     return () => document.removeEventListener("visibilitychange", listener);
   },
 };
-
-/** A uniform whole number from 0 up to, not including, bound. */
-export type RandomInt = (bound: number) => number;
-
-export const randomInt: RandomInt = (bound) => Math.floor(Math.random() * bound);
