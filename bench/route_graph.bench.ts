@@ -46,10 +46,10 @@ try {
   const real = new Set(fetched);
   for (const route of loadedRoutes) {
     const files = counted.get(route.name) ?? [];
-    const goal = route.goalKb ?? route.budgetKb;
+    const [aim, limit] = route.goalKb === undefined ? ["budget", route.budgetKb] : ["goal", route.goalKb];
     const total = sum(files);
     console.log(
-      `${route.name}: ${total.toFixed(1)} KB gzipped in ${files.length} files (goal under ${goal} KB: ${total < goal ? "met" : "not met"})`,
+      `${route.name}: ${total.toFixed(1)} KB gzipped in ${files.length} files (${aim} under ${limit} KB: ${total < limit ? "met" : "not met"})`,
     );
   }
   const home = new Set(counted.get("home feed"));
