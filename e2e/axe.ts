@@ -32,10 +32,14 @@ function contrastPair(summary: string | undefined): string | undefined {
   return m ? `${m[1]} on ${m[2]}` : undefined;
 }
 
-/** Fails on every serious or critical finding of axe on the screen at rest but the fixed colour contrasts. */
-export async function expectAccessible(page: Page): Promise<void> {
+/**
+ * Fails on every serious or critical finding of axe on the screen at rest but the fixed colour
+ * contrasts; `within` narrows the check to one part (a sheet over a screen already checked).
+ */
+export async function expectAccessible(page: Page, within?: string): Promise<void> {
   await atRest(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  const { violations } = await (within ? axe.include(within) : axe).analyze();
   const findings = violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")
     .flatMap((v) =>

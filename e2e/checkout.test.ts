@@ -484,16 +484,16 @@ test.describe("checkout looks", () => {
     const customer = await backend.newCustomer();
     await withAddress(backend, customer);
     await openCheckout(page, openApp, backend, customer);
-    await expectAccessible(page);
+    // each sheet alone: the screen under it is checked once, with every choice made
     await page.getByTestId("address-block").getByRole("button").first().click();
     await expect(addressSheet(page, t)).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, '[data-testid="address-sheet"]');
     await addressSheet(page, t)
       .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
       .click();
     await page.getByTestId("payment-choice").click();
     await expect(paymentSheet(page, t)).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, '[data-testid="payment-sheet"]');
     await payOption(page, "cashOnDelivery", t).click();
     await page.getByTestId("bill-details").scrollIntoViewIfNeeded();
     await expectAccessible(page);

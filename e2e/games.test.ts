@@ -199,6 +199,28 @@ test("a game in Arabic keeps its board and controls left to right", async ({ pag
   await keep(page, "snake-ar-dark");
 });
 
+test("brick breaker in Arabic lays its whole page out left to right, the level line at the bar's right end", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openStrip(page, "?lang=ar&dark=1");
+  await page.getByRole("button", { name: text("ar", "brickBreaker") }).tap();
+  await expect(page.getByTestId("brick-breaker")).toBeVisible();
+  await pauseClock(page);
+  const bar = page.getByTestId("brick-breaker").getByRole("banner");
+  const [back, title, level] = await Promise.all([
+    bar.getByRole("button", { name: text("ar", "back") }).boundingBox(),
+    bar.getByRole("heading", { name: text("ar", "brickBreaker") }).boundingBox(),
+    page.getByTestId("game-level").boundingBox(),
+  ]);
+  expect(back!.x).toBeLessThan(title!.x);
+  expect(title!.x).toBeLessThan(level!.x);
+  // the level line ends near the right edge: its own gap and the bar's padding
+  expect(page.viewportSize()!.width - (level!.x + level!.width)).toBeLessThan(40);
+  await expect(page.getByTestId("game-level")).toHaveText(`${text("ar", "level")} : 1`);
+  await keep(page, "brick-breaker-ar-dark");
+});
+
 for (const [query, look] of [
   ["", "in English, light"],
   ["?lang=ar&dark=1", "in Arabic, dark"],

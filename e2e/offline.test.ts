@@ -40,11 +40,12 @@ test("a start without a connection shows the app's offline view, and the feed on
   await skipFirstLaunch(page);
   await seedSettings(page, READY_SETTINGS);
   await page.goto(`${origin}/`);
-  await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
-  // the worker has kept the app once it is active
+  // The worker has kept the app once it is active. Its fetching of every file of the app holds up
+  // the feed's own answers on a busy machine, so the feed is looked for once it is done.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  await expect(cards(page).first()).toBeVisible(SPLASH_TIMEOUT);
 
   await server?.close();
   await context.setOffline(true);

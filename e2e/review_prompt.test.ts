@@ -2,6 +2,7 @@
 // The submissions are answered here, so the waiting review stays for every test of the run.
 import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
+import { expectAccessible } from "./axe";
 import { expect, type Language, test } from "./fixtures";
 import { text } from "./texts";
 
@@ -45,6 +46,20 @@ async function answerReviews(page: Page, statuses: number[]): Promise<Request[]>
   return sent;
 }
 
+const sourceDialog = (page: Page, language: Language = "en") =>
+  page.getByRole("dialog", { name: text(language, "choose") });
+
+/** The add tile, then a tile of the photo-source dialog, then a file; the picker's capture hint. */
+async function addPhoto(page: Page, source: "Camera" | "Gallery", name: string): Promise<string | null> {
+  await prompt(page).getByRole("button", { name: "Choose" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await sourceDialog(page).getByRole("button", { name: source }).click();
+  const picker = await chooser;
+  const capture = await picker.element().getAttribute("capture");
+  await picker.setFiles({ name, mimeType: "image/png", buffer: PICTURE });
+  return capture;
+}
+
 test.describe("review prompt", () => {
   test("three stars with one topic and a photo send exactly that; a failed submission keeps it", async ({
     page,
@@ -58,9 +73,7 @@ test.describe("review prompt", () => {
     await prompt(page).getByRole("button", { name: "Rate Your Order 3" }).click();
     await prompt(page).getByRole("button", { name: "Taste 4" }).click();
     await prompt(page).getByPlaceholder("Your comments").fill("Warm and tasty");
-    const chooser = page.waitForEvent("filechooser");
-    await prompt(page).getByRole("button", { name: "Gallery" }).click();
-    await (await chooser).setFiles({ name: "plate.png", mimeType: "image/png", buffer: PICTURE });
+    await addPhoto(page, "Gallery", "plate.png");
     await expect(page.getByTestId("review-photo")).toHaveCount(1);
     await page.screenshot({ path: "e2e-artifacts/review-prompt-filled-en-light.png" });
 
@@ -83,6 +96,30 @@ test.describe("review prompt", () => {
       "reviews[order][images][0]=plate.png",
     ]);
     expect(await fieldsOf(sent[0]!)).toEqual(fields);
+  });
+
+  test("the photo-source dialog: the camera asks for a capture, the gallery for a file, cancel for nothing", async ({
+    page,
+    openApp,
+    backend,
+  }) => {
+    await openApp({ customer: await backend.signIn("sara@example.com") });
+    await expect(prompt(page)).toBeVisible(SPLASH_TIMEOUT);
+    await prompt(page).getByRole("button", { name: "Rate Your Order 2" }).click();
+    await prompt(page).getByRole("button", { name: "Choose" }).click();
+    await expect(sourceDialog(page).getByRole("heading", { name: "Choose" })).toBeVisible();
+    await sourceDialog(page).getByRole("button", { name: "Cancel" }).click();
+    await expect(sourceDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId("review-photo")).toHaveCount(0);
+
+    // the dialog is gone as soon as a tile is tapped, while the picker is still open
+    expect(await addPhoto(page, "Camera", "camera.png")).toBe("environment");
+    await expect(sourceDialog(page)).toHaveCount(0);
+    expect(await addPhoto(page, "Gallery", "gallery.png")).toBeNull();
+    await expect(page.getByTestId("review-photo")).toHaveCount(2);
+    expect(await addPhoto(page, "Gallery", "third.png")).toBeNull();
+    await expect(page.getByTestId("review-photo")).toHaveCount(3);
+    await expect(prompt(page).getByRole("button", { name: "Choose" })).toHaveCount(0);
   });
 
   test("a tap beside the prompt closes it without skipping the review", async ({
@@ -109,5 +146,13 @@ test.describe("review prompt", () => {
     await prompt(page, language).getByRole("radiogroup").first().getByRole("button").nth(2).click();
     await atRest(page);
     await page.screenshot({ path: `e2e-artifacts/review-prompt-${language}-${dark ? "dark" : "light"}.png` });
+    await prompt(page, language)
+      .getByRole("button", { name: text(language, "choose") })
+      .click();
+    await expect(sourceDialog(page, language)).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({
+      path: `e2e-artifacts/review-photo-source-${language}-${dark ? "dark" : "light"}.png`,
+    });
   });
 });

@@ -15,6 +15,7 @@ import {
 import { applyCors, varyAlso } from "./http/cors";
 import { type FaultPlan, FaultPlanError, faultApplies, parseFaultPlan } from "./http/fault_plan";
 import { HttpError } from "./http/http_error";
+import { Links } from "./http/links";
 import { type Answer, json, type RequestContext, Router } from "./http/router";
 import { addressOrigins, applySecurityHeaders, appPolicy } from "./http/security_headers";
 import { bearerToken } from "./http/session_guard";
@@ -29,7 +30,6 @@ import { controlRoutes } from "./routes/control_routes";
 import { orderRoutes } from "./routes/order_routes";
 import type { Services } from "./services";
 import type { ServerSettings } from "./settings";
-import { Links } from "./views/links";
 import { CARD_FIELD_PATH, CARD_FIELD_POLICY, cardFieldRoutes } from "./web_services/card_field_page";
 import { cardPaymentRelayRoutes, RELAY_PREFIX } from "./web_services/card_payment_relay";
 import { mapServiceRoutes } from "./web_services/map_services";

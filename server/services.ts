@@ -1,6 +1,7 @@
 // What every route needs: the world, the live settings, links, the clock and the log.
+
+import type { Links } from "./http/links";
 import type { ServerSettings } from "./settings";
-import type { Links } from "./views/links";
 import type { WorldState } from "./world/world_state";
 
 export interface Services {

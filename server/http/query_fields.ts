@@ -1,8 +1,8 @@
 // Reading the query: the customer's position, numbers and list keys ("selected_types[0]").
-import type { LatLng } from "../fixtures/fixture_types";
 import { invalid } from "./http_error";
 
-export function position(query: URLSearchParams): LatLng {
+/** The position the query names; shaped as the fixtures' LatLng. */
+export function position(query: URLSearchParams): { latitude: number; longitude: number } {
   const latitude = Number(query.get("latitude"));
   const longitude = Number(query.get("longitude"));
   if (

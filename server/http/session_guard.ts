@@ -1,5 +1,4 @@
 // Account requests need a valid bearer token.
-import type { UserRecord, WorldState } from "../world/world_state";
 import { unauthenticated } from "./http_error";
 import type { RequestContext } from "./router";
 
@@ -8,8 +7,12 @@ export function bearerToken(header: string | undefined): string | null {
   return match ? match[1]! : null;
 }
 
-export function requireUser(ctx: RequestContext, world: WorldState): UserRecord {
-  const user = ctx.token ? world.userByToken(ctx.token) : undefined;
+/** The customer of the request's token, in whatever keeps the sessions; 401 without one. */
+export function requireUser<User>(
+  ctx: RequestContext,
+  sessions: { userByToken(token: string): User | undefined },
+): User {
+  const user = ctx.token ? sessions.userByToken(ctx.token) : undefined;
   if (!user) throw unauthenticated();
   return user;
 }

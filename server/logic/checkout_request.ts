@@ -1,18 +1,17 @@
 // The checkout body the app sends for the bill and for placing the order, read strictly.
+
+import { isPaymentMethod, type PaymentMethod } from "../../shared/payment_method";
+import { isServiceKind, type ServiceKind } from "../../shared/service_kind";
 import type { LatLng } from "../fixtures/fixture_types";
 import { type Body, type BodyValue, isBodyObject, optionalText } from "../http/body_fields";
 import { invalid } from "../http/http_error";
-import { amountCents } from "./money";
+import { amountCents } from "../world/money";
 
 // Bounds that keep every sum of a bill a safe integer of fils, far from any overflow.
 export const MAX_QUANTITY = 999;
 export const MAX_LINES = 100;
 export const MAX_TIP_CENTS = 1000_00;
 export const MAX_NOTE_LENGTH = 500;
-
-export type Service = "delivery" | "takeaway" | "dine-in";
-const SERVICES: Service[] = ["delivery", "takeaway", "dine-in"];
-export const PAYMENT_METHODS = ["cash on delivery", "pay card", "google pay", "wallet"];
 
 export interface CheckoutLine {
   productId: number;
@@ -23,9 +22,9 @@ export interface CheckoutLine {
 }
 
 export interface CheckoutRequest {
-  service: Service;
+  service: ServiceKind;
   language: string;
-  paymentMethod: string;
+  paymentMethod: PaymentMethod;
   paymentCard: string | null;
   promocode: string | null;
   specialRequests: string | null;
@@ -113,11 +112,11 @@ function readLocation(value: BodyValue | undefined): LatLng | null {
 
 export function readCheckoutRequest(body: Body): CheckoutRequest {
   const service = body.delivery_method;
-  if (typeof service !== "string" || !SERVICES.includes(service as Service)) {
+  if (typeof service !== "string" || !isServiceKind(service)) {
     throw invalid("The selected delivery method is invalid.");
   }
   const paymentMethod = body.payment_method;
-  if (typeof paymentMethod !== "string" || !PAYMENT_METHODS.includes(paymentMethod)) {
+  if (typeof paymentMethod !== "string" || !isPaymentMethod(paymentMethod)) {
     throw invalid("The selected payment method is invalid.");
   }
   const products = body.products;
@@ -133,7 +132,7 @@ export function readCheckoutRequest(body: Body): CheckoutRequest {
   const payments = isBodyObject(options.payments) ? options.payments : {};
   const address = body.delivery_address;
   return {
-    service: service as Service,
+    service,
     language: typeof body.language === "string" ? body.language : "en",
     paymentMethod,
     paymentCard: boundedText(body, "payment_card", "payment card"),

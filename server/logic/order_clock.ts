@@ -28,12 +28,6 @@ export const PICKUP_STEPS: Step[] = [
   { status: "received", logKey: "received_at", atSeconds: 360 },
 ];
 
-export interface OrderEnd {
-  status: "cancelled" | "rejected" | "stopped";
-  atMs: number;
-  reason: string;
-}
-
 export interface OrderProgress {
   status: string;
   logs: Map<string, string>;

@@ -3,10 +3,10 @@ import { randomUUID } from "node:crypto";
 import { RIDERS } from "../fixtures/riders";
 import { invalid } from "../http/http_error";
 import type { Services } from "../services";
-import type { OrderRecord, UserRecord } from "../world/world_state";
+import type { Bill, OrderEnd, OrderRecord, UserRecord } from "../world/world_state";
 import type { CheckoutRequest } from "./checkout_request";
-import { type OrderEnd, type OrderProgress, orderProgress } from "./order_clock";
-import { type Bill, type PromoHistory, priceCheckout } from "./pricing";
+import { type OrderProgress, orderProgress } from "./order_clock";
+import { type PromoHistory, priceCheckout } from "./pricing";
 
 /** One point per ten dirhams paid for the order; the rider's tip is not the order's. */
 export function pointsFor(bill: Bill): number {

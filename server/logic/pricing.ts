@@ -1,54 +1,20 @@
 // Prices a cart for one branch: lines with their variation and add-ons, tax, delivery
 // charge, service fee, small-order fee, promo or takeaway discount, rider tip and wallet.
 // Malformed carts fail with 422; reasons the order cannot be placed go to "errors".
+import { paidByCard } from "../../shared/payment_method";
 import { NEARBY_RADIUS_KM } from "../fixtures/default_location";
-import type { LatLng, PromoCodeFixture } from "../fixtures/fixture_types";
+import type { PromoCodeFixture } from "../fixtures/fixture_types";
 import { PROMO_CODES, PROMO_MINIMUM_SUBTOTAL } from "../fixtures/promo_codes";
 import { invalid } from "../http/http_error";
-import type { Addon, AddonGroup, Branch, Catalogue, Product, Variation } from "../world/catalogue";
-import type { SavedAddress, SavedCard, UserRecord } from "../world/world_state";
-import type { CheckoutLine, CheckoutRequest, Service } from "./checkout_request";
+import type { Addon, Branch, Catalogue, Variation } from "../world/catalogue";
+import { toCents } from "../world/money";
+import type { Bill, PricedLine, SavedAddress, SavedCard, UserRecord } from "../world/world_state";
+import type { CheckoutLine, CheckoutRequest } from "./checkout_request";
 import { distanceKm } from "./geo";
-import { toCents } from "./money";
 
 export const TAX_PERCENT = 5;
 export const SMALL_ORDER_FEE = 3;
 export const NON_DELIVERY_DISCOUNT_PERCENT = 10;
-
-export interface PricedLine {
-  product: Product;
-  variation: Variation | null;
-  groups: { group: AddonGroup; addons: Addon[] }[];
-  quantity: number;
-  unitCents: number;
-  totalCents: number;
-  specialRequests: string | null;
-}
-
-export interface Bill {
-  branch: Branch;
-  service: Service;
-  lines: PricedLine[];
-  subtotalCents: number;
-  taxCents: number;
-  deliveryChargeCents: number;
-  /** Whole dirhams, as the answer carries them. */
-  serviceFee: number;
-  smallOrderFee: number;
-  discountCents: number;
-  discountDescription: string | null;
-  promo: PromoCodeFixture | null;
-  tipCents: number;
-  totalCents: number;
-  walletAppliedCents: number;
-  grandTotalCents: number;
-  distanceKm: number;
-  deliveryPosition: LatLng | null;
-  deliveryAddress: SavedAddress | null;
-  card: SavedCard | null;
-  canWalletCover: boolean;
-  errors: string[];
-}
 
 /** What the customer's earlier orders say about the promo codes open to them. */
 export interface PromoHistory {
@@ -212,10 +178,7 @@ export function priceCheckout(request: CheckoutRequest, ctx: PricingContext): Bi
   if (request.paymentMethod === "wallet") {
     if (balance < totalCents) errors.push("Your wallet balance is not enough for this order.");
     else walletAppliedCents = totalCents;
-  } else if (
-    request.useWallet &&
-    (request.paymentMethod === "pay card" || request.paymentMethod === "google pay")
-  ) {
+  } else if (request.useWallet && paidByCard(request.paymentMethod)) {
     walletAppliedCents = Math.min(balance, totalCents);
   }
 

@@ -16,8 +16,8 @@ import {
   LONGEST_ACCOUNT_WAIT_MS,
   WRONG_PASSWORDS_PER_CLIENT,
 } from "../logic/password_limits";
-import { ATTEMPT_WINDOW_MS } from "../logic/recent_events";
 import { startTestBackend } from "../testing/test_backend";
+import { ATTEMPT_WINDOW_MS } from "../world/recent_events";
 import { SESSION_LIFETIME_MS } from "../world/world_state";
 import { isEmail, MAX_AVATAR_BYTES } from "./account_routes";
 

@@ -5,10 +5,10 @@ import { type Body, isBodyObject } from "../http/body_fields";
 import { parseFaultPlan } from "../http/fault_plan";
 import { invalid, notFound } from "../http/http_error";
 import { json, type Router } from "../http/router";
-import { amountCents } from "../logic/money";
 import { type AdvanceTarget, advanceOrder } from "../logic/order_advance";
 import { progressOf } from "../logic/order_desk";
 import type { Services } from "../services";
+import { amountCents } from "../world/money";
 
 export function controlRoutes(router: Router, s: Services, seed: () => void): void {
   router

@@ -10,13 +10,13 @@ import type { WireObject } from "../http/wire_json";
 import { paginate } from "../logic/branch_filter";
 import { canonicalJson } from "../logic/canonical_json";
 import { readCheckoutRequest } from "../logic/checkout_request";
-import { money } from "../logic/money";
 import { isFinished, placeOrder, priceFor, progressOf } from "../logic/order_desk";
 import type { Services } from "../services";
 import { billView } from "../views/bill_view";
 import { currencyView } from "../views/company_view";
 import { addonGroupView, menuProductView } from "../views/menu_views";
 import { moviesMeta, orderView } from "../views/order_view";
+import { money } from "../world/money";
 import type { OrderRecord, UserRecord } from "../world/world_state";
 
 export const MAX_REVIEW_COMMENT_LENGTH = 1000;

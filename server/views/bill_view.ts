@@ -1,10 +1,10 @@
 // The checkout bill answer.
+
+import type { Links } from "../http/links";
 import type { WireObject } from "../http/wire_json";
-import { money } from "../logic/money";
-import type { Bill } from "../logic/pricing";
-import type { UserRecord } from "../world/world_state";
+import { money } from "../world/money";
+import type { Bill, UserRecord } from "../world/world_state";
 import { companyView, currencyView } from "./company_view";
-import type { Links } from "./links";
 import { checkoutUserView } from "./user_views";
 
 export function billView(bill: Bill, user: UserRecord, links: Links): WireObject {

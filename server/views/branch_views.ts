@@ -2,12 +2,12 @@
 // product card, of a search result, of an order, and the branch information page.
 import type { LatLng } from "../fixtures/fixture_types";
 import { PROMO_CODES } from "../fixtures/promo_codes";
+import { BRANCH_CREATED_AT, type Links } from "../http/links";
 import { real, type Wire, type WireObject } from "../http/wire_json";
 import { coordinateText, distanceKm } from "../logic/geo";
 import type { Branch } from "../world/catalogue";
 import type { BranchReview, UserRecord } from "../world/world_state";
 import { companyView, currencyView } from "./company_view";
-import { BRANCH_CREATED_AT, type Links } from "./links";
 import { promoView } from "./promo_view";
 
 export function branchDistance(branch: Branch, position: LatLng): number {

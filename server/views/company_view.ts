@@ -1,8 +1,8 @@
 // The company of a branch and its company type, as every branch-carrying answer nests them.
 import { CURRENCY } from "../fixtures/default_location";
+import { BRANCH_CREATED_AT, type Links } from "../http/links";
 import type { WireObject } from "../http/wire_json";
 import type { Branch } from "../world/catalogue";
-import { BRANCH_CREATED_AT, type Links } from "./links";
 
 export function companyView(branch: Branch, links: Links): WireObject {
   const c = branch.company;

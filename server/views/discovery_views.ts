@@ -1,12 +1,12 @@
 // Home product cards, offers, search results and stories.
 import type { LatLng, PromoCodeFixture } from "../fixtures/fixture_types";
 import type { StoryFixture } from "../fixtures/stories";
+import { type Links, PRODUCT_CREATED_AT } from "../http/links";
 import type { Wire, WireObject } from "../http/wire_json";
 import { real } from "../http/wire_json";
 import { type Branch, lowestPrice, type Product } from "../world/catalogue";
 import { productBranchView } from "./branch_views";
 import { companyView, currencyView } from "./company_view";
-import { type Links, PRODUCT_CREATED_AT } from "./links";
 import { imageView, menuProductView } from "./menu_views";
 
 export function homeProductView(

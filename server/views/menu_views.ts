@@ -1,7 +1,8 @@
 // Menu categories and products with their variations and add-on groups.
+
+import { type Links, PRODUCT_CREATED_AT } from "../http/links";
 import type { Wire, WireObject } from "../http/wire_json";
 import type { Addon, AddonGroup, Category, Product, Variation } from "../world/catalogue";
-import { type Links, PRODUCT_CREATED_AT } from "./links";
 
 export function imageView(path: string, links: Links): WireObject {
   return { path: links.media(`${path}.svg`), "thumbnail path": links.media(`${path}-thumb.svg`) };

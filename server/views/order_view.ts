@@ -1,15 +1,15 @@
 // One order as history, pending orders and tracking read it.
+import { paidByCard } from "../../shared/payment_method";
 import { MOVIES } from "../fixtures/movies";
 import { RIDERS } from "../fixtures/riders";
+import { type Links, PRODUCT_CREATED_AT } from "../http/links";
 import type { Wire, WireObject } from "../http/wire_json";
 import { coordinateText } from "../logic/geo";
-import { money } from "../logic/money";
 import type { OrderProgress } from "../logic/order_clock";
-import type { PricedLine } from "../logic/pricing";
 import type { Branch } from "../world/catalogue";
-import type { OrderRecord, UserRecord } from "../world/world_state";
+import { money } from "../world/money";
+import type { OrderRecord, PricedLine, UserRecord } from "../world/world_state";
 import { orderBranchView } from "./branch_views";
-import { type Links, PRODUCT_CREATED_AT } from "./links";
 import { countryView } from "./user_views";
 
 function lineView(line: PricedLine, orderId: number): WireObject {
@@ -81,7 +81,7 @@ function paymentInfo(order: OrderRecord): WireObject {
   return {
     payment_type: order.paymentType,
     payment_status: order.paymentType === "cash on delivery" ? "pending" : "paid",
-    payment_gateway: order.paymentType === "pay card" || order.paymentType === "google pay" ? "stripe" : null,
+    payment_gateway: paidByCard(order.paymentType) ? "stripe" : null,
     card_payment_info: {
       card_type: order.card?.brand ?? "",
       last_digits: order.card?.last4 ?? "",

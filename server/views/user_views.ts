@@ -1,9 +1,9 @@
 // The account as the profile, the sign-in answers and the checkout bill carry it.
 import { COUNTRY, CURRENCY } from "../fixtures/default_location";
+import type { Links } from "../http/links";
 import type { WireObject } from "../http/wire_json";
-import { money } from "../logic/money";
+import { money } from "../world/money";
 import type { UserRecord } from "../world/world_state";
-import type { Links } from "./links";
 
 export function countryView(): WireObject {
   return {

@@ -1,14 +1,67 @@
 // The changing part of the world: accounts, sessions, one-time codes, saved addresses
 // and cards, orders and reviews. Built from the fixtures and reset to them on demand.
 import { randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
+import type { PaymentMethod } from "../../shared/payment_method";
+import type { ServiceKind } from "../../shared/service_kind";
 import { BRANCH_REVIEWS } from "../fixtures/branch_reviews";
-import type { LatLng, SavedAddressFixture, SavedCardFixture } from "../fixtures/fixture_types";
+import type {
+  LatLng,
+  PromoCodeFixture,
+  SavedAddressFixture,
+  SavedCardFixture,
+} from "../fixtures/fixture_types";
 import { USERS } from "../fixtures/users";
-import { toCents } from "../logic/money";
-import type { OrderEnd } from "../logic/order_clock";
-import type { Bill, PricedLine } from "../logic/pricing";
-import { ATTEMPT_WINDOW_MS, RecentEvents } from "../logic/recent_events";
-import { Catalogue } from "./catalogue";
+import {
+  type Addon,
+  type AddonGroup,
+  type Branch,
+  Catalogue,
+  type Product,
+  type Variation,
+} from "./catalogue";
+import { toCents } from "./money";
+import { ATTEMPT_WINDOW_MS, RecentEvents } from "./recent_events";
+
+export interface PricedLine {
+  product: Product;
+  variation: Variation | null;
+  groups: { group: AddonGroup; addons: Addon[] }[];
+  quantity: number;
+  unitCents: number;
+  totalCents: number;
+  specialRequests: string | null;
+}
+
+export interface Bill {
+  branch: Branch;
+  service: ServiceKind;
+  lines: PricedLine[];
+  subtotalCents: number;
+  taxCents: number;
+  deliveryChargeCents: number;
+  /** Whole dirhams, as the answer carries them. */
+  serviceFee: number;
+  smallOrderFee: number;
+  discountCents: number;
+  discountDescription: string | null;
+  promo: PromoCodeFixture | null;
+  tipCents: number;
+  totalCents: number;
+  walletAppliedCents: number;
+  grandTotalCents: number;
+  distanceKm: number;
+  deliveryPosition: LatLng | null;
+  deliveryAddress: SavedAddress | null;
+  card: SavedCard | null;
+  canWalletCover: boolean;
+  errors: string[];
+}
+
+export interface OrderEnd {
+  status: "cancelled" | "rejected" | "stopped";
+  atMs: number;
+  reason: string;
+}
 
 export interface SavedAddress {
   id: number;
@@ -48,7 +101,7 @@ export interface OrderRecord {
   aid: string;
   userId: number;
   branchId: number;
-  service: "delivery" | "takeaway" | "dine-in";
+  service: ServiceKind;
   placedAtMs: number;
   createdAt: string;
   bill: Bill;
@@ -56,7 +109,7 @@ export interface OrderRecord {
   specialRequests: string;
   address: SavedAddress | null;
   customerPosition: LatLng | null;
-  paymentType: string;
+  paymentType: PaymentMethod;
   card: SavedCard | null;
   riderId: number | null;
   trackable: boolean;
@@ -83,7 +136,7 @@ export interface SetupIntent {
   paymentMethod: string | null;
 }
 
-export interface PaymentMethod {
+export interface CardPaymentMethod {
   id: string;
   card: SavedCard;
   /** The customer whose set-up made it: no one else may attach it. */
@@ -167,7 +220,7 @@ export class WorldState {
   uploads = new Map<string, UploadedFile>();
   /** The card-payment service's own records, kept by its local stand-in. */
   setupIntents = new Map<string, SetupIntent>();
-  paymentMethods = new Map<string, PaymentMethod>();
+  paymentMethods = new Map<string, CardPaymentMethod>();
   private nextIds = { user: 100, contact: 100, address: 100, order: 5000 };
 
   /** `now`: the server's clock, which sessions expire by. */

@@ -11,7 +11,7 @@ import { secureStore } from "../platform/storage/secure_store";
 import { translator } from "../platform/translation/translator";
 import { appRoute } from "../routes/app_route";
 import { appProfile } from "../routes/profile_binding";
-import { routeName } from "../routes/route_name";
+import { showSplashAlone } from "../routes/splash_navigation";
 import { clearKeychainValues } from "./first_launch";
 
 /**
@@ -34,7 +34,7 @@ function openFirstPage(): void {
   translator.subscribe(rebuildApp);
   translator.setLocale("en_US");
   navigator.setRoutes(appRoute.pages);
-  void navigator.offAllNamed(routeName.splashScreen);
+  void showSplashAlone();
 }
 
 let started: Promise<void> | undefined;

@@ -66,6 +66,7 @@ export default function BrickBreakerScreen() {
       title={brickBreakerText}
       background={theme.screenColor}
       trailing={level}
+      leftToRight
       testId="brick-breaker"
     >
       <div

@@ -1,3 +1,4 @@
+import type { PaymentMethod } from "../../shared/payment_method";
 import type { TranslationKey } from "../platform/translation/translator";
 import { eImageAssets } from "./assets/image_assets";
 import { eMundroImageAssets } from "./assets/mundro_image_assets";
@@ -74,8 +75,8 @@ export interface NotificationSettingRow {
 export interface PaymentMethodRow {
   readonly image: string;
   readonly title: string;
-  /** The method text that checkout compares and sends. */
-  readonly method: string;
+  /** The method checkout compares and sends. */
+  readonly method: PaymentMethod;
 }
 
 export interface AddressTypeRow {

@@ -3,6 +3,7 @@
 // inside it, the reasons an order cannot be placed from the top level.
 
 import type { JsonValue } from "../platform/json/strict_json";
+import { type Amount, optAmount } from "./amount";
 import { Currency } from "./currency";
 import {
   anyValue,
@@ -78,8 +79,8 @@ export class CheckOutDetailsModel {
   readonly discount!: number;
   readonly discountDescription!: string | null;
   readonly nonDeliveryDiscount!: boolean;
-  readonly smallOrderFee!: JsonValue;
-  readonly minOrder!: JsonValue;
+  readonly smallOrderFee!: Amount | null;
+  readonly minOrder!: Amount | null;
   readonly user!: User;
   readonly driverTips!: JsonValue;
   readonly deliveryProvider!: string;
@@ -87,7 +88,7 @@ export class CheckOutDetailsModel {
   readonly errors!: JsonValue[];
   readonly categoryLevel!: number;
   readonly canWalletCoverTotalAmount!: boolean;
-  readonly walletBalanceApplied!: JsonValue;
+  readonly walletBalanceApplied!: Amount | null;
 
   constructor(fields: Fields<CheckOutDetailsModel>) {
     Object.assign(this, fields);
@@ -115,8 +116,8 @@ export class CheckOutDetailsModel {
     const discount = numberFromText(data, "discount");
     const discountDescription = optText(data, "discount description");
     const nonDeliveryDiscount = boolOr(branch, "non-delivery discount", false);
-    const smallOrderFee = anyValue(data, "small order fee");
-    const minOrder = anyValue(branch, "min order");
+    const smallOrderFee = optAmount(data, "small order fee");
+    const minOrder = optAmount(branch, "min order");
     const user = reqObject(data, "user", User.fromJson);
     const driverTips = anyValue(data, "driver tips");
     const deliveryProvider = textOr(branch, "delivery provider", "");
@@ -145,7 +146,7 @@ export class CheckOutDetailsModel {
       errors,
       categoryLevel: reqInt(type, "category level"),
       canWalletCoverTotalAmount: reqBool(data, "can wallet cover total amount"),
-      walletBalanceApplied: anyValue(data, "wallet balance applied"),
+      walletBalanceApplied: optAmount(data, "wallet balance applied"),
     });
   }
 }

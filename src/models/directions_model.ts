@@ -1,7 +1,7 @@
 // The first driving route of a directions answer: its points and the first leg's duration.
 import type { JsonValue } from "../platform/json/strict_json";
-import { decodePolyline, type RoutePoint } from "../utils/polyline";
 import { objectAt, optList, readObject, reqInt, reqList, reqText } from "./model_reader";
+import { decodePolyline, type RoutePoint } from "./polyline";
 
 export interface DirectionsModel {
   /** The service found a route ("ok" in any letter case). */

@@ -13,6 +13,12 @@ export function realJson(value: number | null): JsonValue {
   return value === null ? null : new JsonReal(value);
 }
 
+/** A number as the server writes and expects it in text: the shortest decimal, a whole number with ".0". */
+export function decimalText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
+}
+
 export function dateJson(value: Date | null): JsonValue {
   return value === null ? null : formatDateTime(value);
 }

@@ -39,13 +39,14 @@ describe("NearbyOfferModel.fromJson", () => {
 });
 
 describe("PresentOfferModel.fromJson", () => {
-  it.each<[string, Fixture]>([
-    ["null", null],
-    ["a number", 10],
-    ["a text", "10"],
-  ])("keeps a max discount that is %s unchanged", (_name, maxDiscount) => {
+  it.each<[string, Fixture, number | null]>([
+    ["null", null, null],
+    ["a number", 10, 10],
+    ["a text", "10", 10],
+  ])("keeps a max discount that is %s unchanged", (_name, maxDiscount, value) => {
     const offer = readPresent(edit(presentOffersAnswer, ["data", 0, "max discount"], maxDiscount)).data[0];
-    expect(offer?.maxDiscount).toEqual(maxDiscount);
+    expect(offer?.maxDiscount?.wire ?? null).toEqual(maxDiscount);
+    expect(offer?.maxDiscount?.value ?? null).toBe(value);
   });
 
   it("refuses an answer without data", () => {

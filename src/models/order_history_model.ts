@@ -3,6 +3,7 @@
 // value fails the answer, and then dropped.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
+import { type Amount, optAmount } from "./amount";
 import { Country } from "./country";
 import { Currency } from "./currency";
 import { Meta } from "./meta";
@@ -696,8 +697,7 @@ export class OrderHistory {
   readonly deliveryCharge!: string;
   readonly discount!: Discount | null;
   readonly serviceFee!: string;
-  /** Stored as sent; screens compare it with the integer 0. */
-  readonly smallOrderFee!: JsonValue;
+  readonly smallOrderFee!: Amount | null;
   readonly rider!: Rider | null;
   /** Whether tracking follows the rider on the live map rather than showing the status steps. */
   readonly trackable!: boolean;
@@ -726,7 +726,7 @@ export class OrderHistory {
     const deliveryCharge = asText(o, "delivery charge");
     const discount = optObject(o, "discount", Discount.fromJson);
     const serviceFee = asText(o, "service fee");
-    const smallOrderFee = anyValue(o, "small order fee");
+    const smallOrderFee = optAmount(o, "small order fee");
     reqObject(o, "customer", Customer.fromJson);
     reqObject(o, "expectations", Expectations.fromJson);
     return new OrderHistory({

@@ -1,3 +1,4 @@
+import type { PaymentMethod } from "../../shared/payment_method";
 import type { Fields } from "./model_reader";
 
 /** The way to pay chosen for checkout: a saved card ("pay card") or a method of the payment table. */
@@ -7,7 +8,7 @@ export class PassingPayment {
   image!: string | null;
   /** The saved card's id; "" when nothing is chosen; none for a table method. */
   cardId!: string | null;
-  method!: string | null;
+  method!: PaymentMethod | null;
 
   constructor(fields: Fields<PassingPayment>) {
     Object.assign(this, fields);

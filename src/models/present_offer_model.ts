@@ -2,15 +2,8 @@
 // offers tab; the middle leaflet opens the search by its code.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
-import {
-  anyValue,
-  type Fields,
-  readableList,
-  readObject,
-  reqDateTime,
-  reqInt,
-  reqText,
-} from "./model_reader";
+import { type Amount, optAmount } from "./amount";
+import { type Fields, readableList, readObject, reqDateTime, reqInt, reqText } from "./model_reader";
 import { dateJson, jsonMap } from "./model_writer";
 
 export class PresentOffer {
@@ -21,7 +14,7 @@ export class PresentOffer {
   readonly description!: string;
   readonly automatedDescription!: string;
   readonly expiresAt!: Date;
-  readonly maxDiscount!: JsonValue;
+  readonly maxDiscount!: Amount | null;
   readonly leaflet!: string;
   readonly banner!: string;
   readonly promocodesCount!: number;
@@ -40,7 +33,7 @@ export class PresentOffer {
       description: reqText(o, "description"),
       automatedDescription: reqText(o, "automated description"),
       expiresAt: reqDateTime(o, "expires at"),
-      maxDiscount: anyValue(o, "max discount"),
+      maxDiscount: optAmount(o, "max discount"),
       leaflet: reqText(o, "leaflet"),
       banner: reqText(o, "banner"),
       promocodesCount: reqInt(o, "promocodes count"),
@@ -56,7 +49,7 @@ export class PresentOffer {
       ["description", this.description],
       ["automated description", this.automatedDescription],
       ["expires at", dateJson(this.expiresAt)],
-      ["max discount", this.maxDiscount],
+      ["max discount", this.maxDiscount?.wire ?? null],
       ["leaflet", this.leaflet],
       ["banner", this.banner],
       ["promocodes count", this.promocodesCount],

@@ -2,7 +2,8 @@
 // drawn with.
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
-import { anyValue, type Fields, optInt, optText, readObject, reqInt, reqText } from "./model_reader";
+import { type Amount, optAmount } from "./amount";
+import { type Fields, optInt, optText, readObject, reqInt, reqText } from "./model_reader";
 
 /** A coupon picture pair: for the light and for the dark theme. */
 export class PromoStyleModel {
@@ -21,7 +22,7 @@ function readPromo(o: JsonObject, style: PromoStyleModel | null): Promo {
   return new Promo({
     code: reqText(o, "code"),
     discountType: reqText(o, "discount type"),
-    discountValue: anyValue(o, "discount value"),
+    discountValue: optAmount(o, "discount value"),
     description: reqText(o, "description"),
     automatedDescription: reqText(o, "automated description"),
     style,
@@ -31,8 +32,7 @@ function readPromo(o: JsonObject, style: PromoStyleModel | null): Promo {
 export class Promo {
   code!: string;
   discountType!: string;
-  /** A number, as sent. */
-  discountValue!: JsonValue;
+  discountValue!: Amount | null;
   description!: string;
   automatedDescription!: string;
   style!: PromoStyleModel | null;

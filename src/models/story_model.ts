@@ -3,7 +3,7 @@
 
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
 import { debugLog } from "../platform/log/debug_log";
-import { CustomStoriable } from "./custom_story_model";
+import { CustomStoriable } from "./custom_storiable";
 import {
   type Fields,
   firstOf,

@@ -7,10 +7,11 @@ import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
-import { SplashScreen, splashNavigation } from "../screens/auth_pages/splash/splash_screen";
+import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
 import { bindingOf, signInInPlace } from "./page_bindings";
 import { fetchProfile, withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
+import { splashNavigation } from "./splash_navigation";
 
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);

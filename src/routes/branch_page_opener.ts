@@ -28,3 +28,13 @@ export function openBranchOf(branch: BranchKey): Promise<unknown> {
 export function openBranchPage(branch: BranchKey): void {
   void openBranchOf(branch);
 }
+
+/** A restaurant's menu page by the branch's id. */
+export function openRestaurantPage(branchId: string): Promise<unknown> {
+  return branchOpeners.productDetail(branchId);
+}
+
+/** A shop's categories page by the branch's id. */
+export function openShopPage(branchId: string): Promise<unknown> {
+  return branchOpeners.categoryType(branchId);
+}

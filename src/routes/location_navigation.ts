@@ -1,8 +1,7 @@
 import type { LocationNavigation } from "../controller/auth_controllers/location_controller";
-import { navigator } from "../platform/navigation/navigator";
-import { routeName } from "./route_name";
+import { showDashboardAlone } from "./page_openers";
 
 /** Once the first-run place is stored, the dashboard replaces every screen. */
 export const locationNavigation: LocationNavigation = {
-  toDashboard: () => void navigator.offAllNamed(routeName.dashboardScreen, undefined, { transition: "fade" }),
+  toDashboard: () => void showDashboardAlone(),
 };

@@ -8,6 +8,6 @@ export interface MapPickerRequest extends MapPickerOptions {
 }
 
 /** Opens the map picker; the page and its controllers come with their own chunk. */
-export function openMapPicker({ fromForm, ...options }: MapPickerRequest): Promise<unknown> {
-  return open((page) => page.mapPickerPage(options), [fromForm]);
+export function openMapPicker(request: MapPickerRequest): Promise<unknown> {
+  return open((page) => page.mapPickerPage(request));
 }

@@ -3,15 +3,10 @@
 // not the first load) brings the controllers of pages that are not open.
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
-import { navigator } from "../platform/navigation/navigator";
 import { locationNavigation } from "./location_navigation";
+import { completeAddressArguments, locationArguments, orderTrackingArguments } from "./page_arguments";
+import { openLocation } from "./page_openers";
 import { routeName } from "./route_name";
-
-/** Route argument 0 as text, as the openers of a page by id pass it. */
-function firstArgument(): string {
-  const args = navigator.currentArguments();
-  return Array.isArray(args) && args.length > 0 ? String(args[0]) : "";
-}
 
 /** A binding whose controllers are fetched first. */
 function fetched<M>(load: () => Promise<M>, bind: (module: M) => void): () => Promise<() => void> {
@@ -52,7 +47,7 @@ const bindings: Readonly<Record<string, () => Promise<() => void>>> = {
       registry.put(
         OnBoardingController,
         new OnBoardingController({
-          toLocation: () => void navigator.toNamed(routeName.locationScreen, [false]),
+          toLocation: () => void openLocation({ fromForm: false }),
         }),
       ),
   ),
@@ -63,7 +58,8 @@ const bindings: Readonly<Record<string, () => Promise<() => void>>> = {
   ),
   [routeName.locationScreen]: fetched(
     () => import("../controller/auth_controllers/location_controller"),
-    ({ LocationController }) => registry.put(LocationController, new LocationController(locationNavigation)),
+    ({ LocationController }) =>
+      registry.put(LocationController, new LocationController(locationNavigation, locationArguments())),
   ),
   [routeName.notificationScreen]: fetched(
     () => import("../controller/app_pages_controller/notification_controller"),
@@ -105,7 +101,10 @@ const bindings: Readonly<Record<string, () => Promise<() => void>>> = {
   [routeName.enterCompleteAddressScreen]: fetched(
     () => import("../controller/app_pages_controller/enter_complete_address_controller"),
     ({ EnterCompleteAddressController }) =>
-      registry.lazyPut(EnterCompleteAddressController, () => new EnterCompleteAddressController()),
+      registry.lazyPut(
+        EnterCompleteAddressController,
+        () => new EnterCompleteAddressController(completeAddressArguments()),
+      ),
   ),
   [routeName.contactUsScreen]: fetched(
     () => import("../controller/app_pages_controller/contact_us_controller"),
@@ -122,7 +121,10 @@ const bindings: Readonly<Record<string, () => Promise<() => void>>> = {
         import("../controller/app_pages_controller/map_tracking_controller"),
       ]),
     ([{ OrderTrackingController }, { MapTrackingController }]) => {
-      const tracking = registry.put(OrderTrackingController, new OrderTrackingController(firstArgument()));
+      const tracking = registry.put(
+        OrderTrackingController,
+        new OrderTrackingController(orderTrackingArguments()),
+      );
       registry.put(MapTrackingController, new MapTrackingController(tracking));
     },
   ),

@@ -5,7 +5,7 @@ import { registry } from "../platform/controller/registry";
 import { linkOpener } from "../platform/links/link_opener";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator } from "../platform/navigation/navigator";
-import { isServicePage } from "../repo/services/web_page_service";
+import { isServicePage, WebPageService } from "../repo/services/web_page_service";
 
 const WebViewScreen = lazy(retryingImport(() => import("../screens/app_pages/web_view/web_view_screen")));
 
@@ -25,3 +25,10 @@ export async function openWebPage(url: string, title: string): Promise<unknown> 
     );
   });
 }
+
+/** The service's terms and conditions, inside the app. */
+export const openTerms = (): Promise<unknown> => openWebPage(WebPageService.termURL(), "termCondition");
+
+/** The service's privacy policy, inside the app. */
+export const openPrivacyPolicy = (): Promise<unknown> =>
+  openWebPage(WebPageService.privacyURL(), "privacyPolicy");

@@ -8,6 +8,7 @@ import { TextEditingController } from "../../platform/forms/text_editing_control
 import { debugLog } from "../../platform/log/debug_log";
 import type { CardDetails, CardFieldHandle } from "../../platform/payments/card_field";
 import { tr } from "../../platform/translation/translator";
+import { ApiEndPoint } from "../../repo/endpoint/api_end_point";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { CardPaymentService } from "../../repo/services/card_payment_service";
 import { readAnswer } from "../../repo/services/read_answer";
@@ -38,6 +39,8 @@ export class AddNewCardController extends Controller {
   }
   cardDetails: CardDetails | null = null;
   nameError: string | null = null;
+  /** The card-payment service the card field's page comes from. */
+  readonly cardServiceUrl = ApiEndPoint.stripeBaseURL;
 
   constructor(
     private readonly payments: ManagePaymentController,

@@ -10,13 +10,19 @@ import { readAnswer } from "../../repo/services/read_answer";
 import { LoadRunner } from "../../utils/load_runner";
 import { WriteAction } from "../../utils/write_action";
 import { appCtrl } from "../common_controller/app_controller";
-import type { CartController } from "./cart_controller";
 
 /** The code field's rule: required, at most 20 characters. */
 export function promoCodeValidation(text: string, tr: (key: string) => string): string | null {
   if (text.trim() === "") return `${tr("required")}*`;
   if (text.length > 20) return tr("mustBeLessThan20Ch");
   return null;
+}
+
+/** What the coupon page changes on the cart: the promo it applies. */
+export interface CouponCart {
+  /** The branch's first public code, applied while the customer has chosen none. */
+  oneTimeAssignPromo(promo: Promo): void;
+  assignCoupon(promo: Promo): void;
 }
 
 export class ApplyCouponController extends Controller {
@@ -36,7 +42,7 @@ export class ApplyCouponController extends Controller {
   private readonly loads = new LoadRunner<"promos">(this);
 
   constructor(
-    readonly cartController: CartController,
+    readonly cartController: CouponCart,
     private readonly storage: LocalStorageHelper = new LocalStorageHelper(),
   ) {
     super();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { Amount } from "../../models/amount";
 import { sampleCartLine, sampleProduct } from "../../models/box_record_samples";
 import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
 import { PassingPayment } from "../../models/passing_payment";
@@ -118,7 +119,7 @@ describe("CartController quantities", () => {
     cart.promo = new Promo({
       code: "SAVE",
       discountType: "percentage",
-      discountValue: 10,
+      discountValue: Amount.read(10),
       description: "",
       automatedDescription: "",
       style: null,

@@ -8,6 +8,7 @@
 // free key, and a plain line whose product id is taken by another line moves that line away.
 // A line is therefore plain exactly when its key is its product's id.
 
+import { isServiceKind, type ServiceKind } from "../../../shared/service_kind";
 import { AlertType } from "../../common/theme/theme_type";
 import { LocationHelper } from "../../helper/location_helper";
 import { ToastHelper } from "../../helper/toast_helper";
@@ -128,7 +129,7 @@ export class CartController extends Controller implements SessionHolder {
   passingPayment: PassingPayment = PassingPayment.empty();
   payTokenId: string | null = null;
   promo: Promo | null = null;
-  service = "delivery";
+  service: ServiceKind = "delivery";
   /** Arrival time in minutes. */
   selectedTime = "5";
   riderTip = 0;
@@ -337,8 +338,7 @@ export class CartController extends Controller implements SessionHolder {
         this.billKey = key;
         const methods = bill.deliveryMethods;
         if (methods.length > 0 && !methods.includes(this.service)) {
-          const first = methods[0];
-          this.service = typeof first === "string" ? first : "delivery";
+          this.service = methods.find((m) => typeof m === "string" && isServiceKind(m)) ?? "delivery";
         }
       },
       onFailure: (failure) => {
@@ -377,7 +377,7 @@ export class CartController extends Controller implements SessionHolder {
     return validWalletValue(this.checkOutDetailsModel);
   }
 
-  containsDeliveryMethod(service: string): boolean {
+  containsDeliveryMethod(service: ServiceKind): boolean {
     return this.checkOutDetailsModel?.deliveryMethods.includes(service) ?? false;
   }
 
@@ -397,7 +397,7 @@ export class CartController extends Controller implements SessionHolder {
   }
 
   /** A tile's tap: false when the branch does not offer the service (nothing changes then). */
-  onServiceChange(service: string): boolean {
+  onServiceChange(service: ServiceKind): boolean {
     this.walletSwitchValue = false;
     if (!this.containsDeliveryMethod(service)) return false;
     if (service === "takeaway" || service === "dine-in") {

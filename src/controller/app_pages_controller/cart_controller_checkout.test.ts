@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocationHelper } from "../../helper/location_helper";
+import { Amount } from "../../models/amount";
 import { sampleCartLine } from "../../models/box_record_samples";
 import { PassingPayment } from "../../models/passing_payment";
 import { Promo } from "../../models/promo";
@@ -138,6 +139,19 @@ describe("CartController bill", () => {
     await cart.getCheckOutDetails();
     expect(cart.errorMessage).toBe("Closed now");
     expect(cart.checkOutDetailsModel?.total).toBe("10.00");
+  });
+
+  it.each([
+    ["its first service", ["dine-in", "takeaway"], "dine-in"],
+    // a service the app does not know is never sent back as the order's
+    ["the first service the app knows", ["drive-through", "takeaway"], "takeaway"],
+    ["delivery when it offers none the app knows", ["drive-through"], "delivery"],
+  ])("switches to %s when the branch does not deliver", async (_, methods, service) => {
+    const cart = await cartWithLine();
+    const offered = bill("10.00", (f) => edit(f, ["data", "branch", "delivery methods"], methods));
+    vi.spyOn(ProductService, "checkOutDetails").mockResolvedValue(offered);
+    await cart.getCheckOutDetails();
+    expect(cart.service).toBe(service);
   });
 
   it("keeps a bill that applied the wallet as current, with the wallet still asked for", async () => {
@@ -380,7 +394,7 @@ describe("CartController promo codes", () => {
     new Promo({
       code,
       discountType: "percentage",
-      discountValue: 10,
+      discountValue: Amount.read(10),
       description: "",
       automatedDescription: "",
       style: null,

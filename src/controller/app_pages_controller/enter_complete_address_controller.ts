@@ -49,11 +49,12 @@ export class EnterCompleteAddressController extends Controller {
   );
   private saved = false;
 
-  constructor(private readonly location: DeviceLocation = deviceLocation) {
+  constructor(
+    opened: { readonly markDefault: boolean },
+    private readonly location: DeviceLocation = deviceLocation,
+  ) {
     super();
-    const args = navigator.currentArguments();
-    this.markDefault =
-      args !== undefined && !Array.isArray(args) && (args as Record<string, unknown>).markDefault === true;
+    this.markDefault = opened.markDefault;
   }
 
   override onReady(): void {

@@ -45,11 +45,12 @@ export class ManagePaymentController extends Controller {
   private readonly loads = new LoadRunner<"cards">(this);
 
   /**
+   * @param opened isShow: the page also shows the cart's delivery address
    * @param cart the cart whose payment follows the card list, looked up when needed; the cart
    * hands itself over, so this controller needs no knowledge of it
    */
   constructor(
-    private readonly routeArguments: unknown = undefined,
+    private readonly opened: { readonly isShow: boolean } | undefined = undefined,
     private readonly cart: () => PaymentChoiceHolder | undefined = () => undefined,
   ) {
     super();
@@ -57,12 +58,7 @@ export class ManagePaymentController extends Controller {
 
   override onReady(): void {
     void this.getPaymentCard();
-    const args = this.routeArguments;
-    this.isShow =
-      typeof args === "object" &&
-      args !== null &&
-      !Array.isArray(args) &&
-      (args as Record<string, unknown>).isShow === true;
+    this.isShow = this.opened?.isShow === true;
     this.assigningOtherPayments();
     this.update();
   }

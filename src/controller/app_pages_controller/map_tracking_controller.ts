@@ -2,13 +2,13 @@
 // positions from the order last fetched and, when either has moved, asks for the driving route
 // and its duration again. The timer is this controller's and stops on close.
 import { readDirections } from "../../models/directions_model";
+import type { RoutePoint } from "../../models/polyline";
 import { Controller } from "../../platform/controller/controller";
 import { debugLog } from "../../platform/log/debug_log";
 import { PeriodicTimer } from "../../platform/timers/periodic_timer";
 import { tr } from "../../platform/translation/translator";
 import { MapWebService } from "../../repo/services/map_web_service";
 import { LoadRunner } from "../../utils/load_runner";
-import type { RoutePoint } from "../../utils/polyline";
 import type { OrderTrackingController } from "./order_tracking_controller";
 
 export const mapRefreshMs = 5_000;

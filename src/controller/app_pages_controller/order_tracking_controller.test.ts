@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { StoreReviewHelper } from "../../helper/store_review_helper";
 import { edit, type Fixture, toJson } from "../../models/testing/json_fixture";
 import { moviesMeta, order } from "../../models/testing/sample_answers";
 import { registry } from "../../platform/controller/registry";
 import { type Either, type Failure, left, right } from "../../platform/either";
 import type { JsonValue } from "../../platform/json/strict_json";
+import { debugLog } from "../../platform/log/debug_log";
 import * as notices from "../../platform/overlay/notice_board";
 import { OrderService } from "../../repo/services/order_service";
 import { OrderTrackingController, pollingPeriodMs } from "./order_tracking_controller";
@@ -17,6 +19,7 @@ const answer = (
 type Result = Either<Failure, JsonValue>;
 let fetches: ReturnType<typeof vi.spyOn>;
 let answers: Result[];
+let storeReview: ReturnType<typeof vi.spyOn>;
 
 function track(): OrderTrackingController {
   const controller = new OrderTrackingController("0b5c");
@@ -32,6 +35,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   registry.reset();
   vi.spyOn(notices, "showToast").mockResolvedValue(true);
+  storeReview = vi.spyOn(StoreReviewHelper, "storeReview").mockResolvedValue();
   answers = [];
   fetches = vi
     .spyOn(OrderService, "getOrderDetails")
@@ -160,5 +164,28 @@ describe("OrderTrackingController answers", () => {
     expect(notices.showToast).toHaveBeenCalledWith("Too late", expect.anything());
     expect(controller.isLoading).toBe(false);
     expect(fetches).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("OrderTrackingController store review", () => {
+  it("asks for the store review once on opening, without waiting for it", async () => {
+    storeReview.mockReturnValue(new Promise(() => {}));
+    const controller = track();
+    await settle();
+    expect(storeReview).toHaveBeenCalledOnce();
+    expect(controller.isFirstLoad).toBe(false);
+    await vi.advanceTimersByTimeAsync(pollingPeriodMs * 2);
+    expect(storeReview).toHaveBeenCalledOnce();
+  });
+
+  it("a failed review request is only logged and the order is still followed", async () => {
+    const log = vi.spyOn(debugLog, "write").mockImplementation(() => {});
+    storeReview.mockRejectedValue(new Error("store unreachable"));
+    const controller = track();
+    await settle();
+    expect(log).toHaveBeenCalledWith("Store review failed ==> store unreachable");
+    await vi.advanceTimersByTimeAsync(pollingPeriodMs);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(controller.orderData?.status).toBe("placed");
   });
 });

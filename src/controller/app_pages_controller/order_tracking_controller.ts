@@ -4,6 +4,7 @@ import { eMundroImageAssets as images } from "../../common/assets/mundro_image_a
 import type { Color } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { AlertType } from "../../common/theme/theme_type";
+import { StoreReviewHelper } from "../../helper/store_review_helper";
 import { ToastHelper } from "../../helper/toast_helper";
 import type { Reader } from "../../models/model_reader";
 import { readObject } from "../../models/model_reader";
@@ -112,6 +113,7 @@ export class OrderTrackingController extends Controller {
   }
 
   override onInit(): void {
+    this.askForStoreReview();
     debugLog.write(`id coming ==> ${this.orderId}`);
     void this.getOrderDetails();
     this.timer.start();
@@ -194,6 +196,13 @@ export class OrderTrackingController extends Controller {
     if (this.loads.isRunning("order")) return;
     const retrying = this.orderData === null && !this.isFirstLoad;
     if (this.isUnderWay || retrying) void this.getOrderDetails();
+  }
+
+  // Not waited for; a failed request leaves the review unasked, so the next opening tries again.
+  private askForStoreReview(): void {
+    StoreReviewHelper.storeReview().catch((error: unknown) =>
+      debugLog.write(`Store review failed ==> ${error instanceof Error ? error.message : "error"}`),
+    );
   }
 
   private refreshHome(): void {

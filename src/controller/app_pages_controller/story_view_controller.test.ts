@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CustomStoriable, CustomStoryModel } from "../../models/custom_story_model";
+import { CustomStoriable } from "../../models/custom_storiable";
+import { CustomStoryModel } from "../../models/custom_story_model";
 import { TagStory } from "../../models/story_model";
 import { StoryViewController, storyImageMs } from "./story_view_controller";
 

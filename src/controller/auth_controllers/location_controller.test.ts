@@ -35,7 +35,7 @@ function setUp(device: DeviceLocation) {
   vi.spyOn(debugLog, "write").mockImplementation(() => {});
   const toDashboard = vi.fn();
   const { storage, entries } = memoryStorage();
-  const controller = new LocationController({ toDashboard }, device, storage);
+  const controller = new LocationController({ toDashboard }, { fromForm: false }, device, storage);
   return { controller, toDashboard, entries };
 }
 

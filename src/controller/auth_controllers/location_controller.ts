@@ -1,12 +1,11 @@
 // The first-run choice of the delivery position: the device's position once the permission is
 // given, or a place picked on the map. The position is stored only together with its address
 // line, and then the dashboard replaces every screen.
+import { decimalText } from "../../models/model_writer";
 import { Controller } from "../../platform/controller/controller";
 import { type DeviceLocation, deviceLocation } from "../../platform/location/device_location";
 import { debugLog } from "../../platform/log/debug_log";
-import { navigator } from "../../platform/navigation/navigator";
 import type { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
-import { coordinateText } from "../../repo/services/address_service";
 import { MapWebService } from "../../repo/services/map_web_service";
 import { appCtrl } from "../common_controller/app_controller";
 
@@ -30,12 +29,12 @@ export class LocationController extends Controller {
 
   constructor(
     private readonly navigation: LocationNavigation,
+    opened: { readonly fromForm: boolean },
     private readonly location: DeviceLocation = deviceLocation,
     private readonly storage: LocalStorageHelper = appCtrl.storage,
   ) {
     super();
-    const args = navigator.currentArguments();
-    this.fromForm = Array.isArray(args) && args[0] === true;
+    this.fromForm = opened.fromForm;
   }
 
   override async onReady(): Promise<void> {
@@ -95,8 +94,8 @@ export class LocationController extends Controller {
         this.fail();
         return;
       }
-      await this.storage.add("userLat", coordinateText(latitude));
-      await this.storage.add("userLong", coordinateText(longitude));
+      await this.storage.add("userLat", decimalText(latitude));
+      await this.storage.add("userLong", decimalText(longitude));
       await this.storage.add("userAddress", address);
       await this.storage.add("locationEnter", "success");
       this.navigation.toDashboard();

@@ -1,4 +1,5 @@
 import { ManageDeliveryAddressController } from "../../controller/app_pages_controller/manage_delivery_address_controller";
+import { ManagePaymentController } from "../../controller/app_pages_controller/manage_payment_controller";
 import { registry } from "../../platform/controller/registry";
 import { left, right } from "../../platform/either";
 import { parseJson } from "../../platform/json/strict_json";
@@ -40,6 +41,9 @@ function setUp(push: PushCase) {
   });
   vi.spyOn(ManageDeliveryAddressController.prototype, "getAddressList").mockImplementation(async () => {
     calls.push("getAddressList");
+  });
+  vi.spyOn(ManagePaymentController.prototype, "getPaymentCard").mockImplementation(async () => {
+    calls.push("getPaymentCard");
   });
   vi.spyOn(HomeController.prototype, "getPendingOrder").mockImplementation(async () => {
     calls.push("getPendingOrder");
@@ -90,6 +94,7 @@ describe("LoginController session start", () => {
       ...pushSteps,
       `loadLocalData after ${push === "token" ? "fcmToken," : ""}${sessionKeys.join(",")}`,
       "getAddressList",
+      "getPaymentCard",
       "getPendingOrder",
       "getUserLastOrders",
     ]);

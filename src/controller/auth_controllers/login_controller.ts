@@ -141,6 +141,7 @@ export class LoginController extends Controller {
     if (customerId !== null) await this.storage.add("customerId", customerId);
     await appCtrl.loadLocalData(true);
     await this.cartController.manageDeliveryAddressController.getAddressList(false);
+    await this.cartController.managePaymentController.getPaymentCard();
     appCtrl.setDefaultAddress(undefined);
     const home = registry.find(HomeController);
     void home.getPendingOrder();

@@ -52,48 +52,69 @@ function setUp(fromForm: boolean) {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+const refused = () => right(parseJson('{"status":"ZERO_RESULTS","results":[]}'));
+
+type Pick = "tap" | "refused tap" | "search" | "mine";
+
+async function pickAll(picker: MapPickerController, picks: Pick[]): Promise<void> {
+  const geocode = vi.spyOn(MapWebService, "reverseGeocode");
+  for (const pick of picks) {
+    if (pick === "refused tap") geocode.mockResolvedValueOnce(refused());
+    else if (pick !== "search") geocode.mockImplementationOnce(async (lat, lng) => geocoded(lat, lng));
+    if (pick === "tap" || pick === "refused tap") picker.onMapTap(pick === "tap" ? 25.21 : 25.22, 55.31);
+    else if (pick === "search") picker.onSearchPick(25.3, 55.4);
+    else await picker.onMyLocation();
+    await settle();
+  }
+}
+
 describe("MapPickerController continue", () => {
+  // the geocoded place stands half a degree from the tapped point, so the two are told apart
   it.each([
-    [true, true, "hands the marker's position to the form"],
+    [true, true, "hands the geocoded position to the form"],
     [true, false, "asks to select a location"],
-    [false, true, "stores the marker's position and goes on"],
+    [false, true, "stores the geocoded position and goes on"],
     [false, false, "asks to select a location"],
   ])("from a form %s, after a pick %s: %s", async (fromForm, picked) => {
-    vi.spyOn(MapWebService, "reverseGeocode").mockImplementation(async (lat, lng) => geocoded(lat, lng));
     const { picker, location, onPicked, snacks } = setUp(fromForm);
-    if (picked) {
-      picker.onMapTap(25.21, 55.31);
-      await settle();
-    }
+    if (picked) await pickAll(picker, ["tap"]);
     await picker.onContinue();
     if (!picked) {
       expect(snacks.map((s) => s.message)).toEqual(["pleaseSelectLocation"]);
       expect(onPicked).not.toHaveBeenCalled();
       expect(location.setAndNavigate).not.toHaveBeenCalled();
     } else if (fromForm) {
-      expect(onPicked).toHaveBeenCalledWith(25.21, 55.31);
+      expect(location.setLatLong).toHaveBeenCalledWith(25.71, 55.81);
+      expect(onPicked).toHaveBeenCalledWith(25.71, 55.81);
       expect(location.setAndNavigate).not.toHaveBeenCalled();
     } else {
-      expect(location.setAndNavigate).toHaveBeenCalledWith(25.21, 55.31);
+      expect(location.setAndNavigate).toHaveBeenCalledWith(25.71, 55.81);
+      expect([picker.pickedLat, picker.pickedLng]).toEqual([25.71, 55.81]);
       expect(onPicked).not.toHaveBeenCalled();
     }
   });
 
-  it.each([
+  it.each<[string, Pick[], [number, number] | "snack bar"]>([
     ["a tap, then a search pick", ["tap", "search"], [25.3, 55.4]],
-    ["a search pick, then a tap", ["search", "tap"], [25.21, 55.31]],
-    ["a search pick, then my location", ["search", "mine"], [25.2, 55.3]],
-  ])("%s hands on the last pick", async (_name, picks, expected) => {
-    vi.spyOn(MapWebService, "reverseGeocode").mockImplementation(async (lat, lng) => geocoded(lat, lng));
-    const { picker, onPicked } = setUp(true);
-    for (const pick of picks) {
-      if (pick === "tap") picker.onMapTap(25.21, 55.31);
-      else if (pick === "search") picker.onSearchPick(25.3, 55.4);
-      else await picker.onMyLocation();
-      await settle();
+    ["a search pick, then a tap", ["search", "tap"], [25.71, 55.81]],
+    ["a search pick, then my location", ["search", "mine"], [25.7, 55.8]],
+    ["a tap that finds no address", ["refused tap"], "snack bar"],
+    ["a tap, then one that finds no address", ["tap", "refused tap"], [25.71, 55.81]],
+    ["a search pick, then a tap that finds no address", ["search", "refused tap"], [25.3, 55.4]],
+  ])("%s: continue hands on the right place", async (_name, picks, expected) => {
+    for (const fromForm of [true, false]) {
+      const { picker, location, onPicked, snacks } = setUp(fromForm);
+      await pickAll(picker, picks);
+      snacks.length = 0;
+      await picker.onContinue();
+      const handedOn = fromForm ? onPicked : location.setAndNavigate;
+      if (expected === "snack bar") {
+        expect(snacks.map((s) => s.message)).toEqual(["pleaseSelectLocation"]);
+        expect(handedOn).not.toHaveBeenCalled();
+      } else {
+        expect(handedOn).toHaveBeenCalledWith(...expected);
+      }
     }
-    await picker.onContinue();
-    expect(onPicked).toHaveBeenCalledWith(...expected);
   });
 
   it("an address answer overtaken by a newer pick is dropped", async () => {

@@ -1,6 +1,6 @@
 // The map picker: the marker and camera, the address of the picked position, and what
-// Continue does with the pick. Continue always hands on the marker's position, whatever pick
-// put it there; an address answer overtaken by a newer pick is dropped.
+// Continue does with the pick. Continue hands on the geocoded place of a tap or of the device
+// position, or else the searched place; an address answer overtaken by a newer pick is dropped.
 import { type GeocodeResult, readGeocodeAnswer } from "../../models/map_place_model";
 import { Controller } from "../../platform/controller/controller";
 import { type DeviceLocation, deviceLocation } from "../../platform/location/device_location";
@@ -56,10 +56,6 @@ export class MapPickerController extends Controller {
     this.loads.cancelAll();
   }
 
-  get hasPick(): boolean {
-    return this.pickCount > 0;
-  }
-
   onMapTap(latitude: number, longitude: number): void {
     this.moveTo(new LatLng(latitude, longitude));
     void this.decodeAddress(this.initialPosition);
@@ -113,22 +109,29 @@ export class MapPickerController extends Controller {
     });
   }
 
-  /** The continue card. */
+  /**
+   * The continue card. A failed geocoding leaves the earlier decoded place (or the searched one)
+   * to be handed on, so the marker alone is never taken for an address.
+   */
   async onContinue(): Promise<void> {
-    if (!this.hasPick) {
+    const decoded = this.decodedResult?.position;
+    if (decoded) {
+      if (this.location.fromForm) {
+        this.location.setLatLong(decoded.latitude, decoded.longitude);
+        this.options.onPicked?.(decoded.latitude, decoded.longitude);
+        return;
+      }
+      this.pickedLat = decoded.latitude;
+      this.pickedLng = decoded.longitude;
+      this.update();
+    }
+    const { pickedLat, pickedLng } = this;
+    if (pickedLat === undefined || pickedLng === undefined) {
       this.snack({ title: tr("error"), message: tr("pleaseSelectLocation") });
       return;
     }
-    const { latitude, longitude } = this.initialPosition;
-    if (this.location.fromForm) {
-      this.location.setLatLong(latitude, longitude);
-      this.options.onPicked?.(latitude, longitude);
-      return;
-    }
-    this.pickedLat = latitude;
-    this.pickedLng = longitude;
-    this.update();
-    await this.location.setAndNavigate(latitude, longitude);
+    if (this.location.fromForm) this.options.onPicked?.(pickedLat, pickedLng);
+    else await this.location.setAndNavigate(pickedLat, pickedLng);
   }
 
   private moveTo(position: LatLng): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Amount } from "../../models/amount";
 import { sampleCartLine } from "../../models/box_record_samples";
 import { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
@@ -24,7 +25,7 @@ const cash = new PassingPayment({
 const promo = new Promo({
   code: "SAVE10",
   discountType: "percentage",
-  discountValue: 10,
+  discountValue: Amount.read(10),
   description: "",
   automatedDescription: "",
   style: null,

@@ -1,6 +1,8 @@
 // The checkout request: the cart lines and every checkout choice as one body, sent for the
 // bill and, with the order note, for placing the order. The server prices what it is sent,
 // so the body carries only what the current choices say.
+import { paidByCard } from "../../../shared/payment_method";
+import type { ServiceKind } from "../../../shared/service_kind";
 import { TimeHelper } from "../../helper/time_helper";
 import type { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
@@ -10,7 +12,7 @@ import { type JsonObject, JsonReal, type JsonValue } from "../../platform/json/s
 import type { LatLng } from "../../platform/location/lat_lng";
 
 export interface CheckoutChoices {
-  service: string;
+  service: ServiceKind;
   language: string;
   passingPayment: PassingPayment;
   /** The pay sheet's token; only the method that uses it sends it. */
@@ -30,7 +32,7 @@ export interface CheckoutChoices {
 
 /** The methods with which the wallet may pay what the card or the pay sheet does not. */
 export function showWalletBalance(payment: PassingPayment): boolean {
-  return payment.method === "google pay" || payment.method === "pay card";
+  return paidByCard(payment.method);
 }
 
 /**

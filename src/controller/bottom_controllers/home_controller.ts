@@ -14,6 +14,7 @@ import { HomeCategoryModel } from "../../models/home_category_model";
 import { HomeExploreModel } from "../../models/home_explore_model";
 import { HomeModel, type Product } from "../../models/home_model";
 import { HomeProductModel, type HomeProducts } from "../../models/home_product_model";
+import { decimalText } from "../../models/model_writer";
 import { type NearbyOffer, NearbyOfferModel } from "../../models/nearby_offer_model";
 import { type OrderHistory, OrderHistoryModel } from "../../models/order_history_model";
 import { rebuildApp } from "../../platform/app_rebuild";
@@ -25,7 +26,6 @@ import { debugLog } from "../../platform/log/debug_log";
 import { navigator } from "../../platform/navigation/navigator";
 import { tr, translator } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
-import { coordinateText } from "../../repo/services/address_service";
 import { HomeService } from "../../repo/services/home_service";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
@@ -255,8 +255,8 @@ export class HomeController extends Controller implements SessionHolder {
   }
 
   async saveAddress(address: string, latitude: number, longitude: number): Promise<void> {
-    await this.storage.add("userLat", coordinateText(latitude));
-    await this.storage.add("userLong", coordinateText(longitude));
+    await this.storage.add("userLat", decimalText(latitude));
+    await this.storage.add("userLong", decimalText(longitude));
     await this.storage.add("userAddress", address);
     void this.userLocalAddress();
   }

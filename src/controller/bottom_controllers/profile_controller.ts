@@ -144,7 +144,7 @@ export class ProfileController extends Controller {
   /** Lets the customer pick a picture for the avatar. */
   async imagePic(): Promise<void> {
     try {
-      const picked = await this.picker.pickImage();
+      const picked = await this.picker.pickImage("gallery");
       if (!picked) return;
       this.pickedImage = picked;
       this.update();

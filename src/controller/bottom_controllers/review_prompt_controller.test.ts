@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { AlertType } from "../../common/theme/theme_type";
+import { ToastHelper } from "../../helper/toast_helper";
 import { BranchReviewModel } from "../../models/branch_review_model";
 import { edit, toJson } from "../../models/testing/json_fixture";
 import { pendingReviewAnswer } from "../../models/testing/sample_answers";
@@ -127,5 +129,30 @@ describe("ReviewPromptController submission", () => {
     const prompt = new ReviewPromptController();
     prompt.begin(withDelivery);
     expect(prompt.parts()).toBeUndefined();
+  });
+});
+
+describe("ReviewPromptController photos", () => {
+  const plate = new File(["x"], "plate.png", { type: "image/png", lastModified: 1 });
+
+  it("asks the picker for the tapped source and adds a file picked twice once", async () => {
+    const pickImage = vi.fn(async () => plate);
+    const prompt = new ReviewPromptController({ pickImage });
+    prompt.begin(withDelivery);
+    await prompt.addPhoto("camera");
+    await prompt.addPhoto("gallery");
+    expect(pickImage.mock.calls).toEqual([["camera"], ["gallery"]]);
+    expect(prompt.images).toEqual([plate]);
+  });
+
+  it("a picker that fails shows a warning toast and keeps the photos", async () => {
+    const toast = vi.spyOn(ToastHelper, "toast").mockResolvedValue(true);
+    const pickImage = vi.fn().mockResolvedValueOnce(plate).mockRejectedValueOnce(new Error("No camera"));
+    const prompt = new ReviewPromptController({ pickImage });
+    prompt.begin(withDelivery);
+    await prompt.addPhoto("gallery");
+    await prompt.addPhoto("camera");
+    expect(toast).toHaveBeenCalledWith("No camera", AlertType.warning);
+    expect(prompt.images).toEqual([plate]);
   });
 });

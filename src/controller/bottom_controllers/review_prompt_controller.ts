@@ -1,9 +1,11 @@
 // What the customer enters in the review prompt of a delivered order, and the three parts of
 // the submission. Only the topics the customer rated are sent; a topic rating does not outlive
 // its row, which the five-star rating hides.
+import { AlertType } from "../../common/theme/theme_type";
+import { ToastHelper } from "../../helper/toast_helper";
 import type { BranchReviewModel } from "../../models/branch_review_model";
 import { Controller } from "../../platform/controller/controller";
-import { type ImagePicker, imagePicker } from "../../platform/device/image_picker";
+import { type ImagePicker, type ImageSource, imagePicker } from "../../platform/device/image_picker";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { isJsonObject, type JsonObject, type JsonValue } from "../../platform/json/strict_json";
 import { WriteAction } from "../../utils/write_action";
@@ -130,9 +132,15 @@ export class ReviewPromptController extends Controller {
     this.update();
   }
 
-  async addPhoto(): Promise<void> {
+  async addPhoto(source: ImageSource): Promise<void> {
     if (this.images.length >= maxPhotos) return;
-    const picked = await this.picker.pickImage();
+    let picked: File | undefined;
+    try {
+      picked = await this.picker.pickImage(source);
+    } catch (error) {
+      void ToastHelper.toast(error instanceof Error ? error.message : String(error), AlertType.warning);
+      return;
+    }
     if (!picked) return;
     const same = this.images.some(
       (image) =>

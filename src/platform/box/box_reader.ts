@@ -1,11 +1,15 @@
 // Reads bytes and values back from the box encoding that BoxWriter describes.
 // Any read past the end fails with "Not enough bytes available.".
-import type { AdapterRegistry } from "./adapter_registry";
 import { BoxReal, NOT_ENOUGH_BYTES, ValueKind } from "./box_value";
 
 const utf8 = new TextDecoder("utf-8", { fatal: true });
 // Five LEB128 groups hold any count a record can sensibly have.
 const MAX_COUNT_BYTES = 5;
+
+/** Finds the adapter that reads the records of a type id (the store's adapter registry). */
+export interface RecordReaders {
+  forTypeId(typeId: number): { read(reader: BoxReader): unknown } | undefined;
+}
 
 export class BoxReader {
   private offset = 0;
@@ -13,7 +17,7 @@ export class BoxReader {
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly adapters: AdapterRegistry,
+    private readonly adapters: RecordReaders,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }

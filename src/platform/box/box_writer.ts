@@ -4,17 +4,23 @@
 // UTF-8 bytes, lists and maps as a count and their elements, and records as
 // their type id followed by their adapter's output. Lengths, counts and type
 // ids are unsigned LEB128.
-import type { AdapterRegistry } from "./adapter_registry";
 import { BoxReal, ValueKind } from "./box_value";
 
 const utf8 = new TextEncoder();
+
+/** Finds the adapter that writes a record of the value's class (the store's adapter registry). */
+export interface RecordWriters {
+  forValue(
+    value: object,
+  ): { readonly typeId: number; write(writer: BoxWriter, value: object): void } | undefined;
+}
 
 export class BoxWriter {
   private bytes = new Uint8Array(256);
   private view = new DataView(this.bytes.buffer);
   private length = 0;
 
-  constructor(private readonly adapters: AdapterRegistry) {}
+  constructor(private readonly adapters: RecordWriters) {}
 
   writeByte(byte: number): void {
     if (!Number.isInteger(byte) || byte < 0 || byte > 255) throw new RangeError(`Not a byte: ${byte}`);

@@ -1,8 +1,8 @@
 // The app's way into the encrypted settings store: texts, and booleans kept as "true"/"false".
 import { debugLog } from "../../platform/log/debug_log";
 import { type SecureStore, secureStore } from "../../platform/storage/secure_store";
-import { toBoolean } from "../../utils/to_boolean";
 import type { StorageKey } from "./storage_key";
+import { toBoolean } from "./to_boolean";
 
 export class LocalStorageHelper {
   constructor(private readonly store: SecureStore = secureStore) {}

@@ -1,12 +1,7 @@
+import { decimalText } from "../../models/model_writer";
 import { apiParse } from "../endpoint/api_end_point";
 import { acceptAndTokenHeaders, tokenHeaders } from "./api_headers";
 import { type ApiResult, BaseClient } from "./base_client";
-
-/** A coordinate as the server expects it: the shortest decimal text, a whole number with ".0". */
-export function coordinateText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
-}
 
 const addressSlot = (addressId: string) => new Map([["id", addressId]]);
 
@@ -27,8 +22,8 @@ export const AddressService = {
     longitude: number,
   ): Promise<ApiResult> {
     const body = new Map([
-      ["longitude", coordinateText(longitude)],
-      ["latitude", coordinateText(latitude)],
+      ["longitude", decimalText(longitude)],
+      ["latitude", decimalText(latitude)],
       ["address", address],
       ["building_name", buildingName],
       ["floor", floor],

@@ -1,13 +1,14 @@
 // The map web services: reverse geocoding, place suggestions and place details, at the
 // addresses of the environment file. Only the label and the outcome are logged: the key and
 // the position stay out of the log.
+
 import { readGeocodeAnswer } from "../../models/map_place_model";
 import { readModel } from "../../models/model_reader";
+import { decimalText } from "../../models/model_writer";
 import { type Either, type Failure, left, right } from "../../platform/either";
 import { environment } from "../../platform/env/environment";
 import { type JsonValue, parseJson } from "../../platform/json/strict_json";
 import { debugLog } from "../../platform/log/debug_log";
-import { coordinateText } from "./address_service";
 
 /** The decoded answer, or a failure without text when it could not be fetched or read. */
 async function ask(
@@ -31,7 +32,7 @@ const key = (): [string, string] => ["key", environment.read("GOOGLE_MAP_KEY")];
 
 export const MapWebService = {
   reverseGeocode(latitude: number, longitude: number): Promise<Either<Failure, JsonValue>> {
-    const latlng = `${coordinateText(latitude)},${coordinateText(longitude)}`;
+    const latlng = `${decimalText(latitude)},${decimalText(longitude)}`;
     return ask("geocode", environment.read("GEOCODE_URL"), [["latlng", latlng], key()]);
   },
 
@@ -55,7 +56,7 @@ export const MapWebService = {
     destination: { latitude: number; longitude: number },
   ): Promise<Either<Failure, JsonValue>> {
     const at = (p: { latitude: number; longitude: number }) =>
-      `${coordinateText(p.latitude)},${coordinateText(p.longitude)}`;
+      `${decimalText(p.latitude)},${decimalText(p.longitude)}`;
     return ask("directions", `${environment.read("DIRECTIONS_URL")}/json`, [
       ["origin", at(origin)],
       ["destination", at(destination)],

@@ -41,6 +41,16 @@ describe("AppAppBarCommon", () => {
     expect(arrow()).toBe("assets/svg/arrowright.svg");
   });
 
+  it("laid out left to right, an Arabic bar points its arrow left and pads the action as in English", () => {
+    renderInLook(
+      <AppAppBarCommon title="cart" isBack centerTitle={false} leftToRight action={<span>add</span>} />,
+      { language: "ar", rtl: true },
+    );
+    expect(screen.getByRole("banner")).toHaveAttribute("dir", "ltr");
+    expect(arrow()).toBe("assets/svg/leftback.svg");
+    expect(screen.getByText("add").parentElement!.style.paddingLeft).toBe("0px");
+  });
+
   it("tints the arrow grey in dark mode and in the main text colour in light mode", () => {
     const { unmount } = renderInLook(<AppAppBarCommon title="cart" isBack centerTitle />, { dark: true });
     expect(back().querySelector("[data-tint]")).toHaveAttribute("data-tint", "rgb(141, 143, 145)");

@@ -20,6 +20,8 @@ export interface AppAppBarCommonProps {
   readonly actionLabel?: string;
   /** Closes the current screen when absent. */
   readonly onBack?: () => void;
+  /** Lays the bar out left to right in every language, the back arrow pointing left (a game's page). */
+  readonly leftToRight?: boolean;
 }
 
 /** The height the page lays the bar out with. */
@@ -39,9 +41,10 @@ export function AppAppBarCommon({
   onActionTap,
   actionLabel,
   onBack,
+  leftToRight = false,
 }: AppAppBarCommonProps) {
   const { theme, isDarkMode, isRtl, language } = useAppTheme();
-  const rightToLeft = isRtl || language === "ar";
+  const rightToLeft = !leftToRight && (isRtl || language === "ar");
   const back = (
     <TapArea
       label={tr("back")}
@@ -64,6 +67,7 @@ export function AppAppBarCommon({
   );
   return (
     <header
+      dir={leftToRight ? "ltr" : undefined}
       style={{
         display: "grid",
         gridTemplateColumns: centerTitle ? "1fr auto 1fr" : "auto minmax(0, 1fr) auto",

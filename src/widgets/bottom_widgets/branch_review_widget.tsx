@@ -18,14 +18,15 @@ import { StringHelper, shownName } from "../../helper/string_helper";
 import type { BranchReviewModel } from "../../models/branch_review_model";
 import { useController } from "../../platform/controller/use_controller";
 import type { TextEditingController } from "../../platform/forms/text_editing_controller";
+import { showDialog } from "../../platform/overlay/show_dialog";
 import { tr, trText } from "../../platform/translation/translator";
 import { Icon, Icons } from "../app_widgets/app_icons";
-import { AssetPicture } from "../app_widgets/asset_picture";
 import { LoadingSpinner } from "../app_widgets/loading_spinner";
 import { TapArea } from "../app_widgets/tap_area";
 import { ButtonCommon } from "../auth_widgets/button_common";
 import { TextFieldCommon } from "../auth_widgets/text_field_common";
 import { CachedPicture } from "./cached_picture";
+import { IconBox, PhotoSourceDialog } from "./photo_source_dialog";
 
 const grey = "#8d8f91";
 const red = "#ea525f";
@@ -142,25 +143,16 @@ function CommentBlock({
 }
 
 function Photos({ prompt }: { prompt: ReviewPromptController }) {
-  const { theme } = useAppTheme();
-  const tile = { width: 80, height: 80, borderRadius: 8, flexShrink: 0 } as const;
   return (
     <div style={{ display: "flex", gap: 10, height: 90, alignItems: "center", overflowX: "auto" }}>
       {prompt.images.length < maxPhotos && (
-        <TapArea
-          label={tr("gallery")}
-          testId="review-add-photo"
-          onTap={() => void prompt.addPhoto()}
-          style={{
-            ...tile,
-            background: cssColor(theme.boxColor),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <AssetPicture src={eSvgAssets.changephoto} width={28} height={28} color={0xff5f6166} />
-        </TapArea>
+        <IconBox
+          asset={eSvgAssets.changephoto}
+          label={tr("choose")}
+          onTap={() =>
+            void showDialog(() => <PhotoSourceDialog onPick={(source) => void prompt.addPhoto(source)} />)
+          }
+        />
       )}
       {prompt.images.map((image, index) => (
         <ReviewPhoto

@@ -1,11 +1,16 @@
 import { type CSSProperties, useState } from "react";
 import { assetUrl } from "../../common/assets/asset_url";
+import type { Color } from "../../common/theme/color";
+import { Icon, Icons } from "../app_widgets/app_icons";
+
+const iconGrey: Color = 0xff8d8f91;
 
 export interface CachedPictureProps {
   readonly url: string;
-  /** Bundle pictures shown while the picture loads (nothing when none) and when it cannot be loaded. */
+  /** Bundle picture shown while the picture loads; nothing when none. */
   readonly loading?: string;
-  readonly failed: string;
+  /** Bundle picture shown when it cannot be loaded; without one, an image icon centred in the box. */
+  readonly failed?: string;
   readonly width: number | string;
   readonly height: number | string;
   readonly style?: CSSProperties;
@@ -20,7 +25,14 @@ export function CachedPicture({ url, loading, failed, width, height, style }: Ca
       data-picture={state}
       style={{ position: "relative", width, height, flexShrink: 0, overflow: "hidden", ...style }}
     >
-      {state === "failed" && <img src={assetUrl(failed)} alt="" style={fill} />}
+      {state === "failed" &&
+        (failed === undefined ? (
+          <div style={{ ...fill, display: "flex", alignItems: "center", justifyContent: "center" }}>
+            <Icon icon={Icons.image} size={50} color={iconGrey} />
+          </div>
+        ) : (
+          <img src={assetUrl(failed)} alt="" style={fill} />
+        ))}
       {state === "loading" && loading !== undefined && <img src={assetUrl(loading)} alt="" style={fill} />}
       {state !== "failed" && (
         <img

@@ -10,6 +10,7 @@ import { type Color, cssColor } from "../../common/theme/color";
 import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { CartController } from "../../controller/app_pages_controller/cart_controller";
+import { isCharged } from "../../models/amount";
 import type { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import { valueText } from "../../models/model_reader";
 import type { Promo } from "../../models/promo";
@@ -34,7 +35,7 @@ export function decimalOf(text: string): number {
 /** "10% OFF" for a percentage code, "5 AED OFF" otherwise; nothing without a code. */
 export function promoLabel(promo: Promo | null): string {
   if (!promo) return "";
-  const value = valueText(promo.discountValue, "");
+  const value = promo.discountValue?.text ?? "";
   const label = promo.discountType.toLowerCase() === "percentage" ? `${value}% Off` : `${value} AED Off`;
   // isolated, so "10% OFF" keeps its order inside a right-to-left line
   return `\u2066${label.toUpperCase()}\u2069`;
@@ -74,7 +75,7 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
   const code = bill.code;
   const charge = decimalOf(bill.deliveryCharge);
   const fee = decimalOf(bill.serviceFee);
-  const smallFee = bill.smallOrderFee !== 0;
+  const smallFee = isCharged(bill.smallOrderFee);
   const discounted = bill.discount !== 0 && bill.discountDescription !== null;
   const bold = TextStyleExtensions.bold(AppCss.metropolisLargeText);
   const { isDarkMode } = useAppTheme();
@@ -113,7 +114,7 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
       <RuradoRowCommon
         testId="bill-wallet"
         label="appliedBalance"
-        value={`${code} ${valueText(bill.walletBalanceApplied, "0.00")}`}
+        value={`${code} ${bill.walletBalanceApplied?.text ?? "0.00"}`}
         icon={eMundroSvg.walletRegular}
         valueStyle={{ color: cssColor(red) }}
       />
@@ -122,12 +123,12 @@ function BillDetailLayout({ bill, promo }: { bill: CheckOutDetailsModel; promo: 
           <RuradoRowCommon
             testId="bill-small-order"
             label="smallOrderFee"
-            value={`${code} ${valueText(bill.smallOrderFee)}`}
+            value={`${code} ${bill.smallOrderFee?.text ?? ""}`}
             icon={eSvgAssets.myorderprofile}
           />
           <div style={{ padding: "5px 20px 0", display: "flex", flexDirection: "column", gap: 5 }}>
             <OrderFeeDesc
-              text={`${tr("thisOrderIsAppliedToOrderLessThan")} ${code} ${valueText(bill.minOrder)}`}
+              text={`${tr("thisOrderIsAppliedToOrderLessThan")} ${code} ${bill.minOrder?.text ?? ""}`}
             />
             <OrderFeeDesc text={tr("toAvoidThisAmountAddMoreProductsToCart")} />
           </div>

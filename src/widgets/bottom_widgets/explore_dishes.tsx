@@ -7,8 +7,8 @@ import { useAppTheme } from "../../common/theme/theme_scope";
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
+import { decimalText } from "../../models/model_writer";
 import { tr } from "../../platform/translation/translator";
-import { coordinateText } from "../../repo/services/address_service";
 import { Icon, Icons } from "../app_widgets/app_icons";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import { FadingText } from "../app_widgets/search_widgets/fading_text";
@@ -153,14 +153,14 @@ export function ExploreDishes({ branch, showStatus, wishlistController, onOpen }
         <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", gap: 8 }}>
           <SecondLine branch={branch} />
           <RatingReview
-            rating={branch.rating === null ? "null" : coordinateText(branch.rating)}
+            rating={branch.rating === null ? "null" : decimalText(branch.rating)}
             reviewsCount={String(branch.reviewsCount)}
           />
         </div>
         <HorizontalDotted direction="horizontal" muted grey={false} />
         <ExploreDetail
           deliveryCharge={String(branch.deliveryCharge)}
-          distance={`${coordinateText(branch.distance)}${tr("km")}`}
+          distance={`${decimalText(branch.distance)}${tr("km")}`}
           deliveryTime={`${branch.averageDeliveryTime} ${tr("mint")}`}
           currencyCode={branch.currencyCode}
           companyType={StringHelper.capitalize(companyTypeText(branch.companyTypeName))}

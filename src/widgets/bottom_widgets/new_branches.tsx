@@ -9,8 +9,8 @@ import type { WishlistController } from "../../controller/bottom_controllers/wis
 import { StringHelper, shownName } from "../../helper/string_helper";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
 import type { HighlightModel } from "../../models/highlight_model";
+import { decimalText } from "../../models/model_writer";
 import { tr, trText } from "../../platform/translation/translator";
-import { coordinateText } from "../../repo/services/address_service";
 import { AssetPicture } from "../app_widgets/asset_picture";
 import {
   BranchBanner,
@@ -205,7 +205,7 @@ function NewBranchWidget({
         </span>
         <div style={{ flexShrink: 0, whiteSpace: "nowrap" }}>
           <RatingReview
-            rating={branch.rating === null ? "null" : coordinateText(branch.rating)}
+            rating={branch.rating === null ? "null" : decimalText(branch.rating)}
             reviewsCount={String(branch.reviewsCount)}
           />
         </div>

@@ -11,7 +11,7 @@ import { ColorHelper } from "../../common/theme/color_helper";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { LauncherHelper } from "../../helper/launcher_helper";
 import { StringHelper, shownName } from "../../helper/string_helper";
-import { valueText } from "../../models/model_reader";
+import { isCharged } from "../../models/amount";
 import { DeliveryMethod, type OrderDetail, type OrderHistory } from "../../models/order_history_model";
 import { tr, trText } from "../../platform/translation/translator";
 import { Icon, type IconData, Icons } from "../app_widgets/app_icons";
@@ -181,10 +181,10 @@ export function OrderItemsBill({ order }: { order: OrderHistory }) {
         icon={eMundroSvg.windowLight}
         valueStyle={greenIfFree(order.serviceFee)}
       />
-      {order.smallOrderFee !== 0 ? (
+      {isCharged(order.smallOrderFee) ? (
         <RuradoRowCommon
           label="smallOrderFee"
-          value={`${code} ${valueText(order.smallOrderFee)}`}
+          value={`${code} ${order.smallOrderFee?.text ?? ""}`}
           icon={eSvgAssets.myorderprofile}
         />
       ) : null}

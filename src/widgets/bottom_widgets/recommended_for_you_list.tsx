@@ -4,16 +4,16 @@ import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import { shownName } from "../../helper/string_helper";
 import type { HomeProducts } from "../../models/home_product_model";
+import { decimalText } from "../../models/model_writer";
 import { JsonReal, type JsonValue } from "../../platform/json/strict_json";
 import { tr } from "../../platform/translation/translator";
-import { coordinateText } from "../../repo/services/address_service";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
 import { DishDetails } from "./dish_details";
 
 function ratingText(rating: JsonValue): string {
-  if (typeof rating === "number") return coordinateText(rating);
-  if (rating instanceof JsonReal) return coordinateText(rating.value);
+  if (typeof rating === "number") return decimalText(rating);
+  if (rating instanceof JsonReal) return decimalText(rating.value);
   return "-";
 }
 

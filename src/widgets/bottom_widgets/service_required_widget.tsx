@@ -1,4 +1,5 @@
 // How the order is served (delivery, takeaway, dine-in), and for the last two the arrival time.
+import type { ServiceKind } from "../../../shared/service_kind";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
 import { AppCss, TextStyleExtensions } from "../../common/theme/app_css";
@@ -16,17 +17,36 @@ const yellow: Color = 0xfffdca45;
 const lightGrey: Color = 0xffdfdfdf;
 
 interface ServiceTile {
-  /** The English label; its lower case is the service's value. */
+  /** The English label. */
   label: string;
+  service: ServiceKind;
   key: string;
   icon: string;
   discountPossible: boolean;
 }
 
 const tiles: readonly ServiceTile[] = [
-  { label: "Delivery", key: "delivery", icon: eMundroSvg.deliveryIcon, discountPossible: false },
-  { label: "Takeaway", key: "takeaway", icon: eMundroSvg.takeawayIcon, discountPossible: true },
-  { label: "Dine-in", key: "dinein", icon: eMundroSvg.dineinIcon, discountPossible: true },
+  {
+    label: "Delivery",
+    service: "delivery",
+    key: "delivery",
+    icon: eMundroSvg.deliveryIcon,
+    discountPossible: false,
+  },
+  {
+    label: "Takeaway",
+    service: "takeaway",
+    key: "takeaway",
+    icon: eMundroSvg.takeawayIcon,
+    discountPossible: true,
+  },
+  {
+    label: "Dine-in",
+    service: "dine-in",
+    key: "dinein",
+    icon: eMundroSvg.dineinIcon,
+    discountPossible: true,
+  },
 ];
 
 export const arrivalTimes = ["5", "10", "15", "25", "30", "60"] as const;
@@ -57,7 +77,7 @@ export function ServiceRequiredWidget({ onUnavailable }: ServiceRequiredWidgetPr
       </h3>
       <div style={{ display: "flex", gap: 10 }}>
         {tiles.map((tile) => {
-          const service = tile.label.toLowerCase();
+          const { service } = tile;
           const offered = cart.containsDeliveryMethod(service);
           const chosen = cart.service === service;
           const badge = tile.discountPossible && bill.nonDeliveryDiscount && offered && cart.promo === null;

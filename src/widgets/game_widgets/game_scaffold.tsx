@@ -8,12 +8,24 @@ export interface GameScaffoldProps {
   readonly background: Color;
   /** Drawn at the right end of the bar. */
   readonly trailing?: ReactNode;
+  /** The bar too is laid out left to right, not only the board and the controls. */
+  readonly leftToRight?: boolean;
   readonly testId: string;
   readonly children: ReactNode;
 }
 
-/** A game's full-screen page: the app bar, then its board and controls, left to right in every language. */
-export function GameScaffold({ title, background, trailing, testId, children }: GameScaffoldProps) {
+/**
+ * A game's full-screen page: the app bar in the app's direction (or left to right when asked),
+ * then its board and controls, left to right in every language.
+ */
+export function GameScaffold({
+  title,
+  background,
+  trailing,
+  leftToRight = false,
+  testId,
+  children,
+}: GameScaffoldProps) {
   return (
     <div
       data-testid={testId}
@@ -32,6 +44,7 @@ export function GameScaffold({ title, background, trailing, testId, children }: 
         title={title}
         isBack
         centerTitle={false}
+        leftToRight={leftToRight}
         action={trailing === undefined ? undefined : <div dir="ltr">{trailing}</div>}
       />
       <div dir="ltr" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>

@@ -3,7 +3,6 @@ import { AddNewCardController } from "../../../controller/app_pages_controller/a
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { CardEntry } from "../../../widgets/bottom_widgets/payment_overlay";
 
@@ -16,7 +15,7 @@ export default function AddNewCardScreen() {
       body="fill"
     >
       <div style={{ flex: 1, overflowY: "auto", padding: 20 }}>
-        <CardEntry withName={false} baseUrl={ApiEndPoint.stripeBaseURL} onDone={() => navigator.back()} />
+        <CardEntry withName={false} baseUrl={cards.cardServiceUrl} onDone={() => navigator.back()} />
       </div>
     </TitledPage>
   );

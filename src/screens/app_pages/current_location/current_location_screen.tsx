@@ -8,8 +8,8 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CurrentLocationController } from "../../../controller/app_pages_controller/current_location_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { environment } from "../../../platform/env/environment";
-import { navigator } from "../../../platform/navigation/navigator";
-import { tr } from "../../../platform/translation/translator";
+import { tr, trText } from "../../../platform/translation/translator";
+import { openEnterCompleteAddress, openPage } from "../../../routes/page_openers";
 import { routeName } from "../../../routes/route_name";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
@@ -80,17 +80,18 @@ export default function CurrentLocationScreen() {
                   {tr("ontario")}
                 </span>
                 <TapArea
-                  onTap={() => void navigator.toNamed(routeName.enterCompleteAddressScreen)}
+                  onTap={() => void openEnterCompleteAddress()}
                   style={{ ...TextStyleExtensions.bold(AppCss.metropolisTitle1), color: "#fdca45" }}
                 >
-                  {tr("change").toUpperCase()}
+                  {/* looked up as a key of its own, which no table holds: the same word in every language */}
+                  {trText("CHANGE")}
                 </TapArea>
               </div>
               <span style={{ ...AppCss.metropolisSmallText, color: "#8d8f91" }}>{tr("address1")}</span>
               <ButtonCommon
                 title="confirmLocation"
                 height={50}
-                onTap={() => void navigator.toNamed(routeName.managePaymentScreen, { isShow: true })}
+                onTap={() => void openPage(routeName.managePaymentScreen)}
               />
             </MundroExtension>
           </MundroExtension>

@@ -5,16 +5,15 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { FoodCategoriesController } from "../../../controller/bottom_controllers/food_categories_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr, trText } from "../../../platform/translation/translator";
-import { discoveryPages } from "../../../routes/discovery_pages";
+import { openCuisineSearch } from "../../../routes/discovery_openers";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { TextCommon } from "../../../widgets/app_widgets/text_common";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 
 function openCuisine(cuisine: CuisineRow): void {
-  void navigator.push(discoveryPages.cuisineSearch(cuisine.title));
+  void openCuisineSearch(cuisine.title);
 }
 
 export function FoodCategoriesScreen() {

@@ -11,7 +11,7 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
-import { routeName } from "../../../routes/route_name";
+import { openEnterCompleteAddress } from "../../../routes/page_openers";
 import { addressLine, BadgedAddressLayout } from "../../../widgets/app_widgets/address_layout";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
@@ -102,7 +102,7 @@ export default function ManageDeliveryAddressScreen() {
       action={{
         view: <AssetPicture src={eImageAssets.addplus} width={26} height={26} />,
         label: tr("addAddress"),
-        onTap: () => void navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: false }),
+        onTap: () => void openEnterCompleteAddress({ markDefault: false }),
       }}
     >
       {body}

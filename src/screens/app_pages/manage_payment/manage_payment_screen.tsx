@@ -12,7 +12,6 @@ import {
 } from "../../../controller/app_pages_controller/manage_payment_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
-import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
 import { showAddCard } from "../../../routes/add_card_dialog";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
 import { ProgressRing } from "../../../widgets/app_widgets/progress_ring";
@@ -57,7 +56,7 @@ function CreditDebitCard() {
           <HorizontalDotted direction="horizontal" muted grey />
         </div>
       ))}
-      <AddCardRow onTap={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
+      <AddCardRow onTap={() => void showAddCard()} />
     </MundroExtension>
   );
 }

@@ -13,9 +13,8 @@ import { TimeHelper } from "../../../helper/time_helper";
 import { valueText } from "../../../models/model_reader";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { routeName } from "../../../routes/route_name";
+import { openOrderTracking } from "../../../routes/page_openers";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { TextCommon } from "../../../widgets/app_widgets/text_common";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
@@ -91,7 +90,7 @@ function OrderHistoryList({ order }: { order: OrderHistory }) {
             width={80}
             height={28}
             style={{ ...TextStyleExtensions.semiBold(AppCss.metropolisSmallText), color: "#000" }}
-            onTap={() => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
+            onTap={() => void openOrderTracking(order.uuid)}
           />
         </div>
       </div>

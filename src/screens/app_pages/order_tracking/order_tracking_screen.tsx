@@ -10,6 +10,7 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
+import { openFilmPage } from "../../../routes/film_opener";
 import { openGame, singleGames } from "../../../routes/game_pages";
 import { AlertDialogCommon } from "../../../widgets/app_widgets/alert_dialog_common";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
@@ -17,7 +18,6 @@ import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { OrderTrackingTopLayout } from "../../../widgets/bottom_widgets/order_tracking_top_layout";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
-import { PlayMovieScreen } from "../play_movie/play_movie_screen";
 
 /** Asks before cancelling; a tap outside does not close it. */
 export function askToCancel(tracking: OrderTrackingController): void {
@@ -54,7 +54,7 @@ function LoadFailed({ tracking }: { tracking: OrderTrackingController }) {
 function openFilm(tracking: OrderTrackingController, videoId: string, language: string): void {
   const film = tracking.movieMeta?.youtubeMovies.get(videoId);
   const title = film ? shownName(language, film.title, film.titleNative, { blankWithoutNative: true }) : "";
-  void navigator.push(() => <PlayMovieScreen videoId={videoId} title={title} />);
+  void openFilmPage(videoId, title);
 }
 
 export default function OrderTrackingScreen() {

@@ -66,7 +66,6 @@ function ProfilePicLayout({ profile }: { profile: ProfileController }) {
           <CachedPicture
             url={avatar.thumbnailPath}
             loading={eMundroImageAssets.bgMundroShort}
-            failed={eMundroImageAssets.noImage}
             width={100}
             height={100}
             style={{ borderRadius: 16 }}

@@ -3,8 +3,8 @@ import { eImageAssets } from "../../../common/assets/image_assets";
 import { ManageDeliveryAddressController } from "../../../controller/app_pages_controller/manage_delivery_address_controller";
 import { SaveAddressController } from "../../../controller/app_pages_controller/save_address_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
+import { openEnterCompleteAddress, openPage } from "../../../routes/page_openers";
 import { routeName } from "../../../routes/route_name";
 import { BadgedAddressLayout } from "../../../widgets/app_widgets/address_layout";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
@@ -22,7 +22,7 @@ export default function SaveAddressScreen() {
       action={{
         view: <AssetPicture src={eImageAssets.addplus} width={30} height={30} />,
         label: tr("addAddress"),
-        onTap: () => void navigator.toNamed(routeName.enterCompleteAddressScreen).then(() => screen.update()),
+        onTap: () => void openEnterCompleteAddress().then(() => screen.update()),
       }}
     >
       <div
@@ -50,7 +50,7 @@ export default function SaveAddressScreen() {
         <ButtonCommon
           title="select"
           height={50}
-          onTap={() => void navigator.toNamed(routeName.currentLocationScreen)}
+          onTap={() => void openPage(routeName.currentLocationScreen)}
         />
       </div>
     </TitledPage>

@@ -7,7 +7,7 @@ import { AppCss } from "../../../common/theme/app_css";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { StoryViewController } from "../../../controller/app_pages_controller/story_view_controller";
 import { shownName } from "../../../helper/string_helper";
-import type { CustomStoriable } from "../../../models/custom_story_model";
+import type { CustomStoriable } from "../../../models/custom_storiable";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";

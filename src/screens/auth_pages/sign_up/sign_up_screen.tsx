@@ -8,8 +8,7 @@ import { useController } from "../../../platform/controller/use_controller";
 import { Form } from "../../../platform/forms/form";
 import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { WebPageService } from "../../../repo/services/web_page_service";
-import { openWebPage } from "../../../routes/web_pages";
+import { openPrivacyPolicy, openTerms } from "../../../routes/web_pages";
 import { Icon, Icons } from "../../../widgets/app_widgets/app_icons";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
@@ -110,17 +109,11 @@ export default function SignUpScreen() {
               </TapArea>
               <span style={{ color: "#8d8f91" }}>
                 {tr("iAgreeToThe")}
-                <TapArea
-                  onTap={() => void openWebPage(WebPageService.termURL(), "termCondition")}
-                  style={link}
-                >
+                <TapArea onTap={() => void openTerms()} style={link}>
                   {tr("termCondition")}
                 </TapArea>{" "}
                 {tr("and")}{" "}
-                <TapArea
-                  onTap={() => void openWebPage(WebPageService.privacyURL(), "privacyPolicy")}
-                  style={link}
-                >
+                <TapArea onTap={() => void openPrivacyPolicy()} style={link}>
                   {tr("privacyPolicy")}
                 </TapArea>
               </span>

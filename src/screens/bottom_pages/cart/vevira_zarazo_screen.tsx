@@ -1,6 +1,7 @@
 // The cart and the checkout in one screen: the lines, the way back to the branch for more, the
 // bill and every checkout choice above the place-order bar. A guest is asked to sign in first.
 import { useEffect } from "react";
+import type { PaymentMethod } from "../../../../shared/payment_method";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { AppCss } from "../../../common/theme/app_css";
 import { type Color, cssColor } from "../../../common/theme/color";
@@ -10,15 +11,14 @@ import { CartController, type PlacedOrder } from "../../../controller/app_pages_
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
 import { AppController } from "../../../controller/common_controller/app_controller";
 import { typedTextDir } from "../../../helper/text_direction";
-import { Promo } from "../../../models/promo";
 import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
-import { ApiEndPoint } from "../../../repo/endpoint/api_end_point";
 import { showAddCard } from "../../../routes/add_card_dialog";
-import { routeName } from "../../../routes/route_name";
+import { openApplyCoupon } from "../../../routes/coupon_opener";
+import { openEnterCompleteAddress, openOrderTracking } from "../../../routes/page_openers";
 import { DeliveryAddressCommon } from "../../../widgets/app_widgets/delivery_address_common";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
@@ -124,16 +124,14 @@ function afterPlacing(placed: PlacedOrder | null, showBack: boolean): void {
   if (!placed) return;
   showOrderPlaced(
     placed,
-    () => void navigator.toNamed(routeName.orderTrackingScreen, [placed.uuid]),
+    () => void openOrderTracking(placed.uuid),
     () => backToHome(showBack),
   );
 }
 
 /** The promo-code screen; a code it returns is applied or removed when it closes. */
 function openCouponScreen(cart: CartController): void {
-  void navigator.toNamed(routeName.applyCouponScreen).then((result) => {
-    cart.afterCouponScreen(result instanceof Promo ? result : null);
-  });
+  void openApplyCoupon().then((promo) => cart.afterCouponScreen(promo));
 }
 
 let confirming = false;
@@ -156,7 +154,7 @@ function placeOrderTap(cart: CartController, showBack: boolean): void {
 }
 
 /** The bar's label for the chosen way to pay. */
-export function checkoutLabel(method: string | null): string {
+export function checkoutLabel(method: PaymentMethod | null): string {
   if (method === "cash on delivery") return "orderNow";
   if (method === "google pay") return "checkOut";
   return "placeOrder";
@@ -168,7 +166,6 @@ function riderTipShown(cart: CartController): boolean {
   return (
     cart.service === "delivery" &&
     method !== null &&
-    method !== "" &&
     method !== "cash on delivery" &&
     bill !== null &&
     bill.deliveryProvider.toLowerCase() !== "branch"
@@ -209,7 +206,7 @@ function CheckoutContent(props: VeviraZarazoScreenProps) {
         <ApplyCouponLayout onOpenScreen={() => openCouponScreen(cart)} />
         <CartBillDetailsWidget />
         <ServiceRequiredWidget onUnavailable={showServiceNotAvailable} />
-        {cart.service.toLowerCase() === "delivery" ? (
+        {cart.service === "delivery" ? (
           <section data-testid="address-block" style={{ display: "flex", flexDirection: "column", gap: 10 }}>
             <h3 style={{ ...AppCss.metropolisH3Bold, margin: 0, color: cssColor(theme.darkTextColor) }}>
               {tr("deliveryAddress")}
@@ -299,12 +296,10 @@ function CheckoutScreen(props: VeviraZarazoScreenProps) {
           <CheckoutContent {...props} />
         </div>
         {cart.isBottomSheet ? (
-          <VeviraZarazoBottomLayout
-            onAdd={() => navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true })}
-          />
+          <VeviraZarazoBottomLayout onAdd={() => openEnterCompleteAddress({ markDefault: true })} />
         ) : null}
         {cart.isPaymentBottomSheet ? (
-          <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard(ApiEndPoint.stripeBaseURL)} />
+          <VeviraZarazoPaymentLayout onAddCard={() => void showAddCard()} />
         ) : null}
         {cart.isCartTimeSheet ? <CartTimeLayout /> : null}
       </div>

@@ -7,9 +7,9 @@ import { CartController } from "../../../controller/app_pages_controller/cart_co
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { retryingImport } from "../../../platform/loading/retrying_import";
-import { navigator } from "../../../platform/navigation/navigator";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
 import { openBranchOf } from "../../../routes/branch_page_opener";
+import { openOrderTracking } from "../../../routes/page_openers";
 import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
@@ -53,7 +53,7 @@ function SettledOrder({ dashboard }: { dashboard: DashboardController }) {
     void checkoutDialogs().then((dialogs) =>
       dialogs.showOrderPlaced(
         placed,
-        () => void navigator.toNamed(routeName.orderTrackingScreen, [placed.uuid]),
+        () => void openOrderTracking(placed.uuid),
         () => dashboard.selectTab(0),
       ),
     );

@@ -9,11 +9,16 @@ import { shownName } from "../../../helper/string_helper";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
 import { retryingImport } from "../../../platform/loading/retrying_import";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
-import { branchOpeners, openBranchPage } from "../../../routes/branch_page_opener";
-import { discoveryOpeners } from "../../../routes/discovery_page_opener";
+import { openBranchPage, openRestaurantPage, openShopPage } from "../../../routes/branch_page_opener";
+import {
+  openCompanyType,
+  openCuisineSearch,
+  openPromoCodeSearch,
+  openRecommended,
+} from "../../../routes/discovery_openers";
 import { type ActionScreens, HomeActionHelper } from "../../../routes/home_action_helper";
+import { openOrderTracking, openPage } from "../../../routes/page_openers";
 import { openHomeProduct } from "../../../routes/product_opener";
 import { routeName } from "../../../routes/route_name";
 import { CategoriesWidget } from "../../../widgets/bottom_widgets/categories_widget";
@@ -44,20 +49,20 @@ function openCategory(category: Category, language: string): void {
     }),
     endpoint,
   };
-  void discoveryOpeners.companyType(entry);
+  void openCompanyType(entry);
 }
 
 /** The screens a banner action opens, over the home screen. */
 const actionScreens: ActionScreens = {
-  companyType: (title, endpoint) => void discoveryOpeners.companyType({ title, endpoint }),
-  cuisineSearch: (title) => void discoveryOpeners.cuisineSearch(title),
-  restaurant: (branchId) => void branchOpeners.productDetail(branchId),
-  shop: (branchId) => void branchOpeners.categoryType(branchId),
-  promoCode: (code) => void discoveryOpeners.searchByPromoCode(code),
+  companyType: (title, endpoint) => void openCompanyType({ title, endpoint }),
+  cuisineSearch: (title) => void openCuisineSearch(title),
+  restaurant: (branchId) => void openRestaurantPage(branchId),
+  shop: (branchId) => void openShopPage(branchId),
+  promoCode: (code) => void openPromoCodeSearch(code),
 };
 
 function openSearch(): void {
-  void navigator.toNamed(routeName.searchScreen).then(() => {
+  void openPage(routeName.searchScreen).then(() => {
     (document.activeElement as HTMLElement | null)?.blur();
   });
 }
@@ -87,7 +92,7 @@ export function HomeCurrentOrders({ home }: { home: HomeController }) {
     <CurrentOrderWidget
       orders={home.pendingOrders}
       language={language}
-      onTrack={(order) => void navigator.toNamed(routeName.orderTrackingScreen, [order.uuid])}
+      onTrack={(order) => void openOrderTracking(order.uuid)}
     />
   );
 }
@@ -105,11 +110,11 @@ export function HomeCuisines({ home }: { home: HomeController }) {
       <RowCommon
         title={tr("foodCuisines")}
         isSeeAll
-        onTap={() => void navigator.toNamed(routeName.foodCategoriesScreen)}
+        onTap={() => void openPage(routeName.foodCategoriesScreen)}
       />
       <FoodCategoriesCommon
         cuisines={home.cuisines}
-        onOpen={(cuisine) => void discoveryOpeners.cuisineSearch(cuisine.title)}
+        onOpen={(cuisine) => void openCuisineSearch(cuisine.title)}
       />
     </>
   );
@@ -125,7 +130,7 @@ export function HomeStrips({ home }: { home: HomeController }) {
           <RowCommon
             title={tr("recommendedForYou")}
             isSeeAll
-            onTap={() => void discoveryOpeners.recommended(home.homeProducts)}
+            onTap={() => void openRecommended(home.homeProducts)}
           />
           <div
             data-testid="recommended-strip"
@@ -154,9 +159,9 @@ export function HomeStrips({ home }: { home: HomeController }) {
           <RowCommon title={tr("topBrands")} isSeeAll={false} />
           <TopBrandList
             brands={home.brands}
-            onOpen={(brand) => void branchOpeners.productDetail(String(brand.id))}
+            onOpen={(brand) => void openRestaurantPage(String(brand.id))}
             onMore={() => {
-              if (first) void discoveryOpeners.companyType(first);
+              if (first) void openCompanyType(first);
             }}
           />
         </>

@@ -10,13 +10,12 @@ import { AppController } from "../../../controller/common_controller/app_control
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
 import { retryingImport } from "../../../platform/loading/retrying_import";
-import { navigator } from "../../../platform/navigation/navigator";
 import { tr } from "../../../platform/translation/translator";
 import { authPages } from "../../../routes/auth_pages";
 import { openBranchPage } from "../../../routes/branch_page_opener";
-import { discoveryOpeners } from "../../../routes/discovery_page_opener";
+import { openCompanyType } from "../../../routes/discovery_openers";
 import { openMapPicker } from "../../../routes/map_picker_opener";
-import { routeName } from "../../../routes/route_name";
+import { openEnterCompleteAddress } from "../../../routes/page_openers";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
@@ -58,7 +57,7 @@ const BranchReviewWidget = lazy(
 /** The explore strip's closing tile: the whole list of the first company type. */
 function openCompanyTypes(): void {
   const first = appArray.companyTypeList[0];
-  if (first) void discoveryOpeners.companyType(first);
+  if (first) void openCompanyType(first);
 }
 
 interface AppBarLook {
@@ -160,7 +159,7 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
             onAdd={() => {
               home.setBottom();
               app.localAddressVal(true);
-              return navigator.toNamed(routeName.enterCompleteAddressScreen, { markDefault: true });
+              return openEnterCompleteAddress({ markDefault: true });
             }}
           />
         )}

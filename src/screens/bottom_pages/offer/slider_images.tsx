@@ -7,8 +7,7 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { OfferController } from "../../../controller/bottom_controllers/offer_controller";
 import { useController } from "../../../platform/controller/use_controller";
-import { navigator } from "../../../platform/navigation/navigator";
-import { discoveryPages } from "../../../routes/discovery_pages";
+import { openPromoCodeSearch } from "../../../routes/discovery_openers";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 import { loopCopies, nearestSlide, slideScale } from "../../../widgets/bottom_widgets/enlarged_carousel";
@@ -60,11 +59,7 @@ export function SliderImages() {
                 }}
               >
                 <TapArea
-                  onTap={
-                    centred
-                      ? () => void navigator.push(discoveryPages.searchByPromoCode(offer.code))
-                      : undefined
-                  }
+                  onTap={centred ? () => void openPromoCodeSearch(offer.code) : undefined}
                   label={offer.code}
                   testId="offer-leaflet"
                   pressed={centred}

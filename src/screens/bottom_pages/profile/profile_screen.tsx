@@ -13,6 +13,8 @@ import { useController } from "../../../platform/controller/use_controller";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showDialog } from "../../../platform/overlay/show_dialog";
 import { tr } from "../../../platform/translation/translator";
+import { openPage } from "../../../routes/page_openers";
+import { isPlainPage } from "../../../routes/plain_page";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
@@ -66,7 +68,7 @@ function ProfilePage({ profile }: { profile: ProfileController }) {
   const user = profile.userModel;
   const open = (option: ProfileOptionRow) => {
     if (option.route === "") void showDialog(() => <SignOutDialog profile={profile} />);
-    else void navigator.toNamed(option.route);
+    else if (isPlainPage(option.route)) void openPage(option.route);
   };
   return (
     <TitledPage

@@ -214,9 +214,9 @@ describe("SearchBranch content", () => {
     expect(logo).toHaveAttribute("data-picture", "loading");
     const own = [...logo.querySelectorAll("img")].find((img) => img.getAttribute("src") === "logo_t.png")!;
     fireEvent.error(own);
-    expect(screen.getByTestId("branch-row").querySelector("[data-picture]")).toHaveAttribute(
-      "data-picture",
-      "failed",
-    );
+    const failed = screen.getByTestId("branch-row").querySelector("[data-picture]")!;
+    expect(failed).toHaveAttribute("data-picture", "failed");
+    expect(failed.querySelector("[data-icon=image]")).not.toBeNull();
+    expect(failed.querySelector("img")).toBeNull();
   });
 });

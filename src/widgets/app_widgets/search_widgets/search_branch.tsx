@@ -1,3 +1,4 @@
+import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../../common/assets/mundro_svg";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { MundroExtension } from "../../../common/extension/mundro_extension";
@@ -10,11 +11,11 @@ import { StringHelper, shownName } from "../../../helper/string_helper";
 import { valueText } from "../../../models/model_reader";
 import type { Product, SearchBranchModel } from "../../../models/search_whole_model";
 import { tr } from "../../../platform/translation/translator";
+import { CachedPicture } from "../../bottom_widgets/cached_picture";
 import { RatingReview } from "../../bottom_widgets/rating_review";
 import { TagWidget } from "../../bottom_widgets/tag_widget";
 import { TimeLayout } from "../../bottom_widgets/time_layout";
 import { AssetPicture } from "../asset_picture";
-import { NetworkPicture } from "../network_picture";
 import { TapArea } from "../tap_area";
 import { FadingText } from "./fading_text";
 
@@ -64,7 +65,13 @@ function BranchRow({ branch, onOpen }: { branch: SearchBranchModel; onOpen: () =
   return (
     <TapArea onTap={onOpen} style={{ display: "flex", alignItems: "flex-start" }} testId="branch-row">
       <div style={{ position: "relative", flexShrink: 0 }}>
-        <NetworkPicture url={branch.company.logoThumbnail} width={70} height={70} radius={10} />
+        <CachedPicture
+          url={branch.company.logoThumbnail}
+          loading={eMundroImageAssets.bgMundroShort}
+          width={70}
+          height={70}
+          style={{ borderRadius: 10 }}
+        />
         {status !== null && (
           <div
             data-status-layer
@@ -126,7 +133,13 @@ function ProductTile({ product, onOpen }: { product: Product; onOpen: () => void
     >
       <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", width: 90 }}>
         <div style={{ marginBottom: 5 }}>
-          <NetworkPicture url={product.images[0]?.thumbnailPath ?? ""} width={90} height={90} radius={10} />
+          <CachedPicture
+            url={product.images[0]?.thumbnailPath ?? ""}
+            loading={eMundroImageAssets.bgMundroShort}
+            width={90}
+            height={90}
+            style={{ borderRadius: 10 }}
+          />
         </div>
         <span
           style={{

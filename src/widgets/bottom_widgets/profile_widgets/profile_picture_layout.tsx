@@ -31,7 +31,6 @@ export function ProfilePictureLayout({ user }: { user: UserModel }) {
           <CachedPicture
             url={avatar.thumbnailPath}
             loading={eMundroImageAssets.bgMundroShort}
-            failed={eMundroImageAssets.noImage}
             width="100%"
             height="100%"
           />

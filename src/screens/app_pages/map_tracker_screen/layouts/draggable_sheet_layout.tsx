@@ -1,10 +1,9 @@
 import { type PointerEvent, useRef, useState } from "react";
+import { openOrderTracking } from "../../../../routes/page_openers";
 import "./draggable_sheet_layout.css";
 import { MundroExtension } from "../../../../common/extension/mundro_extension";
 import { MapTrackerController } from "../../../../controller/app_pages_controller/map_tracker_controller";
 import { useController } from "../../../../platform/controller/use_controller";
-import { navigator } from "../../../../platform/navigation/navigator";
-import { routeName } from "../../../../routes/route_name";
 import { DirectionalRtl } from "../../../../widgets/app_widgets/directional_rtl";
 import { ButtonCommon } from "../../../../widgets/auth_widgets/button_common";
 import { HorizontalDotted } from "../../../../widgets/bottom_widgets/horizontal_dotted";
@@ -89,11 +88,7 @@ export function DraggableSheetLayout() {
                 <HorizontalDotted direction="horizontal" muted={false} grey={false} />
               </div>
               <div onPointerDown={(event) => event.stopPropagation()}>
-                <ButtonCommon
-                  title="orderViewDetails"
-                  height={50}
-                  onTap={() => void navigator.toNamed(routeName.orderTrackingScreen)}
-                />
+                <ButtonCommon title="orderViewDetails" height={50} onTap={() => void openOrderTracking()} />
               </div>
             </DirectionalRtl>
           </div>
