@@ -1,4 +1,5 @@
-// The nearby offers as a carousel that moves on by itself every 4 s and holds still under a finger.
+// The nearby offers as a carousel that moves on by itself every 4 s while it is on screen, and
+// holds still under a finger.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { useContext, useEffect, useState } from "react";
@@ -27,7 +28,13 @@ export interface HomeOfferWidgetProps {
 export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
   const { isRtl } = useAppTheme();
   const [autoplay] = useState(() =>
-    Autoplay({ delay: offerAdvanceMs, stopOnInteraction: false, stopOnMouseEnter: false }),
+    Autoplay({
+      delay: offerAdvanceMs,
+      stopOnInteraction: false,
+      stopOnMouseEnter: false,
+      // it starts once it is seen
+      playOnInit: false,
+    }),
   );
   const [viewport, embla] = useEmblaCarousel(
     {
@@ -59,9 +66,30 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
       embla.off("select", follow);
     };
   }, [embla]);
-  // a finger resting on the carousel holds it; lifting it lets it move on again
-  const hold = () => autoplay.stop();
-  const release = () => autoplay.play();
+  // Out of view it would go on moving, and drawing, for nobody; a finger resting on it holds it.
+  const [motion] = useState(() => {
+    const state = { inView: false, held: false };
+    const settle = () => (state.inView && !state.held ? autoplay.play() : autoplay.stop());
+    return {
+      seen(inView: boolean) {
+        state.inView = inView;
+        settle();
+      },
+      held(held: boolean) {
+        state.held = held;
+        settle();
+      },
+    };
+  });
+  useEffect(() => {
+    const root = embla?.rootNode();
+    if (!root) return;
+    const seen = new IntersectionObserver(([entry]) => motion.seen(entry?.isIntersecting ?? false));
+    seen.observe(root);
+    return () => seen.disconnect();
+  }, [embla, motion]);
+  const hold = () => motion.held(true);
+  const release = () => motion.held(false);
   const short = eMundroImageAssets.bgMundroLong;
   return (
     <section data-testid="home-offers" data-selected={offers.length > 0 ? selected % offers.length : 0}>
