@@ -4,6 +4,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
+import { chunkGraphPlugin } from "./scripts/chunk_graph_plugin";
+import { routeChunks } from "./scripts/route_chunk";
+import { homeFeedModules } from "./scripts/route_loads";
 
 const ENVIRONMENT_FILE = "public/app.env";
 const readEnvironment = () => readFileSync(ENVIRONMENT_FILE, "utf8");
@@ -87,11 +90,32 @@ function backendEnvironment(backend: string | undefined): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), serviceWorker, pageTitle, backendEnvironment(process.env.LOCAL_BACKEND_URL)],
+  plugins: [
+    react(),
+    serviceWorker,
+    pageTitle,
+    backendEnvironment(process.env.LOCAL_BACKEND_URL),
+    chunkGraphPlugin(),
+  ],
   define: { __APP_VERSION__: JSON.stringify(packageJson.version) },
-  // Browsers without module preloading still load every chunk, only without the head start;
-  // the polyfill would cost the first screen a kilobyte.
-  build: { target: "es2022", sourcemap: false, modulePreload: { polyfill: false } },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    // Browsers without module preloading still load every chunk, only without the head start;
+    // the polyfill would cost the first screen a kilobyte.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: routeChunks(import.meta.dirname, [
+            { chunk: "index", modules: ["index.html"] },
+            { chunk: "box_records", modules: ["src/models/register_box_adapters.ts"] },
+            { chunk: "home_feed", modules: homeFeedModules },
+          ]),
+        },
+      },
+    },
+  },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
 });

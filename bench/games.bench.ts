@@ -1,12 +1,16 @@
-// Each game in headless Chromium at the phone's size: the work of one tick (the game's step and
-// its drawing, timed around every timer or frame callback; for tic-tac-toe one move with the
-// computer's answer), median and 99th percentile, and the frames dropped over 10 s of play.
+// Each game in headless Chromium at the phone's size with the CPU slowed four times (a mid-range
+// phone): the work of one tick (the game's step and its drawing, timed around every timer or
+// frame callback; for tic-tac-toe one move with the computer's answer), median and 99th
+// percentile, and the frames a second over 10 s of play. Goals: 60 frames a second, p99 under 2 ms.
 import { execSync } from "node:child_process";
 import { chromium, type Page } from "@playwright/test";
 import { startHarness } from "../e2e/harness_server";
 
 const PLAY_MS = 10_000;
 const FRAME_MS = 1000 / 60;
+const CPU_SLOWDOWN = 4;
+const GOAL_FPS = 60;
+const GOAL_TICK_MS = 2;
 
 interface Probe {
   ticks: number[];
@@ -33,14 +37,17 @@ const probeScript = `(() => {
   const askFrame = window.requestAnimationFrame;
   window.requestAnimationFrame = (callback) => askFrame(timed(callback));
   window.countFrames = (ms) => new Promise((resolve) => {
-    let last = performance.now();
+    const first = performance.now();
+    let last = first;
+    let frames = 0;
     let dropped = 0;
-    const end = last + ms;
+    const end = first + ms;
     const frame = (now) => {
+      frames++;
       dropped += Math.max(0, Math.round((now - last) / ${FRAME_MS}) - 1);
       last = now;
       if (now < end) askFrame(frame);
-      else resolve(dropped);
+      else resolve({ fps: (frames * 1000) / (now - first), dropped });
     };
     askFrame(frame);
   });
@@ -108,7 +115,9 @@ const browser = await chromium.launch({
 });
 let failed = false;
 try {
-  for (const [title, play] of Object.entries(players)) {
+  // a game's name on the command line measures that game alone
+  const only = process.argv[2];
+  for (const [title, play] of Object.entries(players).filter(([name]) => !only || name === only)) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
@@ -117,6 +126,8 @@ try {
     });
     await context.addInitScript({ content: probeScript });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(`${harness.origin}/games.html`);
     await page.getByTestId(`game-tile-${title}`).click();
     await page
@@ -127,9 +138,12 @@ try {
     await page.evaluate(() => {
       window.probe.measuring = true;
     });
-    const [dropped] = await Promise.all([
+    const [{ fps, dropped }] = await Promise.all([
       page.evaluate(
-        (ms) => (window as unknown as { countFrames(ms: number): Promise<number> }).countFrames(ms),
+        (ms) =>
+          (
+            window as unknown as { countFrames(ms: number): Promise<{ fps: number; dropped: number }> }
+          ).countFrames(ms),
         PLAY_MS,
       ),
       play(page),
@@ -138,14 +152,18 @@ try {
     const median = percentile(ticks, 50);
     const p99 = percentile(ticks, 99);
     console.log(
-      `${title.padEnd(13)} tick median ${median.toFixed(2)} ms, p99 ${p99.toFixed(2)} ms (${ticks.length} ticks); frames dropped over ${PLAY_MS / 1000} s: ${dropped}`,
+      `${title.padEnd(13)} ${fps.toFixed(1)} frames a second (goal ${GOAL_FPS}; ${dropped} dropped), tick median ${median.toFixed(2)} ms, p99 ${p99.toFixed(2)} ms (goal under ${GOAL_TICK_MS} ms; ${ticks.length} ticks)`,
     );
-    if (!(p99 < FRAME_MS)) failed = true;
+    // a frame counts as on time unless the display's 60 Hz skipped it
+    if (dropped > 0 || !(p99 < GOAL_TICK_MS)) failed = true;
     await context.close();
   }
 } finally {
   await browser.close();
   await harness.close();
 }
-if (failed) console.log("a game's tick took longer than a frame");
+if (failed)
+  console.log(
+    `a game dropped frames or its tick took ${GOAL_TICK_MS} ms or more at ${CPU_SLOWDOWN}× slower CPU`,
+  );
 process.exit(failed ? 1 : 0);

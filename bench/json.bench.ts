@@ -1,5 +1,6 @@
-// Times our strict JSON reader against JSON.parse and lossless-json on the
-// same answers in the same run. Aim: at most 2× JSON.parse, faster than lossless-json.
+// Times our strict JSON reader, warm, against JSON.parse and lossless-json on the
+// same answers in the same run. Goal: at most 1.5× JSON.parse, faster than lossless-json.
+// The first read, in a fresh process, is json_first_read.bench.ts.
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { parse as losslessParse } from "lossless-json";
@@ -42,6 +43,7 @@ const samples = [
   { name: "branch explore (500 cards)", text: branchExploreAnswer(500) },
 ];
 
+const GOAL = 1.5;
 let missed = false;
 for (const sample of samples) {
   console.log(`\n${sample.name}: ${(sample.text.length / 1024).toFixed(0)} KB, median of ${ROUNDS} reads`);
@@ -52,12 +54,12 @@ for (const sample of samples) {
     ["lossless-json", lossless],
   ] as const) {
     console.log(
-      `  ${name.padEnd(14)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / base).toFixed(2)}× JSON.parse`,
+      `  ${name.padEnd(14)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / base).toFixed(2)}× JSON.parse${name === "parseJson" ? ` (goal ≤ ${GOAL}×)` : ""}`,
     );
   }
   console.log(`  parseJson / lossless-json: ${(ours / lossless).toFixed(2)}×`);
-  if (ours / base > 2 || ours >= lossless) {
-    console.log("  target missed: parseJson should be ≤ 2× JSON.parse and faster than lossless-json");
+  if (ours / base > GOAL || ours >= lossless) {
+    console.log(`  target missed: parseJson should be ≤ ${GOAL}× JSON.parse and faster than lossless-json`);
     missed = true;
   }
 }

@@ -61,7 +61,10 @@ async function launchChromium(): Promise<{ port: number; stop(): Promise<void> }
   };
 }
 
-type Score = { score: number; metrics: string; finalScreen: string };
+type Score = { score: number; blockingMs: number; metrics: string; finalScreen: string };
+
+/** The home feed's goals: a score of 90 or more, with under 150 ms of blocking time. */
+const HOME_GOALS = { score: 90, blockingMs: 150 };
 
 const METRICS = [
   ["first-contentful-paint", "first paint"],
@@ -107,6 +110,7 @@ async function score(url: string, seed: boolean): Promise<Score> {
     const screenshot = audits?.["final-screenshot"]?.details;
     return {
       score: Math.round(performance * 100),
+      blockingMs: audits?.["total-blocking-time"]?.numericValue ?? Number.NaN,
       metrics: METRICS.map(([id, name]) => `${name} ${audits?.[id]?.displayValue ?? "?"}`).join(", "),
       finalScreen: screenshot?.type === "screenshot" ? screenshot.data : "",
     };
@@ -128,6 +132,13 @@ try {
     console.log(
       `Lighthouse mobile performance, ${label}: ${median.score} (runs: ${runs.map((r) => r.score).join(", ")}; ${median.metrics})`,
     );
+    if (seed) {
+      const blocking = [...runs].sort((a, b) => a.blockingMs - b.blockingMs)[RUNS >> 1] as Score;
+      const met = (ok: boolean) => (ok ? "met" : "not met");
+      console.log(
+        `  home feed, median of ${RUNS}: score ${median.score} (goal ${HOME_GOALS.score} or more: ${met(median.score >= HOME_GOALS.score)}), blocking ${Math.round(blocking.blockingMs)} ms (goal under ${HOME_GOALS.blockingMs} ms: ${met(blocking.blockingMs < HOME_GOALS.blockingMs)})`,
+      );
+    }
     if (process.env.LIGHTHOUSE_SCREENS) {
       const file = join(process.env.LIGHTHOUSE_SCREENS, `${label.replace(" ", "_")}.jpg`);
       await writeFile(

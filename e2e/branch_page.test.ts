@@ -162,6 +162,8 @@ test.describe("restaurant branch page", () => {
 
     await page.goBack();
     await openBranch(page, GREEN_BOWL);
+    // the menu is drawn once its answer is in, after the branch's card
+    await expect(productNames(page).first()).toBeVisible();
     const count = await productNames(page).count();
     await page.getByTestId("tag-chip").nth(2).click();
     await expect(page.getByText("No products found for this tag")).toBeVisible();

@@ -4,7 +4,16 @@ import type { Page, Request } from "@playwright/test";
 import { atRest } from "./at_rest";
 import { expectAccessible } from "./axe";
 import { plainProducts, seedCart } from "./cart_seed";
-import { BRANCH, bodyOf, isBill, isPlacing, openCheckout, READY, withAddress } from "./checkout_steps";
+import {
+  BRANCH,
+  bodyOf,
+  checkoutWithAddress,
+  isBill,
+  isPlacing,
+  openCheckout,
+  READY,
+  withAddress,
+} from "./checkout_steps";
 import {
   type Backend,
   type Customer,
@@ -95,9 +104,7 @@ test.describe("checkout", () => {
     openApp,
     backend,
   }) => {
-    const customer = await backend.newCustomer();
-    await withAddress(backend, customer);
-    await openCheckout(page, openApp, backend, customer);
+    const customer = await checkoutWithAddress(page, openApp, backend);
     await chooseAddress(page);
     await chooseCash(page);
     await expect(page.getByTestId("bar-button")).toHaveAttribute("data-grey", "false");
@@ -172,9 +179,7 @@ async function placeAndTrack(page: Page): Promise<string> {
 }
 
 test("the pay sheet's token places the order and goes with it only", async ({ page, openApp, backend }) => {
-  const customer = await backend.newCustomer();
-  await withAddress(backend, customer);
-  await openCheckout(page, openApp, backend, customer);
+  const customer = await checkoutWithAddress(page, openApp, backend);
   await chooseAddress(page);
   await page.getByTestId("payment-choice").click();
   await payOption(page, "googlePay").click();
@@ -211,9 +216,7 @@ test("a tip of 5 and one of 12.50 reach the bill and the order, and the next ord
   openApp,
   backend,
 }) => {
-  const customer = await backend.newCustomer();
-  await withAddress(backend, customer);
-  await openCheckout(page, openApp, backend, customer);
+  await checkoutWithAddress(page, openApp, backend);
   await chooseAddress(page);
   await chooseGooglePay(page);
   const tips = page.getByTestId("bill-tips").locator("[data-value]");
@@ -363,9 +366,7 @@ test.describe("tracking", () => {
     openApp,
     backend,
   }) => {
-    const customer = await backend.newCustomer();
-    await withAddress(backend, customer);
-    await openCheckout(page, openApp, backend, customer);
+    await checkoutWithAddress(page, openApp, backend);
     await placeAndTrack(page);
     await cancelOrder(page).click();
     await page.getByRole("button", { name: "Ignore" }).click();
@@ -481,9 +482,7 @@ test.describe("checkout looks", () => {
     language,
   }) => {
     const t = texts(language);
-    const customer = await backend.newCustomer();
-    await withAddress(backend, customer);
-    await openCheckout(page, openApp, backend, customer);
+    await checkoutWithAddress(page, openApp, backend);
     // each sheet alone: the screen under it is checked once, with every choice made
     await page.getByTestId("address-block").getByRole("button").first().click();
     await expect(addressSheet(page, t)).toBeVisible();
@@ -506,9 +505,7 @@ test.describe("checkout looks", () => {
     language,
   }) => {
     const t = texts(language);
-    const customer = await backend.newCustomer();
-    await withAddress(backend, customer);
-    await openCheckout(page, openApp, backend, customer);
+    await checkoutWithAddress(page, openApp, backend);
     await chooseAddress(page, t);
     await page.getByTestId("payment-choice").click();
     await payOption(page, "cashOnDelivery", t).click();

@@ -90,6 +90,18 @@ export async function openCheckout(
   await expect(page.getByTestId("bill-rows")).toBeVisible(READY);
 }
 
+/** A new customer with a saved address, on the cart tab with two lines of the branch. */
+export async function checkoutWithAddress(
+  page: Page,
+  openApp: (o?: OpenOptions) => Promise<void>,
+  backend: Backend,
+): Promise<Customer> {
+  const customer = await backend.newCustomer();
+  await withAddress(backend, customer);
+  await openCheckout(page, openApp, backend, customer);
+  return customer;
+}
+
 export async function openCartTab(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Cart" }).click(READY);
   await expect(page.getByTestId("checkout-screen")).toBeVisible();

@@ -1,7 +1,7 @@
 // A customer with a keyboard: every control shows where focus is, and Escape does what the back
 // button does for the topmost sheet or dialog.
 import type { Locator, Page } from "@playwright/test";
-import { chooseAddress, openCheckout, withAddress } from "./checkout_steps";
+import { checkoutWithAddress, chooseAddress, openCheckout } from "./checkout_steps";
 import { expect, test } from "./fixtures";
 import { text } from "./texts";
 
@@ -42,9 +42,7 @@ test("Escape closes a sheet of the checkout, a dialog above it and a sheet of th
   openApp,
   backend,
 }) => {
-  const customer = await backend.newCustomer();
-  await withAddress(backend, customer);
-  await openCheckout(page, openApp, backend, customer);
+  await checkoutWithAddress(page, openApp, backend);
   await chooseAddress(page);
   // a sheet of the checkout
   await page.getByTestId("payment-choice").click();

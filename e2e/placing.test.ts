@@ -4,6 +4,7 @@
 import type { Page, Request } from "@playwright/test";
 import {
   bodyOf,
+  checkoutWithAddress,
   chooseAddress,
   chooseCash,
   historyOf,
@@ -34,9 +35,7 @@ async function cashDelivery(
   openApp: (o?: OpenOptions) => Promise<void>,
   backend: Backend,
 ): Promise<Customer> {
-  const customer = await backend.newCustomer();
-  await withAddress(backend, customer);
-  await openCheckout(page, openApp, backend, customer);
+  const customer = await checkoutWithAddress(page, openApp, backend);
   await chooseAddress(page);
   await chooseCash(page);
   return customer;
@@ -223,9 +222,7 @@ test("the tip dialog refuses a third decimal, so the bill keeps a tip the server
   openApp,
   backend,
 }) => {
-  const customer = await backend.newCustomer();
-  await withAddress(backend, customer);
-  await openCheckout(page, openApp, backend, customer);
+  await checkoutWithAddress(page, openApp, backend);
   await chooseAddress(page);
   await page.getByTestId("payment-choice").click();
   await page.getByRole("radio", { name: "Google Pay" }).click();

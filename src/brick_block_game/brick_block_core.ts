@@ -68,8 +68,20 @@ export function topRowTaken(board: Board): boolean {
   return false;
 }
 
+function hasFullRow(board: Board): boolean {
+  for (let row = 0; row < boardRows; row++) {
+    let full = true;
+    for (let cell = row * boardColumns; full && cell < (row + 1) * boardColumns; cell++)
+      full = board[cell] !== null;
+    if (full) return true;
+  }
+  return false;
+}
+
 /** Removes full rows from the bottom up; the row that drops into a cleared place waits for the next step. */
 export function clearLines(board: Board): { board: Board; cleared: number } {
+  // most ticks clear nothing: the board is kept as it is
+  if (!hasFullRow(board)) return { board, cleared: 0 };
   let rows: (Tetromino | null)[][] = [];
   for (let row = 0; row < boardRows; row++)
     rows.push(board.slice(row * boardColumns, (row + 1) * boardColumns));

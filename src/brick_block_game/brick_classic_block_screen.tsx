@@ -7,19 +7,14 @@ import { GameCanvas } from "../widgets/game_widgets/game_canvas";
 import { GameIconButton } from "../widgets/game_widgets/game_icon_button";
 import { GameIcons } from "../widgets/game_widgets/game_icons";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
-import { paintBlocks } from "./brick_block_painter";
+import { BlockPainter } from "./brick_block_painter";
 import { BrickClassicBlockController } from "./brick_classic_block_controller";
 
 /** The falling-blocks page: the board (a tap rotates), the score and the control row. */
 export default function BrickClassicBlockScreen() {
   const controller = useController(BrickClassicBlockController);
   const { theme } = useAppTheme();
-  const painter = useMemo(
-    () => ({
-      paint: (c: CanvasRenderingContext2D, w: number, h: number) => paintBlocks(c, w, h, controller.game),
-    }),
-    [controller],
-  );
+  const painter = useMemo(() => new BlockPainter(() => controller.game), [controller]);
   const { tetrisText, scoreText } = controller.texts;
   const iconColor = theme.darkTextColor;
   return (

@@ -1,6 +1,5 @@
 // The drawing of brick breaker: bevelled bricks, the paddle, the ball and the hexagon background.
 import { cssColor } from "../common/theme/color";
-import { CanvasLayer } from "../widgets/game_widgets/canvas_layer";
 import { type BreakerGame, worldHeight, worldWidth } from "./brick_breaker_core";
 import type { Brick } from "./brick_levels";
 
@@ -115,52 +114,124 @@ export function paintHexagons(context: CanvasRenderingContext2D, width: number, 
   context.restore();
 }
 
-/** Brick breaker's field: the background and the standing bricks are kept between frames, as they change far less often than the ball. */
+/** A picture of the field at the screen's pixel density, kept between frames. */
+function offscreen(
+  pixelsWide: number,
+  pixelsHigh: number,
+  draw: (context: CanvasRenderingContext2D) => void,
+): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.width = pixelsWide;
+  canvas.height = pixelsHigh;
+  const context = canvas.getContext("2d");
+  if (context) {
+    context.scale(devicePixelRatio, devicePixelRatio);
+    draw(context);
+  }
+  return canvas;
+}
+
+/** A rectangle in whole device pixels. */
+interface Pixels {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+// the ball's white border and the edges' smoothing reach this far outside an object
+const edge = 3;
+
+const paddleColor = cssColor(0xff9b2172);
+const ballColor = cssColor(0xffbbdefb);
+const whiteColor = cssColor(white);
+
+/**
+ * Brick breaker's field. The background and the standing bricks are pictures kept between
+ * frames; a frame puts them back where the paddle and the ball were, in whole device pixels,
+ * and draws those two again, so it touches two small rectangles, not the whole field. The
+ * bricks lie over the ball.
+ */
 export class BreakerPainter {
-  private readonly background = new CanvasLayer<null>((c, w, h) => paintHexagons(c, w, h));
-  private readonly bricks = new CanvasLayer<readonly Brick[]>((c, w, h, bricks) => {
-    const sx = w / worldWidth;
-    const sy = h / worldHeight;
-    for (const brick of bricks) {
-      c.save();
-      c.translate(brick.x * sx, brick.y * sy);
-      paintBrick(c, brick.color, brick.width * sx, brick.height * sy);
-      c.restore();
-    }
-  });
+  private background: HTMLCanvasElement | undefined;
+  private bricks: HTMLCanvasElement | undefined;
+  private shownBricks: readonly Brick[] | undefined;
+  private drawn: readonly Pixels[] = [];
 
   constructor(private readonly game: () => BreakerGame) {}
 
-  paint = (context: CanvasRenderingContext2D, width: number, height: number): void => {
+  paint = (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
     const game = this.game();
+    const ratio = devicePixelRatio;
+    const pixelsWide = Math.round(width * ratio);
+    const pixelsHigh = Math.round(height * ratio);
     const sx = width / worldWidth;
     const sy = height / worldHeight;
-    this.background.paintOn(context, width, height, null);
+    let whole = fresh;
+    if (fresh || this.background?.width !== pixelsWide || this.background.height !== pixelsHigh) {
+      this.background = offscreen(pixelsWide, pixelsHigh, (c) => paintHexagons(c, width, height));
+      this.shownBricks = undefined;
+      whole = true;
+    }
+    if (game.bricks !== this.shownBricks || !this.bricks) {
+      this.shownBricks = game.bricks;
+      this.bricks = offscreen(pixelsWide, pixelsHigh, (c) => {
+        for (const brick of game.bricks) {
+          c.save();
+          c.translate(brick.x * sx, brick.y * sy);
+          paintBrick(c, brick.color, brick.width * sx, brick.height * sy);
+          c.restore();
+        }
+      });
+      whole = true;
+    }
+    const background = this.background;
+    const bricks = this.bricks;
+    // copies the kept pictures into a rectangle of device pixels, one for one
+    const restore = (picture: HTMLCanvasElement, { x, y, width: w, height: h }: Pixels) => {
+      if (w > 0 && h > 0) context.drawImage(picture, x, y, w, h, x / ratio, y / ratio, w / ratio, h / ratio);
+    };
+    const pixelsOf = (left: number, top: number, w: number, h: number): Pixels => {
+      const x = Math.max(0, Math.floor((left - edge) * ratio));
+      const y = Math.max(0, Math.floor((top - edge) * ratio));
+      return {
+        x,
+        y,
+        width: Math.min(pixelsWide, Math.ceil((left + w + edge) * ratio)) - x,
+        height: Math.min(pixelsHigh, Math.ceil((top + h + edge) * ratio)) - y,
+      };
+    };
+    const all = { x: 0, y: 0, width: pixelsWide, height: pixelsHigh };
+    for (const rect of whole ? [all] : this.drawn) {
+      restore(background, rect);
+      restore(bricks, rect);
+    }
     const { paddle, ball } = game;
     const px = paddle.x * sx;
+    const py = paddle.y * sy;
     const pw = paddle.width * sx;
     const ph = paddle.height * sy;
-    context.fillStyle = cssColor(0xff9b2172);
+    context.fillStyle = paddleColor;
     context.beginPath();
-    context.roundRect(px, paddle.y * sy, pw, ph, Math.min(16, ph / 2));
+    context.roundRect(px, py, pw, ph, Math.min(16, ph / 2));
     context.fill();
-    context.fillStyle = cssColor(white);
-    context.fillRect(px + pw * 0.15, paddle.y * sy, pw * 0.7, ph);
+    context.fillStyle = whiteColor;
+    context.fillRect(px + pw * 0.15, py, pw * 0.7, ph);
+    const bx = ball.x * sx;
+    const by = ball.y * sy;
+    const bw = ball.width * sx;
+    const bh = ball.height * sy;
     context.beginPath();
-    context.ellipse(
-      (ball.x + ball.width / 2) * sx,
-      (ball.y + ball.height / 2) * sy,
-      (ball.width * sx) / 2,
-      (ball.height * sy) / 2,
-      0,
-      0,
-      Math.PI * 2,
-    );
-    context.fillStyle = cssColor(0xffbbdefb);
+    context.ellipse(bx + bw / 2, by + bh / 2, bw / 2, bh / 2, 0, 0, Math.PI * 2);
+    context.fillStyle = ballColor;
     context.fill();
-    context.strokeStyle = cssColor(white);
+    context.strokeStyle = whiteColor;
     context.lineWidth = 2;
     context.stroke();
-    this.bricks.paintOn(context, width, height, game.bricks);
+    const paddlePixels = pixelsOf(px, py, pw, ph);
+    const ballPixels = pixelsOf(bx, by, bw, bh);
+    restore(bricks, paddlePixels);
+    restore(bricks, ballPixels);
+    this.drawn = [paddlePixels, ballPixels];
   };
 }

@@ -1,4 +1,3 @@
-import { appFonts } from "../common/app_fonts";
 import { tr } from "../platform/translation/translator";
 
 export class IsoDateTimeError extends Error {
@@ -60,9 +59,9 @@ export const TimeHelper = {
   calculateTime(t: Date, now: Date = new Date()): string {
     const elapsed = now.getTime() - t.getTime();
     const minutes = Math.trunc(elapsed / 60_000);
-    if (minutes < 60) return `${minutes} ${tr(appFonts.mintAgo)}`;
+    if (minutes < 60) return `${minutes} ${tr("mintAgo")}`;
     const hours = Math.trunc(elapsed / 3_600_000);
-    if (hours < 24) return `${hours} ${tr(appFonts.hoursAgo)}`;
+    if (hours < 24) return `${hours} ${tr("hoursAgo")}`;
     return `${t.getDate()} ${months[t.getMonth()]}`;
   },
 
@@ -71,7 +70,7 @@ export const TimeHelper = {
     const t = clockFields(text);
     const time = `${pad2(t.hour)}:${pad2(t.minute)}`;
     const today = t.year === now.getFullYear() && t.month === now.getMonth() + 1 && t.day === now.getDate();
-    if (today) return `${tr(appFonts.today)} ${time}`;
+    if (today) return `${tr("today")} ${time}`;
     return `${t.day}/${months[t.month - 1]} ${time}`;
   },
 };

@@ -1,22 +1,20 @@
 // Binds every route name to its page and to what the page registers. Pages load on first
 // use, each in its own chunk; the splash screen is part of the first load.
 import { lazy } from "react";
-import { SplashController } from "../controller/auth_controllers/splash_controller";
+import { SplashController, type SplashDestination } from "../controller/auth_controllers/splash_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
-import { withProfile } from "./profile_binding";
+import { bindingOf, signInInPlace } from "./page_bindings";
+import { fetchProfile, withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 import { splashNavigation } from "./splash_navigation";
 
 const dashboardChunk = retryingImport(() => import("../screens/bottom_pages/dashboard/dashboard_screen"));
 const DashboardScreen = lazy(dashboardChunk);
-// what the other pages register comes in a chunk of its own, fetched as such a page opens
-const pageBindings = retryingImport(() => import("./page_bindings"));
-const bindingOf = (name: string) => () => pageBindings().then((chunk) => chunk.bindingOf(name));
 const AddNewCardScreen = lazy(
   retryingImport(() => import("../screens/app_pages/add_new_card/add_new_card_screen")),
 );
@@ -89,6 +87,11 @@ const MapTrackerScreen = lazy(
   retryingImport(() => import("../screens/app_pages/map_tracker_screen/map_tracker_screen")),
 );
 
+/** The splash's wait fetches the code of the screen that follows, so it draws as soon as the wait ends. */
+function fetchAhead(destination: SplashDestination): void {
+  if (destination === "dashboard") void Promise.all([dashboardChunk(), signInInPlace(), fetchProfile()]);
+}
+
 /** A route of the table, its name one of the app's route names. */
 type AppRouteEntry<Name extends AppRouteName = AppRouteName> = RouteEntry & { readonly name: Name };
 
@@ -97,7 +100,8 @@ export class AppRoute {
     {
       name: routeName.splashScreen,
       page: () => <SplashScreen />,
-      binding: () => registry.put(SplashController, new SplashController(splashNavigation)),
+      binding: () =>
+        registry.put(SplashController, new SplashController({ ...splashNavigation, prepare: fetchAhead })),
     },
     {
       name: routeName.onBoardingScreen,
@@ -123,10 +127,10 @@ export class AppRoute {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
       loadBinding: withProfile(async () => {
-        const [dashboard, bindings] = await Promise.all([dashboardChunk(), pageBindings()]);
+        const [dashboard, signIn] = await Promise.all([dashboardChunk(), signInInPlace()]);
         return () => {
           dashboard.dashboardBinding();
-          bindings.signInInPlace();
+          signIn();
         };
       }),
     },

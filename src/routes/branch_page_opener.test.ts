@@ -11,11 +11,12 @@ describe("openBranchPage", () => {
     [1, "productDetail"],
     [2, "categoryType"],
     [3, "categoryType"],
-  ] as const)("category level %s opens the %s page with the branch id", (categoryLevel, page) => {
-    const push = vi.spyOn(navigator, "push").mockResolvedValue(undefined);
+  ] as const)("category level %s opens the %s page with the branch id", async (categoryLevel, page) => {
+    const push = vi.spyOn(navigator, "pushLoaded").mockResolvedValue(undefined);
     const opened = vi.spyOn(branchPages, page);
     openBranchPage(new CustomBranch({ ...sampleBranch(42), categoryLevel }));
-    expect(opened).toHaveBeenCalledWith("42");
     expect(push).toHaveBeenCalledOnce();
+    await push.mock.calls[0]?.[0]();
+    expect(opened).toHaveBeenCalledWith("42");
   });
 });

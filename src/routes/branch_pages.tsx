@@ -22,6 +22,7 @@ import { loaded } from "../platform/navigation/loaded_page";
 import { navigator } from "../platform/navigation/navigator";
 import { CartOwnerStore } from "../repo/local_storage/cart_owner_store";
 import { confirmReplaceCart } from "../widgets/app_widgets/replace_cart_dialog";
+import { type BranchKey, isShopLevel } from "./branch_key";
 import { sharedCart } from "./cart_binding";
 import { checkoutPages } from "./checkout_pages";
 
@@ -79,25 +80,15 @@ function viewCart(pagesAboveCart: number): void {
   void navigator.push(branchPages.checkout());
 }
 
-/** Company types of level 2 or more are shops with category pages; below that, or none, restaurants. */
-export function isShopLevel(categoryLevel: number | null): boolean {
-  return categoryLevel !== null && categoryLevel >= 2;
-}
-
-/** What a branch needs to have its own page opened. */
-export type BranchKey = { readonly id: number; readonly categoryLevel: number | null };
-
-/** Pushes the branch's own page: a restaurant's menu or a shop's categories; settles when it closes. */
-export function openBranchOf(branch: BranchKey): Promise<unknown> {
-  const branchId = String(branch.id);
-  return navigator.push(
-    isShopLevel(branch.categoryLevel)
-      ? branchPages.categoryType(branchId)
-      : branchPages.productDetail(branchId),
-  );
-}
-
 export const branchPages = {
+  /** The branch's own page: a restaurant's menu or a shop's categories. */
+  ofBranch(branch: BranchKey): () => ReactElement {
+    const branchId = String(branch.id);
+    return isShopLevel(branch.categoryLevel)
+      ? branchPages.categoryType(branchId)
+      : branchPages.productDetail(branchId);
+  },
+
   /** The restaurant-type branch page; with a product id it opens that product once the menu is in. */
   productDetail(branchId: string, productId?: string): () => ReactElement {
     // "+ ADD" opens customisation at once, its code fetched while the menu loads (after the tap)
@@ -207,7 +198,7 @@ export const branchPages = {
 
   /** The checkout, with its back arrow. */
   checkout(): () => ReactElement {
-    return checkoutPages.checkout(openBranchOf);
+    return checkoutPages.checkout((branch) => navigator.push(branchPages.ofBranch(branch)));
   },
 
   /**

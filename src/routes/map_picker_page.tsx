@@ -1,36 +1,22 @@
-// The map picker, opened as an unnamed page: from the location screen it stores the place,
-// from a form it hands the position to onPicked.
-import { lazy, Suspense } from "react";
-import {
-  LocationController,
-  type LocationNavigation,
-} from "../controller/auth_controllers/location_controller";
-import {
-  MapPickerController,
-  type MapPickerOptions,
-} from "../controller/auth_controllers/map_picker_controller";
+// The map picker's page, opened as an unnamed page: from the location screen it stores the
+// place, from a form it hands the position to onPicked.
+import { lazy, type ReactElement, Suspense } from "react";
+import { LocationController } from "../controller/auth_controllers/location_controller";
+import { MapPickerController } from "../controller/auth_controllers/map_picker_controller";
 import { PlacesSearchController } from "../controller/auth_controllers/places_search_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
-import { navigator } from "../platform/navigation/navigator";
 import { showSnackBar } from "../platform/overlay/notice_board";
-import { showDashboardAlone } from "./page_openers";
+import { locationNavigation } from "./location_navigation";
+import type { MapPickerRequest } from "./map_picker_opener";
 
 const GoogleMapScreen = lazy(
   retryingImport(() => import("../screens/auth_pages/google_map/google_map_screen")),
 );
 
-/** Once the first-run place is stored, the dashboard replaces every screen. */
-export const locationNavigation: LocationNavigation = {
-  toDashboard: () => void showDashboardAlone(),
-};
-
-export interface MapPickerRequest extends MapPickerOptions {
-  fromForm: boolean;
-}
-
-export function openMapPicker({ fromForm, ...options }: MapPickerRequest): Promise<unknown> {
-  return navigator.push(() => {
+/** The picker's page and the controllers it registers. */
+export function mapPickerPage({ fromForm, ...options }: MapPickerRequest): () => ReactElement {
+  return () => {
     // Opened from the location screen, its controller is already registered and serves both.
     const location = registry.put(
       LocationController,
@@ -49,5 +35,5 @@ export function openMapPicker({ fromForm, ...options }: MapPickerRequest): Promi
         <GoogleMapScreen />
       </Suspense>
     );
-  });
+  };
 }

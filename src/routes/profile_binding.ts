@@ -6,6 +6,11 @@ import { retryingImport } from "../platform/loading/retrying_import";
 
 const profileChunk = retryingImport(() => import("../controller/bottom_controllers/profile_controller"));
 
+/** Fetches the profile's code without registering anything. */
+export function fetchProfile(): Promise<unknown> {
+  return profileChunk();
+}
+
 /** The registered profile controller, registered app-wide at the first call. */
 export async function appProfile(): Promise<ProfileController> {
   const { ProfileController } = await profileChunk();

@@ -4,7 +4,7 @@
 import { ReOrderController } from "../controller/bottom_controllers/re_order_controller";
 import { registry } from "../platform/controller/registry";
 import { navigator } from "../platform/navigation/navigator";
-import { openBranchOf } from "./branch_pages";
+import { openBranchOf } from "./branch_page_opener";
 import { sharedCart } from "./cart_binding";
 import { checkoutPages } from "./checkout_pages";
 

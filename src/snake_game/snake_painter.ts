@@ -1,5 +1,4 @@
 import { cssColor } from "../common/theme/color";
-import { CanvasLayer } from "../widgets/game_widgets/canvas_layer";
 import { isWall, type SnakeGame, snakeCells, snakeColumns, snakeRows } from "./snake_core";
 
 const wallColor = cssColor(0xff5e8823);
@@ -33,26 +32,45 @@ function cell(context: CanvasRenderingContext2D, grid: Grid, index: number, colo
   context.fill();
 }
 
-/** The grid of 750 square cells in 25 columns, left to right, each with corners of 5 and a margin of 1: walls and ground are kept, the snake and the food drawn over them. */
+/**
+ * The grid of 750 square cells in 25 columns, left to right, each with corners of 5 and a margin
+ * of 1. A step moves a few cells: only the cells whose colour changed are drawn again.
+ */
 export class SnakePainter {
-  private readonly ground = new CanvasLayer<null>((context, width, height) => {
-    const grid = gridOf(width, height);
-    for (let index = 0; index < snakeCells; index++)
-      cell(context, grid, index, isWall(index) ? wallColor : groundColor);
-  });
+  /** The cells drawn in another colour than the ground, by the colour they show. */
+  private drawn = new Map<number, string>();
 
   constructor(private readonly game: () => SnakeGame) {}
 
-  paint = (context: CanvasRenderingContext2D, width: number, height: number): void => {
+  paint = (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
     const game = this.game();
     const grid = gridOf(width, height);
-    context.clearRect(0, 0, width, height);
-    this.ground.paintOn(context, width, height, null);
-    // walls first, then the snake, then the food, as the cell's colour is chosen
-    if (!isWall(game.food) && !game.snake.includes(game.food)) cell(context, grid, game.food, foodColor);
-    // the head last: on the tick the snake runs into itself it lies on its own body
-    for (const index of game.snake.slice(1)) if (!isWall(index)) cell(context, grid, index, bodyColor);
+    if (fresh) {
+      context.clearRect(0, 0, width, height);
+      for (let index = 0; index < snakeCells; index++)
+        cell(context, grid, index, isWall(index) ? wallColor : groundColor);
+      this.drawn = new Map();
+    }
+    // walls first, then the snake, then the food, as the cell's colour is chosen; the head last,
+    // as on the step the snake runs into itself it lies on its own body
+    const shown = new Map<number, string>();
+    shown.set(game.food, foodColor);
+    for (const index of game.snake.slice(1)) shown.set(index, bodyColor);
     const head = game.snake[0];
-    if (head !== undefined && !isWall(head)) cell(context, grid, head, headColor);
+    if (head !== undefined) shown.set(head, headColor);
+    for (const index of shown.keys()) if (isWall(index)) shown.delete(index);
+    const redraw = (index: number, color: string) => {
+      const { size, left } = grid;
+      context.clearRect(
+        left + (index % snakeColumns) * size,
+        Math.floor(index / snakeColumns) * size,
+        size,
+        size,
+      );
+      cell(context, grid, index, color);
+    };
+    for (const index of this.drawn.keys()) if (!shown.has(index)) redraw(index, groundColor);
+    for (const [index, color] of shown) if (this.drawn.get(index) !== color) redraw(index, color);
+    this.drawn = shown;
   };
 }

@@ -43,12 +43,12 @@ export class TicTocToeController extends Controller {
     return `${this.texts.winnerText}: ${result === "X" ? this.texts.youText : this.texts.computerText}`;
   }
 
-  handleTap(row: number, column: number): void {
+  readonly handleTap = (row: number, column: number): void => {
     const next = handleTap(this.game, row, column);
     if (next === this.game) return;
     this.game = next;
     this.update();
-  }
+  };
 
   resetBoard(): void {
     this.game = newTicTacToeGame();

@@ -9,6 +9,44 @@ import {
   type TicTacToeGame,
 } from "./tic_toc_toe_core";
 
+type Mark = " " | "X" | "O";
+
+/** The search as the rules write it: the whole remaining game, nothing kept between calls. */
+function fullMinimax(cells: Mark[][], depth: number, oToMove: boolean): number {
+  const result = checkWinner(cells);
+  if (result === "X") return depth - 10;
+  if (result === "O") return 10 - depth;
+  if (result === "draw") return 0;
+  let best = oToMove ? -1000 : 1000;
+  for (const row of cells)
+    for (let c = 0; c < 3; c++) {
+      if (row[c] !== " ") continue;
+      row[c] = oToMove ? "O" : "X";
+      const score = fullMinimax(cells, depth + 1, !oToMove);
+      row[c] = " ";
+      best = oToMove ? Math.max(best, score) : Math.min(best, score);
+    }
+  return best;
+}
+
+function fullBestMove(cells: Mark[][]): [number, number] | null {
+  let best = -1000;
+  let move: [number, number] | null = null;
+  cells.forEach((row, r) => {
+    for (let c = 0; c < 3; c++) {
+      if (row[c] !== " ") continue;
+      row[c] = "O";
+      const score = fullMinimax(cells, 0, false);
+      row[c] = " ";
+      if (score > best) {
+        best = score;
+        move = [r, c];
+      }
+    }
+  });
+  return move;
+}
+
 const board = (rows: string): Board => rows.split("/").map((row) => [...row] as (" " | "X" | "O")[]);
 
 describe("tic-tac-toe", () => {
@@ -35,6 +73,33 @@ describe("tic-tac-toe", () => {
   ])("scores %s", (_, rows, oToMove, score) => {
     expect(minimax(board(rows), 0, oToMove)).toBe(score);
     expect(minimax(board(rows), 2, oToMove)).toBe(score === 0 ? 0 : score > 0 ? score - 2 : score + 2);
+  });
+
+  // the computer's search keeps the score of every position it has met: it must answer as the
+  // whole search does, wherever the game stands
+  it("answers and scores every position the player can leave to the computer as the whole search does", () => {
+    const positions: Mark[][][] = [];
+    const collect = (cells: Mark[][], oToMove: boolean): void => {
+      if (checkWinner(cells) !== null) return;
+      if (oToMove) positions.push(cells.map((row) => [...row]));
+      for (const row of cells)
+        row.forEach((cell, c) => {
+          if (cell !== " ") return;
+          row[c] = oToMove ? "O" : "X";
+          // up to four marks on the board: every opening, and the hardest searches
+          if (cells.flat().filter((m) => m !== " ").length <= 4) collect(cells, !oToMove);
+          row[c] = " ";
+        });
+    };
+    collect(
+      board("   /   /   ").map((row) => [...row]),
+      false,
+    );
+    expect(positions.length).toBeGreaterThan(500);
+    for (const cells of positions) {
+      expect(bestMove(cells)).toEqual(fullBestMove(cells));
+      expect(minimax(cells, 1, true)).toBe(fullMinimax(cells, 1, true));
+    }
   });
 
   it("ignores taps on a taken cell or after the game has ended", () => {

@@ -1,11 +1,47 @@
+import { memo } from "react";
 import { cssColor, white } from "../common/theme/color";
 import { useController } from "../platform/controller/use_controller";
 import { tr } from "../platform/translation/translator";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
 import { TicTocToeController } from "./tic_toc_toe_controller";
+import type { Mark } from "./tic_toc_toe_core";
 
 const night = 0xff1b1464;
 const cellColor = 0xff6767c1;
+
+/** One cell; a move draws again only the cells it changed. */
+const Cell = memo(function Cell({
+  mark,
+  index,
+  onTap,
+}: {
+  mark: Mark;
+  index: number;
+  onTap: (row: number, column: number) => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={`${tr("cell")} ${index + 1}${mark === " " ? "" : `: ${mark}`}`}
+      data-testid="tic-cell"
+      onClick={() => onTap(Math.floor(index / 3), index % 3)}
+      style={{
+        width: 100,
+        height: 100,
+        margin: 4,
+        border: "none",
+        borderRadius: 25,
+        backgroundColor: cssColor(cellColor),
+        color: cssColor(white),
+        fontSize: 50,
+        fontWeight: 700,
+        cursor: "pointer",
+      }}
+    >
+      {mark === " " ? "" : mark}
+    </button>
+  );
+});
 
 /** The tic-tac-toe page: three rows of three cells, the result line and the restart button. */
 export default function TicTocToeScreen() {
@@ -27,28 +63,8 @@ export default function TicTocToeScreen() {
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move
           <div key={r} style={{ display: "flex" }}>
             {row.map((mark, c) => (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
-                key={c}
-                type="button"
-                aria-label={`${tr("cell")} ${r * 3 + c + 1}${mark === " " ? "" : `: ${mark}`}`}
-                data-testid="tic-cell"
-                onClick={() => controller.handleTap(r, c)}
-                style={{
-                  width: 100,
-                  height: 100,
-                  margin: 4,
-                  border: "none",
-                  borderRadius: 25,
-                  backgroundColor: cssColor(cellColor),
-                  color: cssColor(white),
-                  fontSize: 50,
-                  fontWeight: 700,
-                  cursor: "pointer",
-                }}
-              >
-                {mark === " " ? "" : mark}
-              </button>
+              // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
+              <Cell key={c} mark={mark} index={r * 3 + c} onTap={controller.handleTap} />
             ))}
           </div>
         ))}

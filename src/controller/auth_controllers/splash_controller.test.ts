@@ -17,7 +17,7 @@ import {
 const storage = () => appCtrl.storage;
 
 function fakeNavigation() {
-  return { goTo: vi.fn(), showUpdateDialog: vi.fn() } satisfies SplashNavigation;
+  return { goTo: vi.fn(), showUpdateDialog: vi.fn(), prepare: vi.fn() } satisfies SplashNavigation;
 }
 
 function publish(value: string): void {
@@ -52,19 +52,37 @@ beforeEach(async () => {
   );
 });
 
+const destinations = [
+  ["first run", {}, "onBoarding"],
+  ["on-boarding done", { isOnboard: "true" }, "location"],
+  ["on-boarding done and a location chosen", { isOnboard: "true", locationEnter: "success" }, "dashboard"],
+  ["a location chosen but no on-boarding", { locationEnter: "success" }, "onBoarding"],
+] as const;
+
+async function store(stored: Record<string, string>): Promise<void> {
+  for (const [key, value] of Object.entries(stored) as [StorageKey, string][])
+    await storage().add(key, value);
+}
+
 describe("SplashController routing", () => {
-  it.each([
-    ["first run", {}, "onBoarding"],
-    ["on-boarding done", { isOnboard: "true" }, "location"],
-    ["on-boarding done and a location chosen", { isOnboard: "true", locationEnter: "success" }, "dashboard"],
-    ["a location chosen but no on-boarding", { locationEnter: "success" }, "onBoarding"],
-  ] as const)("%s → %s", async (_name, stored: Record<string, string>, destination) => {
-    for (const [key, value] of Object.entries(stored) as [StorageKey, string][])
-      await storage().add(key, value);
+  it.each(destinations)("%s → %s", async (_name, stored: Record<string, string>, destination) => {
+    await store(stored);
     const { controller, navigation } = splash("1.0.0", []);
     await controller.route();
     expect(navigation.goTo.mock.calls).toEqual([[destination]]);
   });
+
+  it.each(destinations)(
+    "%s: the wait starts fetching what comes next",
+    async (_name, stored, destination) => {
+      await store(stored);
+      const { controller, navigation } = splash("1.0.0", []);
+      await controller.onReady();
+      controller.onClose();
+      expect(navigation.prepare.mock.calls).toEqual([[destination]]);
+      expect(navigation.goTo).not.toHaveBeenCalled();
+    },
+  );
 
   it("does not route once an update is required", async () => {
     const { controller, navigation } = splash("1.0.0", []);

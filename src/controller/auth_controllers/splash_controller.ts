@@ -24,6 +24,8 @@ export type SplashDestination = "dashboard" | "location" | "onBoarding";
 export interface SplashNavigation {
   goTo(destination: SplashDestination): void;
   showUpdateDialog(storePageUrl: string): void;
+  /** Starts fetching what the destination draws, while the splash still waits. */
+  prepare?(destination: SplashDestination): void;
 }
 
 export const splashDelayMs = 3600;
@@ -90,6 +92,9 @@ export class SplashController extends Controller {
     this.timer = setTimeout(() => void this.route(), splashWaitMs());
     this.isWaiting = true;
     this.update();
+    // the wait is spent fetching the next screen; the routing reads the settings again when it ends
+    const next = await this.destination();
+    if (!this.closed) this.navigation.prepare?.(next);
   }
 
   override onClose(): void {
@@ -97,11 +102,15 @@ export class SplashController extends Controller {
     clearTimeout(this.timer);
   }
 
-  async route(): Promise<void> {
+  private async destination(): Promise<SplashDestination> {
     const storage = appController().storage;
     const locationEnter = (await storage.get("locationEnter")) ?? "no";
-    const isOnboard = await storage.getBool("isOnboard");
-    if (!this.isUpdateRequired) this.navigation.goTo(firstDestination(locationEnter, isOnboard));
+    return firstDestination(locationEnter, await storage.getBool("isOnboard"));
+  }
+
+  async route(): Promise<void> {
+    const destination = await this.destination();
+    if (!this.isUpdateRequired) this.navigation.goTo(destination);
     this.isWaiting = false;
     this.update();
   }

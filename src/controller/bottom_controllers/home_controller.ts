@@ -27,7 +27,6 @@ import { navigator } from "../../platform/navigation/navigator";
 import { tr, translator } from "../../platform/translation/translator";
 import { LocalStorageHelper } from "../../repo/local_storage/local_storage_helper";
 import { HomeService } from "../../repo/services/home_service";
-import { MapWebService } from "../../repo/services/map_web_service";
 import { OrderService } from "../../repo/services/order_service";
 import { LoadRunner } from "../../utils/load_runner";
 import { ManageDeliveryAddressController } from "../app_pages_controller/manage_delivery_address_controller";
@@ -300,6 +299,8 @@ export class HomeController extends Controller implements SessionHolder {
   /** A picked position becomes the delivery position once its address line is known. */
   async latLongConvert(latitude: number, longitude: number): Promise<void> {
     this.dynamicDecoration();
+    // the geocoding service comes only when a guest picks a place, not with the feed
+    const { MapWebService } = await import("../../repo/services/map_web_service");
     const line = await MapWebService.addressLineOf(latitude, longitude);
     if (line === undefined) {
       debugLog.write("The picked position has no address: the delivery position stays");

@@ -10,6 +10,7 @@ describe("isNetworkFailure", () => {
     ["an HTTP error", named("HttpError"), true],
     ["a socket error", named("SocketError"), true],
     ["a timed-out request", new DOMException("timed out", "TimeoutError"), true],
+    ["a page's style sheet not fetched", new Error("Unable to preload CSS for http://a.test/x.css"), true],
     ["a null dereference", new TypeError("Cannot read properties of null (reading 'x')"), false],
     ["a plain error", new Error("boom"), false],
     ["a thrown text", "Failed to fetch", false],

@@ -9,12 +9,15 @@ export interface CrashReporter {
 }
 
 const FETCH_FAILURE = /failed to fetch|networkerror|network error|load failed|network connection/i;
+// What the bundle's loader says when a page's style sheet could not be fetched.
+const STYLE_SHEET_FAILURE = /^Unable to preload CSS for /;
 // Names our own layers give to errors of an HTTP exchange or of a socket.
 const NETWORK_ERROR_NAMES = new Set(["HttpError", "SocketError", "NetworkError", "TimeoutError"]);
 
 /** Whether the error is a transport failure: a fetch that could not connect, a socket, an HTTP error. */
 export function isNetworkFailure(error: unknown): boolean {
   if (error instanceof TypeError) return FETCH_FAILURE.test(error.message);
+  if (error instanceof Error && STYLE_SHEET_FAILURE.test(error.message)) return true;
   if (error instanceof Error || error instanceof DOMException) return NETWORK_ERROR_NAMES.has(error.name);
   return false;
 }

@@ -45,9 +45,24 @@ describe("parseJson", () => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
 
+  // JSON.parse, which reads most answers, gives each of these as an integer or in another order
+  it.each([
+    ["[1.0, 2]", [new JsonReal(1), 2]],
+    ["[1e3, 5E-1]", [new JsonReal(1000), new JsonReal(0.5)]],
+    ["-0.0", new JsonReal(-0)],
+    ["[0.99999999999999999]", [new JsonReal(1)]],
+    ["[12345678.0000000001]", [new JsonReal(12345678)]],
+    ["[4.6049999999999995, 16]", [new JsonReal(4.6049999999999995), 16]],
+    ['["2.0", "1e3", "00.000000Z"]', ["2.0", "1e3", "00.000000Z"]],
+  ])("reads the numbers of %s as written", (text, value) => {
+    expect(parseJson(text)).toEqual(value);
+  });
+
   it("keeps key order, integer-like keys included", () => {
     const v = parseJson('{"10": 1, "2": 2, "b": 3, "a": 4}') as Map<string, unknown>;
     expect([...v.keys()]).toEqual(["10", "2", "b", "a"]);
+    const nested = parseJson('[{"b": {"a": 1, "7": [2]}}]') as Map<string, Map<string, unknown>>[];
+    expect([...(nested[0]?.get("b")?.keys() ?? [])]).toEqual(["a", "7"]);
   });
 
   it("keeps the first place and the last value of a repeated key", () => {

@@ -23,22 +23,117 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
   return value instanceof Map;
 }
 
-/** Reads one JSON document; throws JsonSyntaxError on malformed text. */
+/**
+ * Reads one JSON document; throws JsonSyntaxError on malformed text.
+ *
+ * JSON.parse does the reading where it loses nothing, which is nearly always:
+ * it is native code, fast from the first answer on, when a reader of our own
+ * still runs unoptimised. Our own reader takes the documents it cannot vouch for.
+ */
 export function parseJson(text: string): JsonValue {
+  if (!mayHideReals(text)) {
+    let plain: unknown;
+    try {
+      plain = JSON.parse(text);
+    } catch {
+      // the same text makes our reader say where it went wrong
+      return readText(text);
+    }
+    // wrapped, so the document itself stands at depth 0
+    const wrapped = fromPlain([plain], -1) as JsonValue[] | undefined;
+    if (wrapped) return wrapped[0] as JsonValue;
+  }
+  return readText(text);
+}
+
+// JSON.parse gives a number written as a real but whole (2.0, 1e3) as an
+// integer. Such a number has an exponent, a fraction of zeros, or 16 digits or
+// more, of which a fraction rounds away only when it starts with 0 or 9 or its
+// integer part has 8 digits or more. This finds each of them; strings may hold
+// the same text, which only costs the slower reader.
+const WHOLE_REAL = /\d(?:[eE][-+]?\d|\.(?:0+(?!\d)(?=\s*(?:[,\]}]|$))|[09]\d{7}|(?<=\d{8}\.)))/g;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function mayHideReals(text: string): boolean {
+  WHOLE_REAL.lastIndex = 0;
+  for (let found = WHOLE_REAL.exec(text); found !== null; found = WHOLE_REAL.exec(text)) {
+    const dot = found.index + 1;
+    if (text.charCodeAt(dot) !== 46) return true;
+    let end = dot + 1;
+    let zeros = true;
+    for (let c = text.charCodeAt(end); isDigit(c); c = text.charCodeAt(++end)) zeros &&= c === 48;
+    // a number ends where the text does, at a blank, a comma or a closing bracket
+    const next = text.charCodeAt(end);
+    if (!(Number.isNaN(next) || next === 44 || next === 93 || next === 125 || next <= 32)) continue;
+    if (zeros) return true;
+    let start = found.index;
+    while (isDigit(text.charCodeAt(start - 1))) start--;
+    // 16 digits and the dot
+    if (end - start > 16 && Number.isInteger(Number(text.slice(start, end)))) return true;
+  }
+  return false;
+}
+
+/**
+ * The strict value of what JSON.parse gave, or undefined when it may differ
+ * from the text: an integer-like key (objects put those first), a number
+ * beyond the exact integers, nesting too deep. A call is made only for the
+ * containers inside a container.
+ */
+function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | undefined {
+  if (depth >= MAX_DEPTH) return undefined;
+  if (Array.isArray(plain)) {
+    const list: JsonValue[] = [];
+    for (let i = 0; i < plain.length; i++) {
+      let value = plain[i];
+      if (typeof value === "number") {
+        if ((value | 0) !== value && !Number.isSafeInteger(value)) {
+          if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
+          value = new JsonReal(value);
+        }
+      } else if (typeof value === "object" && value !== null) {
+        value = fromPlain(value, depth + 1);
+        if (value === undefined) return undefined;
+        // what is read is let go, so a collection during the walk has less to copy
+        plain[i] = null;
+      }
+      list.push(value);
+    }
+    return list;
+  }
+  const map: JsonObject = new Map();
+  const record = plain as Record<string, unknown>;
+  for (const key in record) {
+    let value = record[key];
+    if (typeof value === "number") {
+      if ((value | 0) !== value && !Number.isSafeInteger(value)) {
+        if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
+        value = new JsonReal(value);
+      }
+    } else if (typeof value === "object" && value !== null) {
+      value = fromPlain(value, depth + 1);
+      if (value === undefined) return undefined;
+    }
+    if (key.charCodeAt(0) < 58) return undefined;
+    map.set(key, value as JsonValue);
+  }
+  return map;
+}
+
+function readText(text: string): JsonValue {
   src = text;
   pos = 0;
-  nextBackslash = -1;
-  nextControl = -1;
   try {
-    const value = readValue(0, spaceThen(), 0);
+    const value = readValue(0, spaceThen());
     spaceThen();
-    if (pos !== text.length) throw new JsonSyntaxError("Unexpected trailing text", pos);
+    if (pos !== text.length) throw new JsonSyntaxError("Unexpected token", pos);
     return value;
   } finally {
-    // Drop every reference into the text, so the document can be collected.
+    // Drop the reference to the text, so the document can be collected.
     src = "";
-    internedKeys.fill("");
-    nextKeys.fill("");
   }
 }
 
@@ -46,33 +141,8 @@ export function parseJson(text: string): JsonValue {
 // at a time, synchronously, and plain variables keep the hot loops tight.
 let src = "";
 let pos = 0;
-// Positions of the next backslash and the next control character at or after
-// the last place they were looked for (src.length when there is none). Most
-// strings hold neither, so a string is one indexOf and one slice.
-let nextBackslash = -1;
-let nextControl = -1;
-// biome-ignore lint/suspicious/noControlCharactersInRegex: strings may hold none, so the reader looks for them
-const CONTROL = /[\u0000-\u001f]/g;
 
 const MAX_DEPTH = 512;
-// Beyond 15 digits the running sum may lose precision; Number() rounds correctly.
-const EXACT_DIGITS = 15;
-
-// Objects of one list share their keys, in the same order. Two small tables,
-// filled for one document only ("" marks an empty entry):
-// - `internedKeys` by a hash of length and end characters, so Map.set is
-//   handed one string object per key, hashed once;
-// - `nextKeys`, the key that followed a given key last time in an object held
-//   under the same parent key (the "context"), tried first with one comparison.
-//   Keys are named by their slot in `internedKeys`; KEY_SLOTS stands for the
-//   start of an object.
-const KEY_SLOTS = 1024;
-const internedKeys: string[] = new Array<string>(KEY_SLOTS).fill("");
-const GUESS_SLOTS = 4096;
-const nextKeys: string[] = new Array<string>(GUESS_SLOTS).fill("");
-const nextKeySlots = new Int32Array(GUESS_SLOTS);
-const guessSlot = (previousKey: number, context: number): number =>
-  (previousKey * 31 + context * 7 + 1) & (GUESS_SLOTS - 1);
 
 /** Skips blanks at pos and returns the character code there. */
 function spaceThen(): number {
@@ -81,10 +151,10 @@ function spaceThen(): number {
   return c;
 }
 
-function readValue(depth: number, c: number, context: number): JsonValue {
+function readValue(depth: number, c: number): JsonValue {
   if (c === 34) return readString();
-  if (c === 123) return readObject(depth, context);
-  if (c === 91) return readArray(depth, context);
+  if (c === 123) return readObject(depth);
+  if (c === 91) return readArray(depth);
   if (c === 116) return readWord("true", true);
   if (c === 102) return readWord("false", false);
   if (c === 110) return readWord("null", null);
@@ -97,136 +167,44 @@ function readWord<T>(word: string, value: T): T {
   return value;
 }
 
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
 function readNumber(first: number): number | JsonReal {
   const start = pos;
-  let p = pos;
   let c = first;
-  const negative = c === 45;
-  if (negative) c = src.charCodeAt(++p);
+  if (c === 45) c = src.charCodeAt(++pos);
   if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", start);
-  let n = 0;
-  const digitsStart = p;
-  if (c === 48) c = src.charCodeAt(++p);
-  else {
-    do {
-      n = n * 10 + (c - 48);
-      c = src.charCodeAt(++p);
-    } while (isDigit(c));
-  }
+  // the digits after a leading zero are left to the caller, which refuses them
+  if (c === 48) c = src.charCodeAt(++pos);
+  else c = digitsThen();
   let real = false;
   if (c === 46) {
-    c = src.charCodeAt(++p);
-    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", p);
-    do c = src.charCodeAt(++p);
-    while (isDigit(c));
+    c = src.charCodeAt(++pos);
+    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", pos);
+    c = digitsThen();
     real = true;
   }
   if (c === 101 || c === 69) {
-    c = src.charCodeAt(++p);
-    if (c === 43 || c === 45) c = src.charCodeAt(++p);
-    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", p);
-    do c = src.charCodeAt(++p);
-    while (isDigit(c));
+    c = src.charCodeAt(++pos);
+    if (c === 43 || c === 45) c = src.charCodeAt(++pos);
+    if (!isDigit(c)) throw new JsonSyntaxError("Unexpected token", pos);
+    digitsThen();
     real = true;
   }
-  if (real) {
-    pos = p;
-    return new JsonReal(Number(src.slice(start, p)));
-  }
-  if (p - digitsStart > EXACT_DIGITS) {
-    // An integer the reader cannot hold exactly is a format failure, never a rounded number.
-    const long = Number(src.slice(start, p));
-    if (!Number.isSafeInteger(long)) throw new JsonSyntaxError("Integer outside the safe range", start);
-    pos = p;
-    return long;
-  }
-  pos = p;
-  return negative ? -n : n;
+  const value = Number(src.slice(start, pos));
+  if (real) return new JsonReal(value);
+  // An integer the reader cannot hold exactly is a format failure, never a rounded number.
+  if (!Number.isSafeInteger(value)) throw new JsonSyntaxError("Integer outside the safe range", start);
+  return value;
 }
 
-/**
- * Finds the closing quote of the string opening at pos when the string holds
- * no escape; returns -1 when it holds one. Throws on a control character or a
- * missing closing quote.
- */
-function plainStringEnd(): number {
-  const start = pos + 1;
-  const end = src.indexOf('"', start);
-  if (end < 0) throw new JsonSyntaxError("Unterminated string", src.length);
-  if (nextBackslash < start) {
-    nextBackslash = src.indexOf("\\", start);
-    if (nextBackslash < 0) nextBackslash = src.length;
-  }
-  if (nextBackslash < end) return -1;
-  if (nextControl < start) {
-    CONTROL.lastIndex = start;
-    nextControl = CONTROL.test(src) ? CONTROL.lastIndex - 1 : src.length;
-  }
-  if (nextControl < end) throw new JsonSyntaxError("Control character in string", nextControl);
-  return end;
+/** Skips the digits at pos and returns the character code after them. */
+function digitsThen(): number {
+  let c = src.charCodeAt(pos);
+  while (isDigit(c)) c = src.charCodeAt(++pos);
+  return c;
 }
 
+/** Reads the string opening at pos. */
 function readString(): string {
-  const end = plainStringEnd();
-  if (end < 0) return readEscapedString();
-  const start = pos + 1;
-  pos = end + 1;
-  return src.slice(start, end);
-}
-
-/** The intern slot of the last key read; -1 for a key with escapes, which is never guessed. */
-let keySlot = 0;
-
-/**
- * Reads an object key whose opening quote is at pos; `previous` is the slot in
- * `nextKeys` of what came before it (see guessSlot).
- */
-function readKey(previous: number): string {
-  const start = pos + 1;
-  const expected = nextKeys[previous] as string;
-  const length = expected.length;
-  if (length > 0 && src.charCodeAt(start + length) === 34 && src.startsWith(expected, start)) {
-    pos = start + length + 1;
-    keySlot = nextKeySlots[previous] as number;
-    return expected;
-  }
-  const key = readKeyText();
-  if (keySlot >= 0) {
-    nextKeys[previous] = key;
-    nextKeySlots[previous] = keySlot;
-  }
-  return key;
-}
-
-/** Reads a key without a guess, through the intern table; sets keySlot. */
-function readKeyText(): string {
-  const end = plainStringEnd();
-  if (end < 0) {
-    keySlot = -1;
-    return readEscapedString();
-  }
-  const start = pos + 1;
-  pos = end + 1;
-  const length = end - start;
-  if (length === 0) {
-    keySlot = -1;
-    return "";
-  }
-  const slot = (length * 31 + src.charCodeAt(start) * 7 + src.charCodeAt(end - 1)) & (KEY_SLOTS - 1);
-  keySlot = slot;
-  const known = internedKeys[slot] as string;
-  if (known.length === length && src.startsWith(known, start)) return known;
-  const key = src.slice(start, end);
-  internedKeys[slot] = key;
-  return key;
-}
-
-/** Reads a string holding escapes, from its opening quote at pos. */
-function readEscapedString(): string {
   let out = "";
   let p = pos + 1;
   let runStart = p;
@@ -266,7 +244,7 @@ ESCAPES[110] = "\n";
 ESCAPES[114] = "\r";
 ESCAPES[116] = "\t";
 
-function readArray(depth: number, context: number): JsonValue[] {
+function readArray(depth: number): JsonValue[] {
   if (depth >= MAX_DEPTH) throw new JsonSyntaxError("Nesting too deep", pos);
   const out: JsonValue[] = [];
   pos++;
@@ -276,7 +254,7 @@ function readArray(depth: number, context: number): JsonValue[] {
     return out;
   }
   for (;;) {
-    out.push(readValue(depth + 1, c, context));
+    out.push(readValue(depth + 1, c));
     c = spaceThen();
     pos++;
     if (c === 93) return out;
@@ -285,7 +263,7 @@ function readArray(depth: number, context: number): JsonValue[] {
   }
 }
 
-function readObject(depth: number, context: number): JsonObject {
+function readObject(depth: number): JsonObject {
   if (depth >= MAX_DEPTH) throw new JsonSyntaxError("Nesting too deep", pos);
   const out: JsonObject = new Map();
   pos++;
@@ -294,16 +272,12 @@ function readObject(depth: number, context: number): JsonObject {
     pos++;
     return out;
   }
-  const opening = guessSlot(KEY_SLOTS, context);
-  let previous = opening;
   for (;;) {
     if (c !== 34) throw new JsonSyntaxError("Expected key", pos);
-    const key = readKey(previous);
-    const slot = keySlot;
-    previous = slot >= 0 ? guessSlot(slot, context) : opening;
+    const key = readString();
     if (spaceThen() !== 58) throw new JsonSyntaxError("Expected :", pos);
     pos++;
-    out.set(key, readValue(depth + 1, spaceThen(), slot));
+    out.set(key, readValue(depth + 1, spaceThen()));
     c = spaceThen();
     pos++;
     if (c === 125) return out;

@@ -259,6 +259,26 @@ describe("Navigator with a binding in the page's own chunk", () => {
     expect(below).not.toHaveBeenCalled();
   });
 
+  it("opens an unnamed page once its builder has come, in order with the pages asked for after it", async () => {
+    let build: (page: () => ReactElement) => void = () => {};
+    const opened = nav.pushLoaded(() => new Promise((resolve) => (build = resolve)), ["x"]);
+    void nav.toNamed("/b");
+    await settled();
+    expect(names(nav)).toEqual(["/a"]);
+    build(() => {
+      registry.put(PageController, new PageController());
+      return screen("loaded")();
+    });
+    await settled();
+    expect(names(nav)).toEqual(["/a", null, "/b"]);
+    expect(nav.stack[1]?.kind === "page" && nav.stack[1].arguments).toEqual(["x"]);
+    const controller = registry.find(PageController);
+    nav.back();
+    nav.back("done");
+    await expect(opened).resolves.toBe("done");
+    expect(controller.closed).toBe(true);
+  });
+
   it("keeps the order pages were asked for while a binding is on its way", async () => {
     void nav.offAllNamed("/late");
     void nav.toNamed("/b");

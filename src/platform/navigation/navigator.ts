@@ -37,8 +37,12 @@ interface PageSource {
   name: string | null;
   page: () => ReactElement;
   binding?: () => void;
+  loadBinding?: () => Promise<() => void>;
   transition?: Transition;
 }
+
+/** A page whose builder is fetched first. */
+type LoadedPageSource = Omit<PageSource, "page"> & { loadPage: () => Promise<() => ReactElement> };
 
 // The stack of pages, with dialogs and bottom sheets as entries above the page they
 // were opened from. Each entry owns the controllers registered while it was built.
@@ -80,6 +84,18 @@ export class Navigator {
    */
   push(page: () => ReactElement, args?: RouteArguments, options?: NavigationOptions): Promise<unknown> {
     return this.openInTurn({ name: options?.name ?? null, page }, args, options, "push");
+  }
+
+  /**
+   * Opens an unnamed page whose builder comes with its own chunk (with the controllers it
+   * registers), once it has come; pages asked for meanwhile open after it, in order.
+   */
+  pushLoaded(
+    load: () => Promise<() => ReactElement>,
+    args?: RouteArguments,
+    options?: NavigationOptions,
+  ): Promise<unknown> {
+    return this.openInTurn({ name: null, loadPage: load }, args, options, "push");
   }
 
   /** Replaces the top page with an unnamed one. */
@@ -201,22 +217,24 @@ export class Navigator {
   }
 
   private openInTurn(
-    source: PageSource & { loadBinding?: () => Promise<() => void> },
+    source: PageSource | LoadedPageSource,
     args: RouteArguments | undefined,
     options: NavigationOptions | undefined,
     mode: "push" | "replace" | "replaceAll",
   ): Promise<unknown> {
-    if (!source.loadBinding && this.waiting === null) return this.open(source, args, options, mode);
+    if ("page" in source && !source.loadBinding && this.waiting === null)
+      return this.open(source, args, options, mode);
     const loading = source.loadBinding?.();
+    const pageLoading = "page" in source ? Promise.resolve(source.page) : source.loadPage();
     let opened: Promise<unknown> = Promise.resolve(undefined);
     const turn = this.inTurn(async () => {
-      const late = loading ? await loading : undefined;
+      const [late, page] = await Promise.all([loading, pageLoading]);
       const early = source.binding;
       const binding = () => {
         early?.();
         late?.();
       };
-      opened = this.open({ ...source, binding }, args, options, mode);
+      opened = this.open({ ...source, page, binding }, args, options, mode);
     });
     return turn.then(() => opened);
   }

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { rebuildApp } from "../app_rebuild";
 import { registry } from "../controller/registry";
 import { translator } from "../translation/translator";
 import { navigator } from "./navigator";
 import { NavigatorView } from "./navigator_view";
-import { useBackInterceptor, useRouteArguments } from "./page_context";
-import { usePageShown } from "./page_shown";
+import { PageShownContext, useBackInterceptor, useRouteArguments } from "./page_context";
 
 // the barrier is named in the current language
 translator.setTables(new Map([["en_US", new Map([["dismiss", "Close"]])]]));
@@ -26,7 +25,7 @@ function ArgumentsPage() {
 }
 
 function ShownPage() {
-  return <p>shown {String(usePageShown())}</p>;
+  return <p>shown {String(useContext(PageShownContext))}</p>;
 }
 
 let renders = 0;
@@ -70,22 +69,22 @@ describe("NavigatorView", () => {
     expect(screen.getByRole("button", { name: "tapped 1" })).toBeVisible();
   });
 
-  it("tells a page whether it is shown: under a sheet yes, under another page no", () => {
+  it("tells a page whether it is on screen: a page over it hides it, a dialog over it does not", () => {
     act(() => {
       navigator.toNamed("/shown");
     });
-    const told = () => screen.getByText(/^shown /).textContent;
-    expect(told()).toBe("shown true");
+    expect(screen.getByText("shown true")).toBeVisible();
     act(() => {
-      void navigator.openModal("sheet", () => <p>sheet</p>, true);
+      navigator.openModal("dialog", () => <p>question</p>, true);
     });
-    expect(told()).toBe("shown true");
-    act(() => {
-      navigator.toNamed("/arguments");
-    });
-    expect(told()).toBe("shown false");
+    expect(screen.getByText("shown true")).toBeVisible();
     act(() => navigator.back());
-    expect(told()).toBe("shown true");
+    act(() => {
+      navigator.toNamed("/counter");
+    });
+    expect(screen.getByText("shown false")).not.toBeVisible();
+    act(() => navigator.back());
+    expect(screen.getByText("shown true")).toBeVisible();
   });
 
   it("redraws every page in place on a full rebuild", () => {

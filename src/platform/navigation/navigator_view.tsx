@@ -14,7 +14,7 @@ import { tr } from "../translation/translator";
 import { HistoryMirror } from "./history_mirror";
 import { browserHistory, type HistoryPort } from "./history_port";
 import { navigator } from "./navigator";
-import { StackEntryContext } from "./page_context";
+import { PageShownContext, StackEntryContext } from "./page_context";
 import type { ModalEntry, StackEntry } from "./stack_entry";
 import "./navigator.css";
 
@@ -68,7 +68,9 @@ function EntryLayer({ entry, shown, rebuild }: { entry: StackEntry; shown: boole
   return (
     <div className="navigator-layer" style={style} inert={!shown} aria-hidden={!shown}>
       <StackEntryContext value={entry}>
-        <ControllerScopeContext value={entry.scope}>{content}</ControllerScopeContext>
+        <PageShownContext value={shown}>
+          <ControllerScopeContext value={entry.scope}>{content}</ControllerScopeContext>
+        </PageShownContext>
       </StackEntryContext>
     </div>
   );

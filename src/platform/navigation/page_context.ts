@@ -26,3 +26,7 @@ export function useBackInterceptor(handler: () => boolean): void {
     return navigator.addBackInterceptor(entry.id, () => latest.current());
   }, [entry]);
 }
+
+// Whether the view's page is on screen: false while another page covers it (a dialog or sheet
+// over it leaves it shown).
+export const PageShownContext = createContext(true);

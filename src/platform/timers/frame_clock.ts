@@ -1,37 +1,31 @@
 import { type PageVisibility, pageVisibility } from "./page_visibility";
+import { VisibilityTimer } from "./visibility_timer";
 
 /**
  * One callback per display frame with the milliseconds since the previous one. The first
  * frame after a start, or after the page was hidden, reports 0, so time spent away is never
  * played out at once.
  */
-export class FrameClock {
+export class FrameClock extends VisibilityTimer {
   private handle: number | undefined;
   private last: number | undefined;
-  private stopListening: (() => void) | undefined;
 
   constructor(
     private readonly onFrame: (elapsedMs: number) => void,
-    private readonly visibility: PageVisibility = pageVisibility,
-  ) {}
-
-  get isActive(): boolean {
-    return this.stopListening !== undefined;
+    visibility: PageVisibility = pageVisibility,
+  ) {
+    super(visibility);
   }
 
   start(): void {
-    if (this.isActive) return;
-    this.stopListening = this.visibility.subscribe(() => this.schedule());
-    this.schedule();
+    if (!this.isActive) this.activate();
   }
 
   stop(): void {
-    this.stopListening?.();
-    this.stopListening = undefined;
-    this.schedule();
+    this.deactivate();
   }
 
-  private schedule(): void {
+  protected schedule(): void {
     if (this.handle !== undefined) cancelAnimationFrame(this.handle);
     this.handle = undefined;
     this.last = undefined;

@@ -1,40 +1,35 @@
 import { type PageVisibility, pageVisibility } from "./page_visibility";
+import { VisibilityTimer } from "./visibility_timer";
 
 /**
  * One wait, then one call. Time while the page is hidden does not count towards the wait, so
  * what it leads to happens while the customer can see it. Starting it again begins a fresh wait.
  */
-export class OneShotTimer {
+export class OneShotTimer extends VisibilityTimer {
   private handle: ReturnType<typeof setTimeout> | undefined;
-  private stopListening: (() => void) | undefined;
   private leftMs = 0;
   private since = 0;
 
   constructor(
     private readonly delayMs: number,
     private readonly onFire: () => void,
-    private readonly visibility: PageVisibility = pageVisibility,
-  ) {}
-
-  get isActive(): boolean {
-    return this.stopListening !== undefined;
+    visibility: PageVisibility = pageVisibility,
+  ) {
+    super(visibility);
   }
 
   start(): void {
     this.cancel();
     this.leftMs = this.delayMs;
-    this.stopListening = this.visibility.subscribe(() => this.schedule());
-    this.schedule();
+    this.activate();
   }
 
   cancel(): void {
-    this.stopListening?.();
-    this.stopListening = undefined;
-    this.schedule();
+    this.deactivate();
   }
 
   /** Stops the running wait, keeping what is left of it, and runs it on while it is wanted and seen. */
-  private schedule(): void {
+  protected schedule(): void {
     if (this.handle !== undefined) {
       clearTimeout(this.handle);
       this.leftMs -= Date.now() - this.since;

@@ -1,33 +1,27 @@
 import { type PageVisibility, pageVisibility } from "./page_visibility";
+import { VisibilityTimer } from "./visibility_timer";
 
 /** A repeating timer of a fixed period that stands still while the page is hidden. */
-export class PeriodicTimer {
+export class PeriodicTimer extends VisibilityTimer {
   private handle: ReturnType<typeof setInterval> | undefined;
-  private stopListening: (() => void) | undefined;
 
   constructor(
     private readonly periodMs: number,
     private readonly onTick: () => void,
-    private readonly visibility: PageVisibility = pageVisibility,
-  ) {}
-
-  get isActive(): boolean {
-    return this.stopListening !== undefined;
+    visibility: PageVisibility = pageVisibility,
+  ) {
+    super(visibility);
   }
 
   start(): void {
-    if (this.isActive) return;
-    this.stopListening = this.visibility.subscribe(() => this.schedule());
-    this.schedule();
+    if (!this.isActive) this.activate();
   }
 
   cancel(): void {
-    this.stopListening?.();
-    this.stopListening = undefined;
-    this.schedule();
+    this.deactivate();
   }
 
-  private schedule(): void {
+  protected schedule(): void {
     if (this.handle !== undefined) clearInterval(this.handle);
     this.handle = undefined;
     if (this.isActive && !this.visibility.hidden()) this.handle = setInterval(this.onTick, this.periodMs);

@@ -1,12 +1,13 @@
-// The nearby offers as a carousel that moves on by itself every 4 s and holds still under a finger.
+// The nearby offers as a carousel that moves on by itself every 4 s while it is on screen, and
+// holds still under a finger.
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { NearbyOffer } from "../../models/nearby_offer_model";
-import { usePageShown } from "../../platform/navigation/page_shown";
+import { PageShownContext } from "../../platform/navigation/page_context";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
@@ -27,7 +28,13 @@ export interface HomeOfferWidgetProps {
 export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
   const { isRtl } = useAppTheme();
   const [autoplay] = useState(() =>
-    Autoplay({ delay: offerAdvanceMs, stopOnInteraction: false, stopOnMouseEnter: false }),
+    Autoplay({
+      delay: offerAdvanceMs,
+      stopOnInteraction: false,
+      stopOnMouseEnter: false,
+      // it starts once it is seen
+      playOnInit: false,
+    }),
   );
   const [viewport, embla] = useEmblaCarousel(
     {
@@ -42,6 +49,15 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
   // a few offers are laid out more than once, so the carousel still wraps around
   const slides = Array.from({ length: loopCopies(offers.length, slideShare) }, () => offers).flat();
   const [selected, setSelected] = useState(0);
+  const shown = useContext(PageShownContext);
+  // Under another page nobody sees it move: it stands still, without asking for frames, until
+  // its page is back on screen.
+  useEffect(() => {
+    if (!embla) return;
+    if (shown) return autoplay.play();
+    autoplay.stop();
+    embla.scrollTo(embla.selectedScrollSnap(), true);
+  }, [embla, autoplay, shown]);
   useEffect(() => {
     if (!embla) return;
     const follow = () => setSelected(embla.selectedScrollSnap());
@@ -50,16 +66,30 @@ export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
       embla.off("select", follow);
     };
   }, [embla]);
-  // under another page it would go on moving, and drawing, for nobody
-  const shown = usePageShown();
+  // Out of view it would go on moving, and drawing, for nobody; a finger resting on it holds it.
+  const [motion] = useState(() => {
+    const state = { inView: false, held: false };
+    const settle = () => (state.inView && !state.held ? autoplay.play() : autoplay.stop());
+    return {
+      seen(inView: boolean) {
+        state.inView = inView;
+        settle();
+      },
+      held(held: boolean) {
+        state.held = held;
+        settle();
+      },
+    };
+  });
   useEffect(() => {
-    if (!embla) return;
-    if (shown) autoplay.play();
-    else autoplay.stop();
-  }, [embla, autoplay, shown]);
-  // a finger resting on the carousel holds it; lifting it lets it move on again
-  const hold = () => autoplay.stop();
-  const release = () => autoplay.play();
+    const root = embla?.rootNode();
+    if (!root) return;
+    const seen = new IntersectionObserver(([entry]) => motion.seen(entry?.isIntersecting ?? false));
+    seen.observe(root);
+    return () => seen.disconnect();
+  }, [embla, motion]);
+  const hold = () => motion.held(true);
+  const release = () => motion.held(false);
   const short = eMundroImageAssets.bgMundroLong;
   return (
     <section data-testid="home-offers" data-selected={offers.length > 0 ? selected % offers.length : 0}>

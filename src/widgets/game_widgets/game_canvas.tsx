@@ -1,8 +1,12 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 
 export interface CanvasPainter {
-  /** Draws the present frame on a canvas of width × height logical pixels. */
-  paint(context: CanvasRenderingContext2D, width: number, height: number): void;
+  /**
+   * Draws the present frame on a canvas of width × height logical pixels. `fresh` says the
+   * canvas has just been cleared (it took a new size), so a painter that draws only what
+   * changed draws everything.
+   */
+  paint(context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void;
 }
 
 export interface GameCanvasProps {
@@ -24,22 +28,22 @@ export function GameCanvas({ painter, onFrame, style, onPointerDown, testId, lab
     if (!element || !context) return;
     let width = 0;
     let height = 0;
-    const paint = () => {
+    const paint = (fresh: boolean) => {
       if (width === 0 || height === 0) return;
       context.setTransform(devicePixelRatio, 0, 0, devicePixelRatio, 0, 0);
-      painter.paint(context, width, height);
+      painter.paint(context, width, height, fresh);
     };
     const resize = () => {
       width = element.clientWidth;
       height = element.clientHeight;
       element.width = Math.round(width * devicePixelRatio);
       element.height = Math.round(height * devicePixelRatio);
-      paint();
+      paint(true);
     };
     const observer = new ResizeObserver(resize);
     observer.observe(element);
     resize();
-    const stop = onFrame(paint);
+    const stop = onFrame(() => paint(false));
     return () => {
       stop();
       observer.disconnect();

@@ -7,7 +7,7 @@ import { EnterCompleteAddressController } from "../../../controller/app_pages_co
 import { useController } from "../../../platform/controller/use_controller";
 import { Form } from "../../../platform/forms/form";
 import { tr, trText } from "../../../platform/translation/translator";
-import { openMapPicker } from "../../../routes/map_picker_page";
+import { openMapPicker } from "../../../routes/map_picker_opener";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { LoadingSpinner } from "../../../widgets/app_widgets/loading_spinner";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";

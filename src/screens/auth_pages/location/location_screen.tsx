@@ -7,7 +7,7 @@ import { useAppTheme } from "../../../common/theme/theme_scope";
 import { LocationController } from "../../../controller/auth_controllers/location_controller";
 import { useController } from "../../../platform/controller/use_controller";
 import { tr } from "../../../platform/translation/translator";
-import { openMapPicker } from "../../../routes/map_picker_page";
+import { openMapPicker } from "../../../routes/map_picker_opener";
 import { routeName } from "../../../routes/route_name";
 import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";

@@ -8,12 +8,11 @@ import { DashboardController } from "../../../controller/bottom_controllers/dash
 import { useController } from "../../../platform/controller/use_controller";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
-import { openBranchOf } from "../../../routes/branch_pages";
+import { openBranchOf } from "../../../routes/branch_page_opener";
 import { openOrderTracking } from "../../../routes/page_openers";
 import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
-import { showOrderPlaced } from "../../../widgets/bottom_widgets/checkout_dialogs";
 import { HomeScreen } from "../home/home_screen";
 
 // one fetch brings the page and what its route registers
@@ -26,6 +25,9 @@ const ProfileScreen = lazy(
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),
 );
+
+// comes only after a reload while an order was being placed
+const checkoutDialogs = retryingImport(() => import("../../../widgets/bottom_widgets/checkout_dialogs"));
 
 const CartScreen = lazy(
   retryingImport(() => import("../cart/vevira_zarazo_screen").then((m) => ({ default: m.CartScreen }))),
@@ -48,10 +50,12 @@ function SettledOrder({ dashboard }: { dashboard: DashboardController }) {
     if (!settled) return;
     const placed = cart.takeSettledOrder();
     if (!placed) return;
-    showOrderPlaced(
-      placed,
-      () => void openOrderTracking(placed.uuid),
-      () => dashboard.selectTab(0),
+    void checkoutDialogs().then((dialogs) =>
+      dialogs.showOrderPlaced(
+        placed,
+        () => void openOrderTracking(placed.uuid),
+        () => dashboard.selectTab(0),
+      ),
     );
   }, [cart, dashboard, settled]);
   return null;

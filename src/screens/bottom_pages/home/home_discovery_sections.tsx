@@ -1,12 +1,14 @@
 // The home feed's sections that lead elsewhere: the banner, the orders under way, the category
 // tiles, the cuisines, the strips, the last orders to order again and the re-order dialog.
 
+import { lazy, Suspense } from "react";
 import { appArray } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { shownName } from "../../../helper/string_helper";
 import type { Category } from "../../../models/home_category_model";
 import type { OrderHistory } from "../../../models/order_history_model";
+import { retryingImport } from "../../../platform/loading/retrying_import";
 import { tr } from "../../../platform/translation/translator";
 import { openBranchPage, openRestaurantPage, openShopPage } from "../../../routes/branch_page_opener";
 import {
@@ -26,9 +28,17 @@ import { HomeBannerDecorationWidget } from "../../../widgets/bottom_widgets/home
 import { HomeOfferWidget } from "../../../widgets/bottom_widgets/home_offer_widget";
 import { ReOrderWidget } from "../../../widgets/bottom_widgets/re_order_widget";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
-import { ReorderDialogWidget } from "../../../widgets/bottom_widgets/reorder_dialog_widget";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { TopBrandList } from "../../../widgets/bottom_widgets/top_brand_list";
+
+// the dialog comes with a chunk of its own, fetched as it opens
+const ReorderDialogWidget = lazy(
+  retryingImport(() =>
+    import("../../../widgets/bottom_widgets/reorder_dialog_widget").then((m) => ({
+      default: m.ReorderDialogWidget,
+    })),
+  ),
+);
 
 function openCategory(category: Category, language: string): void {
   const endpoint = String(category.endpoint ?? "");
@@ -183,5 +193,9 @@ export function HomeReorderStrip({ home }: { home: HomeController }) {
 
 export function HomeReorderDialog({ home }: { home: HomeController }) {
   if (!home.isReorderOpen) return null;
-  return <ReorderDialogWidget orderId={home.orderId} onClose={() => home.setReorderOpen(false)} />;
+  return (
+    <Suspense fallback={null}>
+      <ReorderDialogWidget orderId={home.orderId} onClose={() => home.setReorderOpen(false)} />
+    </Suspense>
+  );
 }

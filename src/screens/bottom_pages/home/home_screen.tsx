@@ -1,4 +1,5 @@
 // The dashboard's first tab: the home feed for the stored delivery position.
+import { lazy, Suspense } from "react";
 import { appArray } from "../../../common/app_array";
 import { type Color, cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
@@ -8,17 +9,17 @@ import { WishlistController } from "../../../controller/bottom_controllers/wishl
 import { AppController } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import { useController } from "../../../platform/controller/use_controller";
+import { retryingImport } from "../../../platform/loading/retrying_import";
 import { tr } from "../../../platform/translation/translator";
 import { authPages } from "../../../routes/auth_pages";
 import { openBranchPage } from "../../../routes/branch_page_opener";
 import { openCompanyType } from "../../../routes/discovery_openers";
-import { openMapPicker } from "../../../routes/map_picker_page";
+import { openMapPicker } from "../../../routes/map_picker_opener";
 import { openEnterCompleteAddress } from "../../../routes/page_openers";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
 import { BottomLayout } from "../../../widgets/bottom_widgets/bottom_layout";
-import { BranchReviewWidget } from "../../../widgets/bottom_widgets/branch_review_widget";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { ExploreStrip } from "../../../widgets/bottom_widgets/explore_strip";
 import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
@@ -26,7 +27,6 @@ import { OutAreaWidget } from "../../../widgets/bottom_widgets/out_area_widget";
 import { PointsWidget } from "../../../widgets/bottom_widgets/points_widget";
 import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
-import { VeviraZarazoBottomLayout } from "../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
 import {
   HomeBanner,
@@ -37,6 +37,22 @@ import {
   HomeReorderStrip,
   HomeStrips,
 } from "./home_discovery_sections";
+
+// the overlays come with chunks of their own, fetched as one opens
+const VeviraZarazoBottomLayout = lazy(
+  retryingImport(() =>
+    import("../../../widgets/bottom_widgets/vevira_zarazo_bottom_layout").then((m) => ({
+      default: m.VeviraZarazoBottomLayout,
+    })),
+  ),
+);
+const BranchReviewWidget = lazy(
+  retryingImport(() =>
+    import("../../../widgets/bottom_widgets/branch_review_widget").then((m) => ({
+      default: m.BranchReviewWidget,
+    })),
+  ),
+);
 
 /** The explore strip's closing tile: the whole list of the first company type. */
 function openCompanyTypes(): void {
@@ -135,30 +151,34 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
         </div>
       </PullToRefresh>
       <HomeReorderDialog home={home} />
-      {home.isAddressSheetOpen && (
-        <VeviraZarazoBottomLayout
-          onPicked={(address) => void home.chooseSavedAddress(address)}
-          onClose={() => home.setBottom()}
-          onAdd={() => {
-            home.setBottom();
-            app.localAddressVal(true);
-            return openEnterCompleteAddress({ markDefault: true });
-          }}
-        />
-      )}
-      {home.isReviewOpen && home.pendingReview && (
-        <BranchReviewWidget
-          review={home.pendingReview}
-          onSkip={(uuid) => {
-            void home.skipReviews(uuid);
-            home.setReviewOpen(false);
-          }}
-          onDismiss={() => home.setReviewOpen(false)}
-          onSubmit={(parts, uuid, photos) =>
-            home.addReviews(parts.branch, parts.order, parts.delivery, uuid, photos)
-          }
-        />
-      )}
+      <Suspense fallback={null}>
+        {home.isAddressSheetOpen && (
+          <VeviraZarazoBottomLayout
+            onPicked={(address) => void home.chooseSavedAddress(address)}
+            onClose={() => home.setBottom()}
+            onAdd={() => {
+              home.setBottom();
+              app.localAddressVal(true);
+              return openEnterCompleteAddress({ markDefault: true });
+            }}
+          />
+        )}
+      </Suspense>
+      <Suspense fallback={null}>
+        {home.isReviewOpen && home.pendingReview && (
+          <BranchReviewWidget
+            review={home.pendingReview}
+            onSkip={(uuid) => {
+              void home.skipReviews(uuid);
+              home.setReviewOpen(false);
+            }}
+            onDismiss={() => home.setReviewOpen(false)}
+            onSubmit={(parts, uuid, photos) =>
+              home.addReviews(parts.branch, parts.order, parts.delivery, uuid, photos)
+            }
+          />
+        )}
+      </Suspense>
     </div>
   );
 }

@@ -1,0 +1,11 @@
+// One read in this fresh process, of the fixture and by the reader named on the command line;
+// prints its milliseconds. The answer's text is built before the clock starts.
+import { parseJson } from "../../src/platform/json/strict_json";
+import { branchExploreAnswer, branchMenuAnswer } from "../fixtures/sample_answers";
+
+const [fixture, reader] = process.argv.slice(2);
+const text = fixture === "menu" ? branchMenuAnswer() : branchExploreAnswer(200);
+const read = reader === "parseJson" ? parseJson : (t: string) => JSON.parse(t) as unknown;
+const start = performance.now();
+read(text);
+console.log(performance.now() - start);
