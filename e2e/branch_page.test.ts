@@ -306,9 +306,12 @@ test.describe("restaurant branch page with a long menu", () => {
     await expect(last).toHaveAttribute("aria-selected", "true");
     // the last section is short: the list ends before its title reaches the bars
     await expect(page.locator('[data-testid="menu-section"][data-section="47"]')).toBeInViewport();
-    await menu(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
     const product = page.getByTestId("menu-product").last();
-    await expect(product).toBeInViewport();
+    // rows measured on the way change the list's length: scroll to its end until the end stays in view
+    await expect(async () => {
+      await menu(page).evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      await expect(product).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     const name = (await product.getByTestId("product-name").textContent()) ?? "";
     await addTo(product).click();
     const screen = page.getByTestId("custom-food-screen");
