@@ -193,7 +193,6 @@ test.describe("shop branch pages", () => {
     await feedWithGrocery(page, backend);
     await openApp();
     await openCard(page, PIZZERIA);
-    // exactly: the home's search banner, named "Search: …", stays shown until the page comes
     await page.getByRole("button", { name: "Search", exact: true }).click();
     const search = page.getByTestId("product-search-screen");
     // every product in menu order, drawn from the first as far as the view reaches
