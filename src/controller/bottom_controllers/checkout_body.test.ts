@@ -3,13 +3,14 @@ import { Amount } from "../../models/amount";
 import { sampleCartLine } from "../../models/box_record_samples";
 import { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
+import { decimalText } from "../../models/model_writer";
 import { PassingPayment } from "../../models/passing_payment";
 import { Promo } from "../../models/promo";
 import { edit, type Fixture, toJson } from "../../models/testing/json_fixture";
 import { checkoutAnswer } from "../../models/testing/sample_answers";
 import { stringifyJson } from "../../platform/json/strict_json";
 import { LatLng } from "../../platform/location/lat_lng";
-import { type CheckoutChoices, checkoutBody, decimalText } from "./checkout_body";
+import { type CheckoutChoices, checkoutBody } from "./checkout_body";
 
 const bill = (answer: Fixture = checkoutAnswer) => CheckOutDetailsModel.fromJson(toJson(answer));
 const withBranch = (key: string, value: Fixture) =>

@@ -6,6 +6,7 @@ import type { ServiceKind } from "../../../shared/service_kind";
 import { TimeHelper } from "../../helper/time_helper";
 import type { CheckOutDetailsModel } from "../../models/check_out_details_model";
 import type { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
+import { decimalText } from "../../models/model_writer";
 import type { PassingPayment } from "../../models/passing_payment";
 import type { Promo } from "../../models/promo";
 import { type JsonObject, JsonReal, type JsonValue } from "../../platform/json/strict_json";
@@ -48,11 +49,6 @@ export function validWalletValue(bill: CheckOutDetailsModel | null): boolean {
 /** A tip reaches the rider unless the branch delivers with its own staff. */
 export function tipApplies(bill: CheckOutDetailsModel | null, tip: number): boolean {
   return bill !== null && tip !== 0 && bill.deliveryProvider.toLowerCase() !== "branch";
-}
-
-/** An amount as a decimal number in text: 3 as "3.0", 12.5 as "12.5". */
-export function decimalText(amount: number): string {
-  return Number.isInteger(amount) ? `${amount}.0` : String(amount);
 }
 
 function paymentFields(c: CheckoutChoices): [JsonValue, JsonValue] {

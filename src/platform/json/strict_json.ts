@@ -88,18 +88,10 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
   if (Array.isArray(plain)) {
     const list: JsonValue[] = [];
     for (let i = 0; i < plain.length; i++) {
-      let value = plain[i];
-      if (typeof value === "number") {
-        if ((value | 0) !== value && !Number.isSafeInteger(value)) {
-          if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
-          value = new JsonReal(value);
-        }
-      } else if (typeof value === "object" && value !== null) {
-        value = fromPlain(value, depth + 1);
-        if (value === undefined) return undefined;
-        // what is read is let go, so a collection during the walk has less to copy
-        plain[i] = null;
-      }
+      const value = strictOf(plain[i], depth);
+      if (value === undefined) return undefined;
+      // what is read is let go, so a collection during the walk has less to copy
+      if (typeof value === "object") plain[i] = null;
       list.push(value);
     }
     return list;
@@ -107,20 +99,22 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
   const map: JsonObject = new Map();
   const record = plain as Record<string, unknown>;
   for (const key in record) {
-    let value = record[key];
-    if (typeof value === "number") {
-      if ((value | 0) !== value && !Number.isSafeInteger(value)) {
-        if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
-        value = new JsonReal(value);
-      }
-    } else if (typeof value === "object" && value !== null) {
-      value = fromPlain(value, depth + 1);
-      if (value === undefined) return undefined;
-    }
-    if (key.charCodeAt(0) < 58) return undefined;
-    map.set(key, value as JsonValue);
+    const value = strictOf(record[key], depth);
+    if (value === undefined || key.charCodeAt(0) < 58) return undefined;
+    map.set(key, value);
   }
   return map;
+}
+
+/** One value of a container at `depth` as the strict reader gives it, or undefined as above. */
+function strictOf(value: unknown, depth: number): JsonValue | undefined {
+  if (typeof value === "number") {
+    if ((value | 0) === value || Number.isSafeInteger(value)) return value;
+    if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
+    return new JsonReal(value);
+  }
+  if (typeof value === "object" && value !== null) return fromPlain(value, depth + 1);
+  return value as JsonValue;
 }
 
 function readText(text: string): JsonValue {

@@ -29,6 +29,30 @@ export interface VirtualRowsProps {
 
 const nearEnd = 300;
 
+/** A drawn row at its place in the list's box, measured by the list once it is drawn. */
+function PlacedRow(props: {
+  index: number;
+  top: number;
+  measure: (element: Element | null) => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-index={props.index}
+      ref={props.measure}
+      style={{
+        position: "absolute",
+        top: 0,
+        insetInlineStart: 0,
+        width: "100%",
+        transform: `translateY(${props.top}px)`,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
 export function VirtualRows({ rows, onNearEnd, testId }: VirtualRowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -59,20 +83,9 @@ export function VirtualRows({ rows, onNearEnd, testId }: VirtualRowsProps) {
     >
       <div style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              insetInlineStart: 0,
-              width: "100%",
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
+          <PlacedRow key={item.key} index={item.index} top={item.start} measure={virtualizer.measureElement}>
             {rows[item.index]?.render()}
-          </div>
+          </PlacedRow>
         ))}
       </div>
     </div>
@@ -161,20 +174,9 @@ export function ScrollerRows({ list: { box, rows }, render, testId }: ScrollerRo
       style={{ position: "relative", width: "100%", height: rows.getTotalSize() }}
     >
       {rows.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={rows.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            insetInlineStart: 0,
-            width: "100%",
-            transform: `translateY(${item.start - margin}px)`,
-          }}
-        >
+        <PlacedRow key={item.key} index={item.index} top={item.start - margin} measure={rows.measureElement}>
           <Row render={render} index={item.index} />
-        </div>
+        </PlacedRow>
       ))}
     </div>
   );
