@@ -4,9 +4,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import packageJson from "./package.json" with { type: "json" };
-import { chunkGraphPlugin } from "./scripts/chunk_graph_plugin";
-import { routeChunks } from "./scripts/route_chunk";
-import { homeFeedModules } from "./scripts/route_loads";
+import { chunkGraphPlugin } from "./scripts/chunk_graph_plugin.ts";
+import { routeChunks } from "./scripts/route_chunk.ts";
+import { homeFeedModules } from "./scripts/route_loads.ts";
 
 const ENVIRONMENT_FILE = "public/app.env";
 const readEnvironment = () => readFileSync(ENVIRONMENT_FILE, "utf8");
