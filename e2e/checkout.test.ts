@@ -54,6 +54,13 @@ const paySheetPay = (page: Page) =>
 
 const body = bodyOf;
 
+/** When a bill's body asks the order to arrive, read as this machine's local time. */
+function arrivingAt(request: Request): number {
+  const arriving = (body(request).options.expectations as { arriving_at: string }).arriving_at;
+  const [date, time] = arriving.split(" ");
+  return new Date(`${date}T${time}`).getTime();
+}
+
 async function chooseCash(page: Page): Promise<void> {
   await page.getByTestId("payment-choice").click();
   await payOption(page, "cashOnDelivery").click();
@@ -88,14 +95,15 @@ test.describe("checkout", () => {
     await openCheckout(page, openApp, backend, customer);
     await service(page, "takeaway").click();
     await expect(timeSheet(page)).toBeVisible();
-    const asked = page.waitForRequest((r) => isBill(r) && body(r).delivery_method === "takeaway");
+    // the service's tap asks for a takeaway bill at the first time too, and on a busy machine
+    // it may leave after this wait begins: only a bill past that time is the chosen one's
+    const asked = page.waitForRequest(
+      (r) => isBill(r) && body(r).delivery_method === "takeaway" && arrivingAt(r) - Date.now() > 10 * 60_000,
+    );
     await arrivalTime(page, 15).click();
     const request = await asked;
     const clock = await page.evaluate(() => Date.now());
-    const arriving = (body(request).options.expectations as { arriving_at: string }).arriving_at;
-    const [date, time] = arriving.split(" ");
-    const at = new Date(`${date}T${time}`).getTime();
-    expect(Math.abs(at - (clock + 15 * 60_000))).toBeLessThan(60_000);
+    expect(Math.abs(arrivingAt(request) - (clock + 15 * 60_000))).toBeLessThan(60_000);
     await expect(page.getByTestId("address-block")).toHaveCount(0);
   });
 

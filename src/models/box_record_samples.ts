@@ -15,7 +15,8 @@ export function samplePromo(): BranchPromoModel {
     discountType: "percentage",
     discountValue: 10,
     description: "Save on your first order",
-    expiresAt: new Date(2024, 4, 1, 23, 59),
+    // an instant, so the stored bytes are the same in every time zone
+    expiresAt: new Date("2024-05-01T23:59:00Z"),
     maxDiscount: 25,
   });
 }
