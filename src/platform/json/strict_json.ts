@@ -3,6 +3,11 @@
 // (integer-like keys included). Objects are Maps, reals are boxed.
 
 export class JsonReal {
+  // Reals share a hidden class that a collection drops when no real is alive, and with it the
+  // reader's optimised code: one real held for good keeps both (a fraction, so the class is
+  // the one for fractions from the start).
+  static readonly held = new JsonReal(0.5);
+
   constructor(readonly value: number) {}
 }
 
@@ -86,21 +91,25 @@ function mayHideReals(text: string): boolean {
 function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | undefined {
   if (depth >= MAX_DEPTH) return undefined;
   if (Array.isArray(plain)) {
-    const list: JsonValue[] = [];
+    // JSON.parse's list is nobody else's, so it becomes ours
     for (let i = 0; i < plain.length; i++) {
       const value = strictOf(plain[i], depth);
       if (value === undefined) return undefined;
-      // what is read is let go, so a collection during the walk has less to copy
-      if (typeof value === "object") plain[i] = null;
-      list.push(value);
+      plain[i] = value;
     }
-    return list;
+    return plain;
   }
   const map: JsonObject = new Map();
   const record = plain as Record<string, unknown>;
+  let first = true;
   for (const key in record) {
+    // integer-like keys come first, so the first key tells for all of them
+    if (first) {
+      if (key.charCodeAt(0) < 58) return undefined;
+      first = false;
+    }
     const value = strictOf(record[key], depth);
-    if (value === undefined || key.charCodeAt(0) < 58) return undefined;
+    if (value === undefined) return undefined;
     map.set(key, value);
   }
   return map;
@@ -108,12 +117,12 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
 
 /** One value of a container at `depth` as the strict reader gives it, or undefined as above. */
 function strictOf(value: unknown, depth: number): JsonValue | undefined {
-  if (typeof value === "number") {
-    if ((value | 0) === value || Number.isSafeInteger(value)) return value;
+  if (typeof value === "object") return value === null ? null : fromPlain(value, depth + 1);
+  if (typeof value === "number" && (value | 0) !== value) {
+    if (Number.isSafeInteger(value)) return value;
     if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
     return new JsonReal(value);
   }
-  if (typeof value === "object" && value !== null) return fromPlain(value, depth + 1);
   return value as JsonValue;
 }
 
