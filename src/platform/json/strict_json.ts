@@ -85,17 +85,21 @@ function mayHideReals(text: string): boolean {
 /**
  * The strict value of what JSON.parse gave, or undefined when it may differ
  * from the text: an integer-like key (objects put those first), a number
- * beyond the exact integers, nesting too deep. A call is made only for the
- * containers inside a container.
+ * beyond the exact integers, nesting too deep. Strings, booleans and small
+ * integers stand as they are, so they cost no call: the first answers run in
+ * the interpreter, where calls are dear.
  */
 function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | undefined {
   if (depth >= MAX_DEPTH) return undefined;
   if (Array.isArray(plain)) {
     // JSON.parse's list is nobody else's, so it becomes ours
     for (let i = 0; i < plain.length; i++) {
-      const value = strictOf(plain[i], depth);
-      if (value === undefined) return undefined;
-      plain[i] = value;
+      const value = plain[i];
+      if (typeof value === "object" || (typeof value === "number" && (value | 0) !== value)) {
+        const strict = strictOf(value, depth);
+        if (strict === undefined) return undefined;
+        plain[i] = strict;
+      }
     }
     return plain;
   }
@@ -108,22 +112,32 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
       if (key.charCodeAt(0) < 58) return undefined;
       first = false;
     }
-    const value = strictOf(record[key], depth);
-    if (value === undefined) return undefined;
+    const plainValue = record[key];
+    let value: JsonValue | undefined = plainValue as JsonValue;
+    if (
+      typeof plainValue === "object" ||
+      (typeof plainValue === "number" && (plainValue | 0) !== plainValue)
+    ) {
+      value = strictOf(plainValue, depth);
+      if (value === undefined) return undefined;
+    }
     map.set(key, value);
   }
   return map;
 }
 
-/** One value of a container at `depth` as the strict reader gives it, or undefined as above. */
-function strictOf(value: unknown, depth: number): JsonValue | undefined {
-  if (typeof value === "object") return value === null ? null : fromPlain(value, depth + 1);
-  if (typeof value === "number" && (value | 0) !== value) {
+/**
+ * A value of a container at `depth` that the walk stops at (a container, null,
+ * or a number that is not a small integer) as the strict reader gives it, or
+ * undefined as above.
+ */
+function strictOf(value: object | number | null, depth: number): JsonValue | undefined {
+  if (typeof value === "number") {
     if (Number.isSafeInteger(value)) return value;
     if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
     return new JsonReal(value);
   }
-  return value as JsonValue;
+  return value === null ? null : fromPlain(value, depth + 1);
 }
 
 function readText(text: string): JsonValue {
