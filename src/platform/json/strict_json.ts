@@ -85,9 +85,9 @@ function mayHideReals(text: string): boolean {
 /**
  * The strict value of what JSON.parse gave, or undefined when it may differ
  * from the text: an integer-like key (objects put those first), a number
- * beyond the exact integers, nesting too deep. Strings, booleans and small
- * integers stand as they are, so they cost no call: the first answers run in
- * the interpreter, where calls are dear.
+ * beyond the exact integers, nesting too deep. Strings, booleans, null and
+ * small integers stand as they are, so they cost no call: the first answers
+ * run in the interpreter, where calls are dear.
  */
 function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | undefined {
   if (depth >= MAX_DEPTH) return undefined;
@@ -95,7 +95,10 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
     // JSON.parse's list is nobody else's, so it becomes ours
     for (let i = 0; i < plain.length; i++) {
       const value = plain[i];
-      if (typeof value === "object" || (typeof value === "number" && (value | 0) !== value)) {
+      if (
+        (typeof value === "object" && value !== null) ||
+        (typeof value === "number" && (value | 0) !== value)
+      ) {
         const strict = strictOf(value, depth);
         if (strict === undefined) return undefined;
         plain[i] = strict;
@@ -115,7 +118,7 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
     const plainValue = record[key];
     let value: JsonValue | undefined = plainValue as JsonValue;
     if (
-      typeof plainValue === "object" ||
+      (typeof plainValue === "object" && plainValue !== null) ||
       (typeof plainValue === "number" && (plainValue | 0) !== plainValue)
     ) {
       value = strictOf(plainValue, depth);
@@ -127,17 +130,15 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
 }
 
 /**
- * A value of a container at `depth` that the walk stops at (a container, null,
- * or a number that is not a small integer) as the strict reader gives it, or
+ * A value of a container at `depth` that the walk stops at (a container or a
+ * number that is not a small integer) as the strict reader gives it, or
  * undefined as above.
  */
-function strictOf(value: object | number | null, depth: number): JsonValue | undefined {
-  if (typeof value === "number") {
-    if (Number.isSafeInteger(value)) return value;
-    if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
-    return new JsonReal(value);
-  }
-  return value === null ? null : fromPlain(value, depth + 1);
+function strictOf(value: object | number, depth: number): JsonValue | undefined {
+  if (typeof value !== "number") return fromPlain(value, depth + 1);
+  if (Number.isSafeInteger(value)) return value;
+  if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
+  return new JsonReal(value);
 }
 
 function readText(text: string): JsonValue {
