@@ -79,7 +79,8 @@ describe("parseJson", () => {
   it("reads a document whole when an index key turns up after lists and reals", () => {
     const v = parseJson('[{"a": 1}, {"b": [2.5], "c": {"d": 1, "0": 2}}]') as Map<string, JsonValue>[];
     expect(v[1]?.get("b")).toEqual([new JsonReal(2.5)]);
-    expect([...(v[1]?.get("c") as Map<string, JsonValue>).keys()]).toEqual(["d", "0"]);
+    const inner = v[1]?.get("c") as Map<string, JsonValue> | undefined;
+    expect([...(inner?.keys() ?? [])]).toEqual(["d", "0"]);
   });
 
   it("keeps the first place and the last value of a repeated key", () => {
