@@ -48,12 +48,9 @@ export class ProductDetailController extends Controller {
   errorMessage = "";
   branchInfoModel: BranchInfoModel | null = null;
   menuList: CustomMenuModel[] = [];
-  /** A second copy of the menu: the source of the tag filter and the search. */
-  staticMenuList: CustomMenuModel[] = [];
   promoCodes: BranchPromoModel[] = [];
   filterMenuList: CustomMenuModel[] = [];
   searchList: CustomProduct[] = [];
-  allProducts: CustomProduct[] = [];
   bottomProduct: CustomProduct | null = null;
   isTagFilter = false;
   branchId: string | null = null;
@@ -64,6 +61,9 @@ export class ProductDetailController extends Controller {
   private stopListening: (() => void) | undefined;
   /** Counts the loading sequences, so a retry overtakes an earlier one. */
   private sequence = 0;
+  /** The menu as read, from which the second copy is built. */
+  private menuSource: readonly Menu[] = [];
+  private staticCopy: { menu: CustomMenuModel[]; products: CustomProduct[] } | null = null;
 
   constructor(
     readonly requestedBranchId: string,
@@ -92,6 +92,19 @@ export class ProductDetailController extends Controller {
     this.loads.cancelAll();
     this.sequence += 1;
     this.customDispose();
+  }
+
+  /**
+   * A second copy of the menu: the source of the tag filter and the search. Built when first
+   * asked for, so that opening the page pays for one copy only.
+   */
+  get staticMenuList(): CustomMenuModel[] {
+    return this.staticCopyOf().menu;
+  }
+
+  /** Every product of the second copy, in menu order. */
+  get allProducts(): CustomProduct[] {
+    return this.staticCopyOf().products;
   }
 
   /** The menu the page shows: the filtered one while a tag filter is on. */
@@ -124,9 +137,7 @@ export class ProductDetailController extends Controller {
   retry(): void {
     this.errorMessage = "";
     this.isLoading = true;
-    this.menuList = [];
-    this.staticMenuList = [];
-    this.allProducts = [];
+    this.dropMenu();
     this.update();
     void this.allApiCalls(this.requestedBranchId, this.productId);
   }
@@ -168,17 +179,15 @@ export class ProductDetailController extends Controller {
     await nextTask();
     if (sequence !== this.sequence) return;
     this.menuList = menu.data.map((category) => this.customMenu(category, true));
-    await nextTask();
-    if (sequence !== this.sequence) return;
-    this.staticMenuList = menu.data.map((category) => this.customMenu(category, false));
+    this.menuSource = menu.data;
+    this.staticCopy = null;
     this.assignCart();
-    this.assignStaticList();
   }
 
   /** Copies the cart's quantities onto the products of both copies of the menu. */
   assignCart(): void {
     this.assigns(this.menuList);
-    if (this.staticMenuList.length > 0) this.assigns(this.staticMenuList);
+    if (this.staticCopy) this.assigns(this.staticCopy.menu);
     this.update();
   }
 
@@ -194,12 +203,6 @@ export class ProductDetailController extends Controller {
     }
     if (this.bottomProduct)
       this.bottomProduct.quantity = this.cartController.plainQuantityOf(this.bottomProduct.id);
-  }
-
-  assignStaticList(): void {
-    const products = this.staticMenuList.flatMap((category) => category.products);
-    if (products.length > 0) this.allProducts = products;
-    this.update();
   }
 
   /** The cart holds a line of the product, plain or customised. */
@@ -333,15 +336,28 @@ export class ProductDetailController extends Controller {
   }
 
   customDispose(): void {
-    this.menuList = [];
-    this.staticMenuList = [];
+    this.dropMenu();
     this.promoCodes = [];
     this.filterMenuList = [];
     this.searchList = [];
-    this.allProducts = [];
     this.branchInfoModel = null;
     this.productId = null;
     this.bottomProduct = null;
+  }
+
+  private staticCopyOf(): { menu: CustomMenuModel[]; products: CustomProduct[] } {
+    if (!this.staticCopy) {
+      const menu = this.menuSource.map((category) => this.customMenu(category, false));
+      this.assigns(menu);
+      this.staticCopy = { menu, products: menu.flatMap((category) => category.products) };
+    }
+    return this.staticCopy;
+  }
+
+  private dropMenu(): void {
+    this.menuList = [];
+    this.menuSource = [];
+    this.staticCopy = null;
   }
 
   /** A failure without a message of its own still shows as one, never as an empty page. */
