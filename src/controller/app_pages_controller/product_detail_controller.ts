@@ -11,6 +11,7 @@ import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_
 import { CustomMenuModel } from "../../models/custom_menu_model";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Controller } from "../../platform/controller/controller";
+import { afterNextFrame } from "../../platform/controller/frame";
 import { nextTask } from "../../platform/controller/next_task";
 import { registry } from "../../platform/controller/registry";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
@@ -272,20 +273,29 @@ export class ProductDetailController extends Controller {
       // writes are queued in the store ahead of anything customisation reads before its line
       const owned = this.owner.setOwner(this.ownerOf(info, branchId));
       this.actions.openCustomFood(product, "");
-      this.update();
       await owned;
+      this.updateBehindCustomisation();
       return;
     }
     const stored = await this.owner.branchId();
+    if (stored === branchId) {
+      this.actions.openCustomFood(product, "");
+      this.updateBehindCustomisation();
+      return;
+    }
     if (stored !== undefined) {
-      if (stored === branchId) this.actions.openCustomFood(product, "");
-      else await this.replaceDialog(product);
+      await this.replaceDialog(product);
       this.update();
       return;
     }
     await this.owner.setOwner(this.ownerOf(info, branchId));
     this.actions.openCustomFood(product, "");
-    this.update();
+    this.updateBehindCustomisation();
+  }
+
+  /** Customisation covers this page, which is told of the change once the screen is drawn. */
+  private updateBehindCustomisation(): void {
+    afterNextFrame(() => this.update());
   }
 
   /** Asks to replace the cart of another branch; yes empties it, makes this branch its owner and goes on. */
