@@ -61,8 +61,7 @@ function EntryLayer({ entry, shown, rebuild }: { entry: StackEntry; shown: boole
   // biome-ignore lint/correctness/useExhaustiveDependencies: rebuild is what asks for the new element
   const element = useMemo(() => cloneElement(entry.element), [entry.element, rebuild]);
   const content = entry.kind === "page" ? element : <ModalFrame entry={entry} element={element} />;
-  // a covered page keeps its boxes and scroll places but is neither styled, laid out nor painted
-  const style: CSSProperties = shown ? {} : { visibility: "hidden", contentVisibility: "hidden" };
+  const style: CSSProperties = shown ? {} : { visibility: "hidden" };
   if (entry.kind === "page" && entry.transition === "fade") {
     style.animation = `navigator-fade-in ${entry.duration}ms ease-in`;
   }
