@@ -94,8 +94,9 @@ async function arrivalToPaint(page: Page, menuPath: string): Promise<number> {
           );
         };
         const check = () => {
-          if (!document.querySelector('[data-testid="branch-menu"] [data-testid="menu-product"]'))
-            return false;
+          // a page drawn out of sight while it loads is not painted yet
+          const tiles = document.querySelectorAll('[data-testid="branch-menu"] [data-testid="menu-product"]');
+          if (!Array.from(tiles).some((tile) => tile.checkVisibility())) return false;
           observer.disconnect();
           painted();
           return true;

@@ -11,6 +11,7 @@ import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_
 import { CustomMenuModel } from "../../models/custom_menu_model";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Controller } from "../../platform/controller/controller";
+import { afterNextFrame } from "../../platform/controller/frame";
 import { nextTask } from "../../platform/controller/next_task";
 import { registry } from "../../platform/controller/registry";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
@@ -48,12 +49,9 @@ export class ProductDetailController extends Controller {
   errorMessage = "";
   branchInfoModel: BranchInfoModel | null = null;
   menuList: CustomMenuModel[] = [];
-  /** A second copy of the menu: the source of the tag filter and the search. */
-  staticMenuList: CustomMenuModel[] = [];
   promoCodes: BranchPromoModel[] = [];
   filterMenuList: CustomMenuModel[] = [];
   searchList: CustomProduct[] = [];
-  allProducts: CustomProduct[] = [];
   bottomProduct: CustomProduct | null = null;
   isTagFilter = false;
   branchId: string | null = null;
@@ -64,6 +62,9 @@ export class ProductDetailController extends Controller {
   private stopListening: (() => void) | undefined;
   /** Counts the loading sequences, so a retry overtakes an earlier one. */
   private sequence = 0;
+  /** The menu as read, from which the second copy is built. */
+  private menuSource: readonly Menu[] = [];
+  private staticCopy: { menu: CustomMenuModel[]; products: CustomProduct[] } | null = null;
 
   constructor(
     readonly requestedBranchId: string,
@@ -92,6 +93,19 @@ export class ProductDetailController extends Controller {
     this.loads.cancelAll();
     this.sequence += 1;
     this.customDispose();
+  }
+
+  /**
+   * A second copy of the menu: the source of the tag filter and the search. Built when first
+   * asked for, so that opening the page pays for one copy only.
+   */
+  get staticMenuList(): CustomMenuModel[] {
+    return this.staticCopyOf().menu;
+  }
+
+  /** Every product of the second copy, in menu order. */
+  get allProducts(): CustomProduct[] {
+    return this.staticCopyOf().products;
   }
 
   /** The menu the page shows: the filtered one while a tag filter is on. */
@@ -124,9 +138,7 @@ export class ProductDetailController extends Controller {
   retry(): void {
     this.errorMessage = "";
     this.isLoading = true;
-    this.menuList = [];
-    this.staticMenuList = [];
-    this.allProducts = [];
+    this.dropMenu();
     this.update();
     void this.allApiCalls(this.requestedBranchId, this.productId);
   }
@@ -168,17 +180,15 @@ export class ProductDetailController extends Controller {
     await nextTask();
     if (sequence !== this.sequence) return;
     this.menuList = menu.data.map((category) => this.customMenu(category, true));
-    await nextTask();
-    if (sequence !== this.sequence) return;
-    this.staticMenuList = menu.data.map((category) => this.customMenu(category, false));
+    this.menuSource = menu.data;
+    this.staticCopy = null;
     this.assignCart();
-    this.assignStaticList();
   }
 
   /** Copies the cart's quantities onto the products of both copies of the menu. */
   assignCart(): void {
     this.assigns(this.menuList);
-    if (this.staticMenuList.length > 0) this.assigns(this.staticMenuList);
+    if (this.staticCopy) this.assigns(this.staticCopy.menu);
     this.update();
   }
 
@@ -194,12 +204,6 @@ export class ProductDetailController extends Controller {
     }
     if (this.bottomProduct)
       this.bottomProduct.quantity = this.cartController.plainQuantityOf(this.bottomProduct.id);
-  }
-
-  assignStaticList(): void {
-    const products = this.staticMenuList.flatMap((category) => category.products);
-    if (products.length > 0) this.allProducts = products;
-    this.update();
   }
 
   /** The cart holds a line of the product, plain or customised. */
@@ -269,20 +273,29 @@ export class ProductDetailController extends Controller {
       // writes are queued in the store ahead of anything customisation reads before its line
       const owned = this.owner.setOwner(this.ownerOf(info, branchId));
       this.actions.openCustomFood(product, "");
-      this.update();
       await owned;
+      this.updateBehindCustomisation();
       return;
     }
     const stored = await this.owner.branchId();
+    if (stored === branchId) {
+      this.actions.openCustomFood(product, "");
+      this.updateBehindCustomisation();
+      return;
+    }
     if (stored !== undefined) {
-      if (stored === branchId) this.actions.openCustomFood(product, "");
-      else await this.replaceDialog(product);
+      await this.replaceDialog(product);
       this.update();
       return;
     }
     await this.owner.setOwner(this.ownerOf(info, branchId));
     this.actions.openCustomFood(product, "");
-    this.update();
+    this.updateBehindCustomisation();
+  }
+
+  /** Customisation covers this page, which is told of the change once the screen is drawn. */
+  private updateBehindCustomisation(): void {
+    afterNextFrame(() => this.update());
   }
 
   /** Asks to replace the cart of another branch; yes empties it, makes this branch its owner and goes on. */
@@ -333,15 +346,28 @@ export class ProductDetailController extends Controller {
   }
 
   customDispose(): void {
-    this.menuList = [];
-    this.staticMenuList = [];
+    this.dropMenu();
     this.promoCodes = [];
     this.filterMenuList = [];
     this.searchList = [];
-    this.allProducts = [];
     this.branchInfoModel = null;
     this.productId = null;
     this.bottomProduct = null;
+  }
+
+  private staticCopyOf(): { menu: CustomMenuModel[]; products: CustomProduct[] } {
+    if (!this.staticCopy) {
+      const menu = this.menuSource.map((category) => this.customMenu(category, false));
+      this.assigns(menu);
+      this.staticCopy = { menu, products: menu.flatMap((category) => category.products) };
+    }
+    return this.staticCopy;
+  }
+
+  private dropMenu(): void {
+    this.menuList = [];
+    this.menuSource = [];
+    this.staticCopy = null;
   }
 
   /** A failure without a message of its own still shows as one, never as an empty page. */

@@ -17,10 +17,13 @@ export interface ProductImageCommonProps {
   readonly onZoom: () => void;
 }
 
+/** The image block's height, which is also a menu tile's: the text block beside it is shorter. */
+export const productImageHeight = 145;
+
 /** The picture of a menu tile with its zoom button and, over its bottom edge, the add button. */
 export function ProductImageCommon({ thumbnailPath, name, onAdd, onZoom }: ProductImageCommonProps) {
   return (
-    <div style={{ position: "relative", width: 120, height: 145, flexShrink: 0 }}>
+    <div style={{ position: "relative", width: 120, height: productImageHeight, flexShrink: 0 }}>
       <TapArea onTap={onAdd} label={name} style={{ position: "absolute", top: 0, left: 0 }}>
         <CachedPicture
           url={thumbnailPath}

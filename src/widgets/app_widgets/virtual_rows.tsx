@@ -6,6 +6,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -109,16 +110,20 @@ export interface ScrollerRowsOptions {
 /** Rows drawn beyond each edge of the view, so a scroll finds them ready. */
 const overscan = 4;
 
-/** Where the rows' box starts inside the scroller, followed while what stands above it resizes. */
+/**
+ * Where the rows' box starts inside the scroller, followed while what stands above it resizes;
+ * null until first measured.
+ */
 function useOffsetInScroller(outer: HTMLElement | null, box: RefObject<HTMLElement | null>) {
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffset] = useState<number | null>(null);
   useLayoutEffect(() => {
     const inner = box.current;
     if (!outer || !inner) return;
-    const measure = () =>
-      setOffset(
-        Math.round(inner.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop),
-      );
+    const measure = () => {
+      const top = inner.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop;
+      // the rows are drawn in slices the screen can answer taps between
+      startTransition(() => setOffset(Math.round(top)));
+    };
     measure();
     const resized = new ResizeObserver(measure);
     for (const child of Array.from(outer.children)) {
@@ -140,12 +145,13 @@ export function useScrollerRows({ scroller, count, estimate, rowKey, pinnedTop =
     [scroller],
   );
   const rows = useVirtualizer<HTMLElement, Element>({
-    count,
+    // no row is drawn before the list knows where it stands: each would be drawn twice
+    count: offset === null ? 0 : count,
     getScrollElement: () => scroller,
     estimateSize: estimate,
     getItemKey: rowKey,
     overscan,
-    scrollMargin: offset,
+    scrollMargin: offset ?? 0,
     scrollPaddingStart: pinnedTop,
     // the scroller is there already: the first draw need not wait for its size to be observed
     initialRect,

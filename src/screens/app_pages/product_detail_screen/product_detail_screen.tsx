@@ -1,6 +1,15 @@
 // The restaurant branch page: a collapsing header over the menu sections, with a tab bar of the
 // categories kept in step with the scrolling both ways, and the view-cart bar.
-import { type ReactNode, useCallback, useDeferredValue, useMemo, useRef, useState } from "react";
+import {
+  Activity,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
@@ -126,7 +135,8 @@ function LoadedPage({
   const [scrollerElement, setScrollerElement] = useState<HTMLDivElement | null>(null);
   const scrollerRef = useCallback((element: HTMLDivElement | null) => {
     scroller.current = element;
-    setScrollerElement(element);
+    // the rows come in a draw of their own, after the header and tabs have been shown
+    startTransition(() => setScrollerElement(element));
   }, []);
   const header = useRef<HTMLDivElement>(null);
   const sections = useRef<MenuSections>(null);
@@ -248,13 +258,16 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
   const controller = useController(ProductDetailController);
   const { theme } = useAppTheme();
   const branch = controller.branchInfoModel?.data;
-  const ready = !controller.isLoading && controller.errorMessage === "" && branch ? branch : null;
-  // the loaded page is drawn in slices the screen can answer taps between, over the placeholder
-  const shown = useDeferredValue(ready);
-  let body: ReactNode;
-  if (ready && shown) {
-    body = <LoadedPage branch={shown} {...props} />;
-  } else if (ready || controller.isLoading || (controller.errorMessage === "" && !branch)) {
+  const failed = controller.errorMessage !== "";
+  const ready = !controller.isLoading && !failed && branch ? branch : null;
+  // while the menu loads, the page is drawn out of sight with the branch it has, in slices the
+  // screen can answer taps between; it is shown once loaded and drawn
+  const prepared = !failed && branch ? branch : null;
+  const shown = useDeferredValue(ready) !== null && ready !== null;
+  let body: ReactNode = null;
+  if (shown) {
+    // the loaded page below
+  } else if (ready || controller.isLoading || (!failed && !branch)) {
     body = (
       <>
         <BackOnly />
@@ -293,6 +306,11 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
         }}
       >
         {body}
+        {prepared && (
+          <Activity mode={shown ? "visible" : "hidden"}>
+            <LoadedPage branch={prepared} {...props} />
+          </Activity>
+        )}
       </div>
     </DirectionalRtl>
   );

@@ -12,7 +12,7 @@ import { tr } from "../../../platform/translation/translator";
 import { EmptyComponents } from "../../../widgets/app_widgets/empty_components";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
-import { MenuProductTile } from "./layouts/category_section";
+import { MenuProductTile, menuRowHeights } from "./layouts/category_section";
 
 export default function ProductSearchScreen() {
   const controller = useController(ProductDetailController);
@@ -34,7 +34,7 @@ export default function ProductSearchScreen() {
   const rows: VirtualRow[] = shown.map((product, i) => ({
     // a product may stand in two categories
     key: `${product.id}-${i}`,
-    estimate: 185,
+    estimate: menuRowHeights.tile + (i === 0 ? 10 : 0),
     render: () => (
       <div style={{ padding: `${i === 0 ? 10 : 0}px 20px 20px` }}>
         <MenuProductTile product={product} onShow={showProduct} />

@@ -8,9 +8,25 @@ import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
 import { useController } from "../../../../platform/controller/use_controller";
 import { ProductDetailCommon } from "../../../../widgets/app_widgets/product_detail_common";
-import { ProductImageCommon } from "../../../../widgets/app_widgets/product_image_common";
+import { ProductImageCommon, productImageHeight } from "../../../../widgets/app_widgets/product_image_common";
 
 const brandYellow = 0xfffdca45;
+/** The space under each tile, before the next one. */
+export const tileGap = 20;
+const titleGap = 12;
+/** A category's name: one line of 18 at a line height of 1. */
+const titleLine = 18;
+/** Room above the first section's title. */
+const firstTitleTop = 20;
+
+/**
+ * The heights the rows are drawn at, so a list can place them before measuring them: the
+ * picture is the tallest part of a tile, and a category's name takes one line.
+ */
+export const menuRowHeights = {
+  tile: productImageHeight + tileGap,
+  title: (first: boolean) => titleLine + titleGap + (first ? firstTitleTop : 0),
+} as const;
 
 /** One product of the menu: the cart marker, the text block and the picture. */
 export const MenuProductTile = memo(function MenuProductTile({
@@ -73,7 +89,7 @@ export function CategoryTitle({ category, first }: { category: CustomMenuModel; 
         ...AppCss.metropolisLargeButton,
         color: cssColor(theme.darkTextColor),
         margin: 0,
-        padding: `${first ? 20 : 0}px 16px 12px`,
+        padding: `${first ? firstTitleTop : 0}px 16px ${titleGap}px`,
       }}
     >
       {shownName(language, category.name, category.nativeName, { capitalizeName: true })}

@@ -4,7 +4,7 @@ import { type RefObject, useCallback, useImperativeHandle, useMemo } from "react
 import type { CustomMenuModel } from "../../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../../models/custom_product/custom_product";
 import { ScrollerRows, useScrollerRows } from "../../../../widgets/app_widgets/virtual_rows";
-import { CategoryTitle, MenuProductTile } from "./category_section";
+import { CategoryTitle, MenuProductTile, menuRowHeights, tileGap } from "./category_section";
 
 /** A stretch of the scroller's content, from its top to its bottom. */
 export interface Span {
@@ -21,9 +21,6 @@ export interface MenuSections {
 }
 
 type MenuRow = { readonly section: number; readonly product: CustomProduct | null; readonly key: string };
-
-const titleHeight = 40;
-const tileHeight = 185;
 
 /** Each section's title row followed by a row per product, and where each section's rows begin. */
 export function menuRowsOf(menu: readonly CustomMenuModel[], filtered: boolean) {
@@ -55,7 +52,11 @@ export function MenuRows({ scroller, menu, filtered, pinnedTop, onShow, sections
   const list = useScrollerRows({
     scroller,
     count: rows.length,
-    estimate: (i) => (rows[i]?.product ? tileHeight : titleHeight),
+    // the rows' own heights: the first frame places them where they stay once measured
+    estimate: (i) => {
+      const row = rows[i];
+      return row?.product ? menuRowHeights.tile : menuRowHeights.title(row?.section === 0);
+    },
     rowKey: (i) => rows[i]?.key ?? String(i),
     pinnedTop,
   });
@@ -90,7 +91,7 @@ export function MenuRows({ scroller, menu, filtered, pinnedTop, onShow, sections
         ) : null;
       }
       return (
-        <div style={{ padding: "0 16px 20px" }}>
+        <div style={{ padding: `0 16px ${tileGap}px` }}>
           <MenuProductTile product={row.product} onShow={onShow} />
         </div>
       );
