@@ -1,5 +1,5 @@
 // The dashboard's first tab: the home feed for the stored delivery position.
-import { lazy, Suspense } from "react";
+import { lazy, memo, Suspense, useDeferredValue, useMemo } from "react";
 import { appArray } from "../../../common/app_array";
 import { type Color, cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
@@ -8,6 +8,7 @@ import { HomeController } from "../../../controller/bottom_controllers/home_cont
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
 import { AppController } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
+import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
 import { useController } from "../../../platform/controller/use_controller";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { tr } from "../../../platform/translation/translator";
@@ -36,6 +37,7 @@ import {
   HomeReorderDialog,
   HomeReorderStrip,
   HomeStrips,
+  type HomeStripsProps,
 } from "./home_discovery_sections";
 
 // the overlays come with chunks of their own, fetched as one opens
@@ -80,15 +82,80 @@ function appBarLook(decoration: BannerDecorationModel, background: Color, text: 
   };
 }
 
+/** What the feed draws below the cuisines: the lists of the loads, or their placeholder while they load. */
+interface LowerFeed extends HomeStripsProps {
+  readonly isLoading: boolean;
+  readonly explore: readonly CustomBranch[];
+  readonly weakSignal: boolean;
+}
+
+/** Drawn first: the placeholder, so the feed's first frame holds only what is on screen. */
+const placeholderFeed: LowerFeed = {
+  isLoading: true,
+  products: [],
+  brands: [],
+  offers: [],
+  explore: [],
+  weakSignal: false,
+};
+
+const LowerFeedSections = memo(function LowerFeedSections({
+  feed,
+  wishlist,
+  onRetry,
+}: {
+  feed: LowerFeed;
+  wishlist: WishlistController;
+  onRetry: () => void;
+}) {
+  useAppTheme();
+  if (feed.isLoading) return <HomeShimmer />;
+  return (
+    <>
+      <HomeStrips products={feed.products} brands={feed.brands} offers={feed.offers} />
+      {feed.explore.length > 0 && (
+        <>
+          <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
+          <ExploreStrip
+            branches={feed.explore}
+            wishlistController={wishlist}
+            onOpen={openBranchPage}
+            onMore={openCompanyTypes}
+          />
+        </>
+      )}
+      {feed.weakSignal && <WeakInternetWidget onTap={onRetry} />}
+      {feed.explore.length === 0 && <OutAreaWidget />}
+    </>
+  );
+});
+
 function HomeFeed({ home, decoration }: { home: HomeController; decoration: BannerDecorationModel }) {
   const { theme } = useAppTheme();
   const wishlist = useController(WishlistController);
   const app = useController(AppController);
   const look = appBarLook(decoration, theme.backgroundColor, theme.darkTextColor);
-  const retry = () => {
-    void home.checkInternetConnection();
-    void home.allApiCalls();
-  };
+  const retry = useMemo(
+    () => () => {
+      void home.checkInternetConnection();
+      void home.allApiCalls();
+    },
+    [home],
+  );
+  const { isLoading, homeProducts, brands, nearbyOffers, exploreBranches, showsWeakSignal } = home;
+  const lower = useMemo(
+    (): LowerFeed => ({
+      isLoading,
+      products: homeProducts,
+      brands,
+      offers: nearbyOffers,
+      explore: exploreBranches,
+      weakSignal: showsWeakSignal,
+    }),
+    [isLoading, homeProducts, brands, nearbyOffers, exploreBranches, showsWeakSignal],
+  );
+  // the lists below the fold are drawn in a render of their own, which gives way to input
+  const shownLower = useDeferredValue(lower, placeholderFeed);
   return (
     <div
       data-testid="home-screen"
@@ -114,39 +181,20 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
         onLanguage={(code) => void home.changeLanguage(code)}
       />
       <PullToRefresh onRefresh={() => void home.allApiCalls()} style={{ flex: 1 }}>
-        <HomeBanner home={home} />
+        <HomeBanner decoration={decoration} />
         <div
           data-testid="home-feed"
           style={{ background: cssColor(theme.backgroundColor), flex: 1, paddingTop: 4 }}
         >
-          <HomeCurrentOrders home={home} />
-          <HomeCategories home={home} />
+          <HomeCurrentOrders orders={home.pendingOrders} />
+          <HomeCategories model={home.homeCategories} />
           {app.token && (
             <PointsWidget onOpen={(points) => void authPages.openPoints(points, openBranchPage)} />
           )}
-          <HomeCuisines home={home} />
+          <HomeCuisines cuisines={home.cuisines} />
           {/* the placeholder stands only for the lists still loading */}
-          {home.isLoading ? (
-            <HomeShimmer />
-          ) : (
-            <>
-              <HomeStrips home={home} />
-              {home.exploreBranches.length > 0 && (
-                <>
-                  <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
-                  <ExploreStrip
-                    branches={home.exploreBranches}
-                    wishlistController={wishlist}
-                    onOpen={openBranchPage}
-                    onMore={openCompanyTypes}
-                  />
-                </>
-              )}
-              {home.showsWeakSignal && <WeakInternetWidget onTap={retry} />}
-              {home.exploreBranches.length === 0 && <OutAreaWidget />}
-            </>
-          )}
-          <HomeReorderStrip home={home} />
+          <LowerFeedSections feed={shownLower} wishlist={wishlist} onRetry={retry} />
+          <HomeReorderStrip home={home} orders={home.lastOrders} />
           <BottomLayout />
         </div>
       </PullToRefresh>
