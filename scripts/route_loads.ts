@@ -14,10 +14,9 @@ export interface LoadedRoute {
 /** The page and what start-up fetches before the splash is drawn (the box records' readers). */
 export const firstScreenModules = ["index.html", "src/models/register_box_adapters.ts"];
 
-/** What the dashboard route fetches before the feed draws: its page, the profile and the sign-in in place. */
+/** What the dashboard route fetches before the feed draws: its page and the sign-in in place. */
 export const homeFeedModules = [
   "src/screens/bottom_pages/dashboard/dashboard_screen.tsx",
-  "src/controller/bottom_controllers/profile_controller.ts",
   "src/controller/auth_controllers/login_controller.ts",
   "src/controller/auth_controllers/otp_controller.ts",
 ];

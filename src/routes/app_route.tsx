@@ -9,7 +9,7 @@ import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
 import { bindingOf, signInInPlace } from "./page_bindings";
-import { fetchProfile, withProfile } from "./profile_binding";
+import { withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 import { splashNavigation } from "./splash_navigation";
 
@@ -89,7 +89,8 @@ const MapTrackerScreen = lazy(
 
 /** The splash's wait fetches the code of the screen that follows, so it draws as soon as the wait ends. */
 function fetchAhead(destination: SplashDestination): void {
-  if (destination === "dashboard") void Promise.all([dashboardChunk(), signInInPlace(), fetchProfile()]);
+  if (destination === "dashboard")
+    void Promise.all([dashboardChunk().then((m) => m.fetchFeedAhead()), signInInPlace()]);
 }
 
 /** A route of the table, its name one of the app's route names. */
@@ -126,13 +127,13 @@ export class AppRoute {
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
-      loadBinding: withProfile(async () => {
+      loadBinding: async () => {
         const [dashboard, signIn] = await Promise.all([dashboardChunk(), signInInPlace()]);
         return () => {
           dashboard.dashboardBinding();
           signIn();
         };
-      }),
+      },
     },
     {
       name: routeName.notificationScreen,

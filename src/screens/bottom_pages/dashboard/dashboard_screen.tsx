@@ -5,22 +5,41 @@ import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
 import { DashboardController } from "../../../controller/bottom_controllers/dashboard_controller";
+import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
+import { boundLazy } from "../../../platform/loading/bound_lazy";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
 import { openBranchOf } from "../../../routes/branch_page_opener";
 import { openOrderTracking } from "../../../routes/page_openers";
+import { appProfile } from "../../../routes/profile_binding";
 import { routeName } from "../../../routes/route_name";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BottomNavBar } from "../../../widgets/bottom_widgets/bottom_nav_bar";
 import { HomeScreen } from "../home/home_screen";
 
+export { fetchFeedAhead } from "../home/home_screen";
 // one fetch brings the page and what its route registers
 export { dashboardBinding } from "./dashboard_binding";
 
-const OfferScreen = lazy(retryingImport(() => import("../offer/offer_screen")));
+const OfferScreen = boundLazy(
+  retryingImport(async () => {
+    const [screen, { OfferController }] = await Promise.all([
+      import("../offer/offer_screen"),
+      import("../../../controller/bottom_controllers/offer_controller"),
+    ]);
+    return {
+      View: screen.default,
+      bind: () => registry.lazyPut(OfferController, () => new OfferController()),
+    };
+  }),
+);
+// the tab comes with the profile it shows
 const ProfileScreen = lazy(
-  retryingImport(() => import("../profile/profile_screen").then((m) => ({ default: m.ProfileScreen }))),
+  retryingImport(async () => {
+    const [{ ProfileScreen }] = await Promise.all([import("../profile/profile_screen"), appProfile()]);
+    return { default: ProfileScreen };
+  }),
 );
 const WishlistScreen = lazy(
   retryingImport(() => import("../wishlist/wishlist_screen").then((m) => ({ default: m.WishlistScreen }))),

@@ -2,7 +2,7 @@
 // tiles, the cuisines, the strips, the last orders to order again and the re-order dialog. Each
 // is given only its own answer, so an answer that comes in draws its section alone.
 
-import { lazy, memo, Suspense } from "react";
+import { memo, Suspense } from "react";
 import { appArray, type CuisineRow } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
@@ -13,6 +13,7 @@ import type { Product } from "../../../models/home_model";
 import type { HomeProducts } from "../../../models/home_product_model";
 import type { NearbyOffer } from "../../../models/nearby_offer_model";
 import type { OrderHistory } from "../../../models/order_history_model";
+import { boundLazy } from "../../../platform/loading/bound_lazy";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { tr } from "../../../platform/translation/translator";
 import { openBranchPage, openRestaurantPage, openShopPage } from "../../../routes/branch_page_opener";
@@ -37,12 +38,14 @@ import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { TopBrandList } from "../../../widgets/bottom_widgets/top_brand_list";
 
 // the dialog comes with a chunk of its own, fetched as it opens
-const ReorderDialogWidget = lazy(
-  retryingImport(() =>
-    import("../../../widgets/bottom_widgets/reorder_dialog_widget").then((m) => ({
-      default: m.ReorderDialogWidget,
-    })),
-  ),
+const ReorderDialogWidget = boundLazy(
+  retryingImport(async () => {
+    const [{ ReorderDialogWidget }, { reOrderBinding }] = await Promise.all([
+      import("../../../widgets/bottom_widgets/reorder_dialog_widget"),
+      import("../../../routes/re_order_binding"),
+    ]);
+    return { View: ReorderDialogWidget, bind: reOrderBinding };
+  }),
 );
 
 function openCategory(category: Category, language: string): void {

@@ -6,10 +6,13 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
-import { AppController } from "../../../controller/common_controller/app_controller";
+import { AppController, appCtrl } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
+import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
+import { boundLazy } from "../../../platform/loading/bound_lazy";
+import { readyLazy } from "../../../platform/loading/ready_lazy";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { tr } from "../../../platform/translation/translator";
 import { authPages } from "../../../routes/auth_pages";
@@ -17,6 +20,7 @@ import { openBranchPage } from "../../../routes/branch_page_opener";
 import { openCompanyType } from "../../../routes/discovery_openers";
 import { openMapPicker } from "../../../routes/map_picker_opener";
 import { openEnterCompleteAddress } from "../../../routes/page_openers";
+import { appProfile, fetchProfile } from "../../../routes/profile_binding";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
@@ -25,7 +29,6 @@ import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type
 import { ExploreStrip } from "../../../widgets/bottom_widgets/explore_strip";
 import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
 import { OutAreaWidget } from "../../../widgets/bottom_widgets/out_area_widget";
-import { PointsWidget } from "../../../widgets/bottom_widgets/points_widget";
 import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
@@ -48,13 +51,33 @@ const VeviraZarazoBottomLayout = lazy(
     })),
   ),
 );
-const BranchReviewWidget = lazy(
-  retryingImport(() =>
-    import("../../../widgets/bottom_widgets/branch_review_widget").then((m) => ({
-      default: m.BranchReviewWidget,
-    })),
-  ),
+const BranchReviewWidget = boundLazy(
+  retryingImport(async () => {
+    const [{ BranchReviewWidget }, { ReviewPromptController }] = await Promise.all([
+      import("../../../widgets/bottom_widgets/branch_review_widget"),
+      import("../../../controller/bottom_controllers/review_prompt_controller"),
+    ]);
+    return {
+      View: BranchReviewWidget,
+      bind: () => registry.lazyPut(ReviewPromptController, () => new ReviewPromptController()),
+    };
+  }),
 );
+
+// The points card reads the profile: both come with chunks of their own, for a signed-in
+// customer only.
+const pointsChunk = retryingImport(() => import("../../../widgets/bottom_widgets/points_widget"));
+const HomePoints = readyLazy(async () => {
+  const [{ PointsWidget }] = await Promise.all([pointsChunk(), appProfile()]);
+  return { default: PointsWidget };
+});
+
+/** What the feed draws for the customer beyond its own chunk, fetched while the splash still waits. */
+export function fetchFeedAhead(): void {
+  if (!appCtrl.token) return;
+  void pointsChunk();
+  void fetchProfile();
+}
 
 /** The explore strip's closing tile: the whole list of the first company type. */
 function openCompanyTypes(): void {
@@ -189,7 +212,10 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
           <HomeCurrentOrders orders={home.pendingOrders} />
           <HomeCategories model={home.homeCategories} />
           {app.token && (
-            <PointsWidget onOpen={(points) => void authPages.openPoints(points, openBranchPage)} />
+            // as the card itself, nothing shows until the profile is there
+            <Suspense fallback={<div style={{ minHeight: 1 }} />}>
+              <HomePoints.Component onOpen={(points) => void authPages.openPoints(points, openBranchPage)} />
+            </Suspense>
           )}
           <HomeCuisines cuisines={home.cuisines} />
           {/* the placeholder stands only for the lists still loading */}
