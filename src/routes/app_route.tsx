@@ -8,7 +8,7 @@ import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
-import { bindingOf, signInInPlace } from "./page_bindings";
+import { bindingOf } from "./page_bindings";
 import { withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 import { splashNavigation } from "./splash_navigation";
@@ -89,8 +89,7 @@ const MapTrackerScreen = lazy(
 
 /** The splash's wait fetches the code of the screen that follows, so it draws as soon as the wait ends. */
 function fetchAhead(destination: SplashDestination): void {
-  if (destination === "dashboard")
-    void Promise.all([dashboardChunk().then((m) => m.fetchFeedAhead()), signInInPlace()]);
+  if (destination === "dashboard") void dashboardChunk().then((dashboard) => dashboard.fetchFeedAhead());
 }
 
 /** A route of the table, its name one of the app's route names. */
@@ -128,11 +127,8 @@ export class AppRoute {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
       loadBinding: async () => {
-        const [dashboard, signIn] = await Promise.all([dashboardChunk(), signInInPlace()]);
-        return () => {
-          dashboard.dashboardBinding();
-          signIn();
-        };
+        const dashboard = await dashboardChunk();
+        return () => dashboard.dashboardBinding();
       },
     },
     {

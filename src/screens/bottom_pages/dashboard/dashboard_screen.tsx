@@ -11,6 +11,7 @@ import { boundLazy } from "../../../platform/loading/bound_lazy";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { useBackInterceptor } from "../../../platform/navigation/page_context";
 import { openBranchOf } from "../../../routes/branch_page_opener";
+import { signInInPlace } from "../../../routes/page_bindings";
 import { openOrderTracking } from "../../../routes/page_openers";
 import { appProfile } from "../../../routes/profile_binding";
 import { routeName } from "../../../routes/route_name";
@@ -34,11 +35,15 @@ const OfferScreen = boundLazy(
     };
   }),
 );
-// the tab comes with the profile it shows
-const ProfileScreen = lazy(
+// the tab comes with the profile it shows and the sign-in it shows in its place
+const ProfileScreen = boundLazy(
   retryingImport(async () => {
-    const [{ ProfileScreen }] = await Promise.all([import("../profile/profile_screen"), appProfile()]);
-    return { default: ProfileScreen };
+    const [{ ProfileScreen }, bind] = await Promise.all([
+      import("../profile/profile_screen"),
+      signInInPlace(),
+      appProfile(),
+    ]);
+    return { View: ProfileScreen, bind };
   }),
 );
 const WishlistScreen = lazy(
@@ -48,8 +53,15 @@ const WishlistScreen = lazy(
 // comes only after a reload while an order was being placed
 const checkoutDialogs = retryingImport(() => import("../../../widgets/bottom_widgets/checkout_dialogs"));
 
-const CartScreen = lazy(
-  retryingImport(() => import("../cart/vevira_zarazo_screen").then((m) => ({ default: m.CartScreen }))),
+// the checkout of a guest shows the sign-in in its place
+const CartScreen = boundLazy(
+  retryingImport(async () => {
+    const [{ CartScreen }, bind] = await Promise.all([
+      import("../cart/vevira_zarazo_screen"),
+      signInInPlace(),
+    ]);
+    return { View: CartScreen, bind };
+  }),
 );
 
 /** The tab pages in tab order; each is built anew when its tab is shown. */
