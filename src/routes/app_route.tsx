@@ -3,6 +3,7 @@
 import { lazy } from "react";
 import { SplashController, type SplashDestination } from "../controller/auth_controllers/splash_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
+import { appCtrl } from "../controller/common_controller/app_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
@@ -89,7 +90,8 @@ const MapTrackerScreen = lazy(
 
 /** The splash's wait fetches the code of the screen that follows, so it draws as soon as the wait ends. */
 function fetchAhead(destination: SplashDestination): void {
-  if (destination === "dashboard") void dashboardChunk().then((dashboard) => dashboard.fetchFeedAhead());
+  if (destination === "dashboard")
+    void dashboardChunk().then((dashboard) => dashboard.fetchFeedAhead(Boolean(appCtrl.token)));
 }
 
 /** A route of the table, its name one of the app's route names. */

@@ -6,7 +6,7 @@ import { ColorHelper } from "../../../common/theme/color_helper";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
-import { AppController, appCtrl } from "../../../controller/common_controller/app_controller";
+import { AppController } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
 import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
 import { registry } from "../../../platform/controller/registry";
@@ -73,8 +73,8 @@ const HomePoints = readyLazy(async () => {
 });
 
 /** What the feed draws for the customer beyond its own chunk, fetched while the splash still waits. */
-export function fetchFeedAhead(): void {
-  if (!appCtrl.token) return;
+export function fetchFeedAhead(signedIn: boolean): void {
+  if (!signedIn) return;
   void pointsChunk();
   void fetchProfile();
 }
