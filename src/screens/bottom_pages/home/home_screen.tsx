@@ -1,5 +1,5 @@
 // The dashboard's first tab: the home feed for the stored delivery position.
-import { lazy, memo, Suspense, useDeferredValue, useMemo } from "react";
+import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { appArray } from "../../../common/app_array";
 import { type Color, cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
@@ -122,6 +122,9 @@ const placeholderFeed: LowerFeed = {
   weakSignal: false,
 };
 
+/** The feeds already drawn once: back on the home tab, a feed draws its lists at once. */
+const drawnFeeds = new WeakSet<HomeController>();
+
 const LowerFeedSections = memo(function LowerFeedSections({
   feed,
   wishlist,
@@ -177,8 +180,13 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
     }),
     [isLoading, homeProducts, brands, nearbyOffers, exploreBranches, showsWeakSignal],
   );
-  // the lists below the fold are drawn in a render of their own, which gives way to input
-  const shownLower = useDeferredValue(lower, placeholderFeed);
+  // The lists below the fold are drawn in a render of their own, after the frame that takes
+  // their answers in, giving way to input; the feed's first frame holds their placeholder.
+  const [firstDraw] = useState(() => !drawnFeeds.has(home));
+  useEffect(() => {
+    drawnFeeds.add(home);
+  }, [home]);
+  const shownLower = useDeferredValue(lower, firstDraw ? placeholderFeed : lower);
   return (
     <div
       data-testid="home-screen"
