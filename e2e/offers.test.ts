@@ -90,7 +90,8 @@ test.describe("home strips", () => {
     await advancesFrom("0");
     await expect(carousel).toHaveAttribute("data-selected", "1");
     const box = (await carousel.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 60);
+    // on the centred offer's caption, which opens nothing, whether that slide has grown whole yet or not
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 25);
     await page.mouse.down();
     const held = (await carousel.getAttribute("data-selected")) ?? "";
     await page.clock.runFor(OFFER_ADVANCE_MS * 2);

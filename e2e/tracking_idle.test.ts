@@ -41,7 +41,8 @@ test("the tracking screen asks for no frames while nothing moves, and the carous
   await page.clock.runFor(9_000);
   expect(await page.evaluate(() => window.framesAsked)).toBe(0);
   await page.goBack();
-  await expect(carousel).toBeVisible();
+  // it moves only while in view
+  await carousel.scrollIntoViewIfNeeded();
   await expect(async () => {
     await page.clock.runFor(4_000);
     await expect(carousel).not.toHaveAttribute("data-selected", "0", { timeout: 1000 });

@@ -3,13 +3,14 @@
 import { lazy } from "react";
 import { SplashController, type SplashDestination } from "../controller/auth_controllers/splash_controller";
 import { WishlistController } from "../controller/bottom_controllers/wishlist_controller";
+import { appCtrl } from "../controller/common_controller/app_controller";
 import { registry } from "../platform/controller/registry";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import { navigator, type RouteEntry } from "../platform/navigation/navigator";
 import { SplashScreen } from "../screens/auth_pages/splash/splash_screen";
-import { bindingOf, signInInPlace } from "./page_bindings";
-import { fetchProfile, withProfile } from "./profile_binding";
+import { bindingOf } from "./page_bindings";
+import { withProfile } from "./profile_binding";
 import { type AppRouteName, routeName } from "./route_name";
 import { splashNavigation } from "./splash_navigation";
 
@@ -89,7 +90,8 @@ const MapTrackerScreen = lazy(
 
 /** The splash's wait fetches the code of the screen that follows, so it draws as soon as the wait ends. */
 function fetchAhead(destination: SplashDestination): void {
-  if (destination === "dashboard") void Promise.all([dashboardChunk(), signInInPlace(), fetchProfile()]);
+  if (destination === "dashboard")
+    void dashboardChunk().then((dashboard) => dashboard.fetchFeedAhead(Boolean(appCtrl.token)));
 }
 
 /** A route of the table, its name one of the app's route names. */
@@ -126,13 +128,10 @@ export class AppRoute {
     {
       name: routeName.dashboardScreen,
       page: loaded(() => <DashboardScreen />),
-      loadBinding: withProfile(async () => {
-        const [dashboard, signIn] = await Promise.all([dashboardChunk(), signInInPlace()]);
-        return () => {
-          dashboard.dashboardBinding();
-          signIn();
-        };
-      }),
+      loadBinding: async () => {
+        const dashboard = await dashboardChunk();
+        return () => dashboard.dashboardBinding();
+      },
     },
     {
       name: routeName.notificationScreen,

@@ -1,15 +1,20 @@
 // The checkout opened as an unnamed page over a branch page or from re-order.
-import { lazy, type ReactElement } from "react";
+import type { ReactElement } from "react";
+import { boundLazy } from "../platform/loading/bound_lazy";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { loaded } from "../platform/navigation/loaded_page";
 import type { BranchOpener } from "../screens/bottom_pages/cart/vevira_zarazo_screen";
+import { signInInPlace } from "./page_bindings";
 
-const VeviraZarazoScreen = lazy(
-  retryingImport(() =>
-    import("../screens/bottom_pages/cart/vevira_zarazo_screen").then((m) => ({
-      default: m.VeviraZarazoScreen,
-    })),
-  ),
+// a guest's checkout shows the sign-in in its place
+const VeviraZarazoScreen = boundLazy(
+  retryingImport(async () => {
+    const [{ VeviraZarazoScreen }, bind] = await Promise.all([
+      import("../screens/bottom_pages/cart/vevira_zarazo_screen"),
+      signInInPlace(),
+    ]);
+    return { View: VeviraZarazoScreen, bind };
+  }),
 );
 
 export const checkoutPages = {

@@ -1,95 +1,108 @@
 // The nearby offers as a carousel that moves on by itself every 4 s while it is on screen, and
-// holds still under a finger.
-import Autoplay from "embla-carousel-autoplay";
-import useEmblaCarousel from "embla-carousel-react";
-import { useContext, useEffect, useState } from "react";
+// holds still under a finger. The slides are drawn with the feed; what moves them comes once
+// the carousel is first in view.
+import { useContext, useEffect, useRef, useState } from "react";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { AppCss } from "../../common/theme/app_css";
 import { useAppTheme } from "../../common/theme/theme_scope";
 import type { NearbyOffer } from "../../models/nearby_offer_model";
+import { retryingImport } from "../../platform/loading/retrying_import";
 import { PageShownContext } from "../../platform/navigation/page_context";
 import { tr } from "../../platform/translation/translator";
 import { TapArea } from "../app_widgets/tap_area";
 import { CachedPicture } from "./cached_picture";
 import { loopCopies, slideScale } from "./enlarged_carousel";
+import type { OfferCarouselMotion } from "./offer_carousel_motion";
 import { RowCommon } from "./row_common";
 
 export const offerAdvanceMs = 4000;
-/** Embla's duration is in its own units; 30 reads as about 800 ms. */
-const slideDuration = 30;
 /** The part of the carousel's width one slide takes. */
 const slideShare = 0.8;
+
+const motionChunk = retryingImport(() => import("./offer_carousel_motion"));
 
 export interface HomeOfferWidgetProps {
   readonly offers: readonly NearbyOffer[];
   readonly onOpen: (offer: NearbyOffer) => void;
 }
 
+/**
+ * Whether the carousel moves: only while its page is on screen, it is in view and no finger
+ * rests on it. Under another page nobody sees it move, so it stands still there without
+ * asking for frames; out of view it would go on drawing for nobody.
+ */
+class OfferMotionState {
+  private inView = false;
+  private held = false;
+  private shown = true;
+  private carousel: OfferCarouselMotion | null = null;
+
+  constructor(private readonly start: () => Promise<OfferCarouselMotion | null>) {}
+
+  seen(inView: boolean): void {
+    this.inView = inView;
+    if (inView && !this.carousel) {
+      void this.start().then((carousel) => {
+        this.carousel = carousel;
+        this.settle();
+      });
+    }
+    this.settle();
+  }
+
+  hold(held: boolean): void {
+    this.held = held;
+    this.settle();
+  }
+
+  pageShown(shown: boolean): void {
+    const hidden = this.shown && !shown;
+    this.shown = shown;
+    if (hidden) this.carousel?.rest();
+    this.settle();
+  }
+
+  end(): void {
+    this.carousel?.destroy();
+    this.carousel = null;
+  }
+
+  private settle(): void {
+    if (!this.carousel) return;
+    if (this.shown && this.inView && !this.held) this.carousel.play();
+    else this.carousel.stop();
+  }
+}
+
 export function HomeOfferWidget({ offers, onOpen }: HomeOfferWidgetProps) {
   const { isRtl } = useAppTheme();
-  const [autoplay] = useState(() =>
-    Autoplay({
-      delay: offerAdvanceMs,
-      stopOnInteraction: false,
-      stopOnMouseEnter: false,
-      // it starts once it is seen
-      playOnInit: false,
-    }),
-  );
-  const [viewport, embla] = useEmblaCarousel(
-    {
-      loop: true,
-      align: "center",
-      containScroll: false,
-      duration: slideDuration,
-      direction: isRtl ? "rtl" : "ltr",
-    },
-    [autoplay],
-  );
   // a few offers are laid out more than once, so the carousel still wraps around
   const slides = Array.from({ length: loopCopies(offers.length, slideShare) }, () => offers).flat();
   const [selected, setSelected] = useState(0);
   const shown = useContext(PageShownContext);
-  // Under another page nobody sees it move: it stands still, without asking for frames, until
-  // its page is back on screen.
+  const viewport = useRef<HTMLDivElement>(null);
+  const [motion, setMotion] = useState<OfferMotionState | null>(null);
   useEffect(() => {
-    if (!embla) return;
-    if (shown) return autoplay.play();
-    autoplay.stop();
-    embla.scrollTo(embla.selectedScrollSnap(), true);
-  }, [embla, autoplay, shown]);
-  useEffect(() => {
-    if (!embla) return;
-    const follow = () => setSelected(embla.selectedScrollSnap());
-    embla.on("select", follow);
-    return () => {
-      embla.off("select", follow);
-    };
-  }, [embla]);
-  // Out of view it would go on moving, and drawing, for nobody; a finger resting on it holds it.
-  const [motion] = useState(() => {
-    const state = { inView: false, held: false };
-    const settle = () => (state.inView && !state.held ? autoplay.play() : autoplay.stop());
-    return {
-      seen(inView: boolean) {
-        state.inView = inView;
-        settle();
-      },
-      held(held: boolean) {
-        state.held = held;
-        settle();
-      },
-    };
-  });
-  useEffect(() => {
-    const root = embla?.rootNode();
+    const root = viewport.current;
     if (!root) return;
-    const seen = new IntersectionObserver(([entry]) => motion.seen(entry?.isIntersecting ?? false));
+    let ended = false;
+    const state = new OfferMotionState(async () => {
+      const { startOfferCarousel } = await motionChunk();
+      if (ended) return null;
+      return startOfferCarousel(root, { advanceMs: offerAdvanceMs, rtl: isRtl, onSelect: setSelected });
+    });
+    const seen = new IntersectionObserver(([entry]) => state.seen(entry?.isIntersecting ?? false));
     seen.observe(root);
-    return () => seen.disconnect();
-  }, [embla, motion]);
-  const hold = () => motion.held(true);
-  const release = () => motion.held(false);
+    setMotion(state);
+    return () => {
+      ended = true;
+      seen.disconnect();
+      state.end();
+    };
+  }, [isRtl]);
+  useEffect(() => motion?.pageShown(shown), [motion, shown]);
+  const hold = () => motion?.hold(true);
+  const release = () => motion?.hold(false);
   const short = eMundroImageAssets.bgMundroLong;
   return (
     <section data-testid="home-offers" data-selected={offers.length > 0 ? selected % offers.length : 0}>

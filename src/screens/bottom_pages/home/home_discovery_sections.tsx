@@ -1,13 +1,19 @@
 // The home feed's sections that lead elsewhere: the banner, the orders under way, the category
-// tiles, the cuisines, the strips, the last orders to order again and the re-order dialog.
+// tiles, the cuisines, the strips, the last orders to order again and the re-order dialog. Each
+// is given only its own answer, so an answer that comes in draws its section alone.
 
-import { lazy, Suspense } from "react";
-import { appArray } from "../../../common/app_array";
+import { memo, Suspense } from "react";
+import { appArray, type CuisineRow } from "../../../common/app_array";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import type { HomeController } from "../../../controller/bottom_controllers/home_controller";
 import { shownName } from "../../../helper/string_helper";
-import type { Category } from "../../../models/home_category_model";
+import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
+import type { Category, HomeCategoryModel } from "../../../models/home_category_model";
+import type { Product } from "../../../models/home_model";
+import type { HomeProducts } from "../../../models/home_product_model";
+import type { NearbyOffer } from "../../../models/nearby_offer_model";
 import type { OrderHistory } from "../../../models/order_history_model";
+import { boundLazy } from "../../../platform/loading/bound_lazy";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { tr } from "../../../platform/translation/translator";
 import { openBranchPage, openRestaurantPage, openShopPage } from "../../../routes/branch_page_opener";
@@ -32,12 +38,14 @@ import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { TopBrandList } from "../../../widgets/bottom_widgets/top_brand_list";
 
 // the dialog comes with a chunk of its own, fetched as it opens
-const ReorderDialogWidget = lazy(
-  retryingImport(() =>
-    import("../../../widgets/bottom_widgets/reorder_dialog_widget").then((m) => ({
-      default: m.ReorderDialogWidget,
-    })),
-  ),
+const ReorderDialogWidget = boundLazy(
+  retryingImport(async () => {
+    const [{ ReorderDialogWidget }, { reOrderBinding }] = await Promise.all([
+      import("../../../widgets/bottom_widgets/reorder_dialog_widget"),
+      import("../../../routes/re_order_binding"),
+    ]);
+    return { View: ReorderDialogWidget, bind: reOrderBinding };
+  }),
 );
 
 function openCategory(category: Category, language: string): void {
@@ -72,39 +80,47 @@ function openOrderBranch(order: OrderHistory): void {
 }
 
 /** The server-described banner with its search field, at the top of the feed. */
-export function HomeBanner({ home }: { home: HomeController }) {
+export const HomeBanner = memo(function HomeBanner({ decoration }: { decoration: BannerDecorationModel }) {
   const { language } = useAppTheme();
-  if (!home.bannerDecoration) return null;
   return (
     <HomeBannerDecorationWidget
-      decoration={home.bannerDecoration}
+      decoration={decoration}
       onSearch={openSearch}
       onAction={(action) => HomeActionHelper.navigationAction(action, actionScreens, language)}
     />
   );
-}
+});
 
 /** The orders under way, first in the feed so a customer waiting for one finds it at once. */
-export function HomeCurrentOrders({ home }: { home: HomeController }) {
+export const HomeCurrentOrders = memo(function HomeCurrentOrders({
+  orders,
+}: {
+  orders: readonly OrderHistory[];
+}) {
   const { language } = useAppTheme();
-  if (home.pendingOrders.length === 0) return null;
+  if (orders.length === 0) return null;
   return (
     <CurrentOrderWidget
-      orders={home.pendingOrders}
+      orders={orders}
       language={language}
       onTrack={(order) => void openOrderTracking(order.uuid)}
     />
   );
-}
+});
 
-export function HomeCategories({ home }: { home: HomeController }) {
+export const HomeCategories = memo(function HomeCategories({
+  model,
+}: {
+  model: HomeCategoryModel | undefined;
+}) {
   const { language } = useAppTheme();
-  const categories = home.homeCategories?.data ?? [];
+  const categories = model?.data ?? [];
   if (categories.length === 0) return null;
   return <CategoriesWidget categories={categories} onOpen={(category) => openCategory(category, language)} />;
-}
+});
 
-export function HomeCuisines({ home }: { home: HomeController }) {
+export const HomeCuisines = memo(function HomeCuisines({ cuisines }: { cuisines: readonly CuisineRow[] }) {
+  useAppTheme();
   return (
     <>
       <RowCommon
@@ -112,26 +128,26 @@ export function HomeCuisines({ home }: { home: HomeController }) {
         isSeeAll
         onTap={() => void openPage(routeName.foodCategoriesScreen)}
       />
-      <FoodCategoriesCommon
-        cuisines={home.cuisines}
-        onOpen={(cuisine) => void openCuisineSearch(cuisine.title)}
-      />
+      <FoodCategoriesCommon cuisines={cuisines} onOpen={(cuisine) => void openCuisineSearch(cuisine.title)} />
     </>
   );
+});
+
+export interface HomeStripsProps {
+  readonly products: readonly HomeProducts[];
+  readonly brands: readonly Product[];
+  readonly offers: readonly NearbyOffer[];
 }
 
 /** The recommended products, the top brands and the nearby offers, over the explore list. */
-export function HomeStrips({ home }: { home: HomeController }) {
+export const HomeStrips = memo(function HomeStrips({ products, brands, offers }: HomeStripsProps) {
+  useAppTheme();
   const first = appArray.companyTypeList[0];
   return (
     <>
-      {home.homeProducts.length > 0 && (
+      {products.length > 0 && (
         <>
-          <RowCommon
-            title={tr("recommendedForYou")}
-            isSeeAll
-            onTap={() => void openRecommended(home.homeProducts)}
-          />
+          <RowCommon title={tr("recommendedForYou")} isSeeAll onTap={() => void openRecommended(products)} />
           <div
             data-testid="recommended-strip"
             style={{
@@ -142,7 +158,7 @@ export function HomeStrips({ home }: { home: HomeController }) {
               scrollbarWidth: "none",
             }}
           >
-            {home.homeProducts.map((product) => (
+            {products.map((product) => (
               <RecommendedForYouList
                 key={product.id}
                 product={product}
@@ -154,11 +170,11 @@ export function HomeStrips({ home }: { home: HomeController }) {
           </div>
         </>
       )}
-      {home.brands.length > 0 && (
+      {brands.length > 0 && (
         <>
           <RowCommon title={tr("topBrands")} isSeeAll={false} />
           <TopBrandList
-            brands={home.brands}
+            brands={brands}
             onOpen={(brand) => void openRestaurantPage(String(brand.id))}
             onMore={() => {
               if (first) void openCompanyType(first);
@@ -166,9 +182,9 @@ export function HomeStrips({ home }: { home: HomeController }) {
           />
         </>
       )}
-      {home.nearbyOffers.length > 0 && (
+      {offers.length > 0 && (
         <HomeOfferWidget
-          offers={home.nearbyOffers}
+          offers={offers}
           onOpen={(offer) =>
             openBranchPage({ id: offer.branch.id, categoryLevel: offer.branch.company.type.categoryLevel })
           }
@@ -176,20 +192,26 @@ export function HomeStrips({ home }: { home: HomeController }) {
       )}
     </>
   );
-}
+});
 
 /** The last received orders, near the end of the feed. */
-export function HomeReorderStrip({ home }: { home: HomeController }) {
+export const HomeReorderStrip = memo(function HomeReorderStrip({
+  home,
+  orders,
+}: {
+  home: HomeController;
+  orders: readonly OrderHistory[];
+}) {
   const { language } = useAppTheme();
   return (
     <ReOrderWidget
-      orders={home.lastOrders}
+      orders={orders}
       language={language}
       onReorder={({ val, orderId }) => home.setReorderOpen(val, { orderId })}
       onOpenBranch={openOrderBranch}
     />
   );
-}
+});
 
 export function HomeReorderDialog({ home }: { home: HomeController }) {
   if (!home.isReorderOpen) return null;

@@ -1,5 +1,5 @@
 // The dashboard's first tab: the home feed for the stored delivery position.
-import { lazy, Suspense } from "react";
+import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { appArray } from "../../../common/app_array";
 import { type Color, cssColor } from "../../../common/theme/color";
 import { ColorHelper } from "../../../common/theme/color_helper";
@@ -8,7 +8,11 @@ import { HomeController } from "../../../controller/bottom_controllers/home_cont
 import { WishlistController } from "../../../controller/bottom_controllers/wishlist_controller";
 import { AppController } from "../../../controller/common_controller/app_controller";
 import type { BannerDecorationModel } from "../../../models/banner_decoration_model";
+import type { CustomBranch } from "../../../models/custom_branch/custom_branch";
+import { registry } from "../../../platform/controller/registry";
 import { useController } from "../../../platform/controller/use_controller";
+import { boundLazy } from "../../../platform/loading/bound_lazy";
+import { readyLazy } from "../../../platform/loading/ready_lazy";
 import { retryingImport } from "../../../platform/loading/retrying_import";
 import { tr } from "../../../platform/translation/translator";
 import { authPages } from "../../../routes/auth_pages";
@@ -16,6 +20,7 @@ import { openBranchPage } from "../../../routes/branch_page_opener";
 import { openCompanyType } from "../../../routes/discovery_openers";
 import { openMapPicker } from "../../../routes/map_picker_opener";
 import { openEnterCompleteAddress } from "../../../routes/page_openers";
+import { appProfile, fetchProfile } from "../../../routes/profile_binding";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { AppBarCommon } from "../../../widgets/bottom_widgets/app_bar_common";
@@ -24,7 +29,6 @@ import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type
 import { ExploreStrip } from "../../../widgets/bottom_widgets/explore_strip";
 import { HomeShimmer } from "../../../widgets/bottom_widgets/home_shimmer";
 import { OutAreaWidget } from "../../../widgets/bottom_widgets/out_area_widget";
-import { PointsWidget } from "../../../widgets/bottom_widgets/points_widget";
 import { PullToRefresh } from "../../../widgets/bottom_widgets/pull_to_refresh";
 import { RowCommon } from "../../../widgets/bottom_widgets/row_common";
 import { WeakInternetWidget } from "../../../widgets/bottom_widgets/weak_internet_widget";
@@ -36,6 +40,7 @@ import {
   HomeReorderDialog,
   HomeReorderStrip,
   HomeStrips,
+  type HomeStripsProps,
 } from "./home_discovery_sections";
 
 // the overlays come with chunks of their own, fetched as one opens
@@ -46,13 +51,33 @@ const VeviraZarazoBottomLayout = lazy(
     })),
   ),
 );
-const BranchReviewWidget = lazy(
-  retryingImport(() =>
-    import("../../../widgets/bottom_widgets/branch_review_widget").then((m) => ({
-      default: m.BranchReviewWidget,
-    })),
-  ),
+const BranchReviewWidget = boundLazy(
+  retryingImport(async () => {
+    const [{ BranchReviewWidget }, { ReviewPromptController }] = await Promise.all([
+      import("../../../widgets/bottom_widgets/branch_review_widget"),
+      import("../../../controller/bottom_controllers/review_prompt_controller"),
+    ]);
+    return {
+      View: BranchReviewWidget,
+      bind: () => registry.lazyPut(ReviewPromptController, () => new ReviewPromptController()),
+    };
+  }),
 );
+
+// The points card reads the profile: both come with chunks of their own, for a signed-in
+// customer only.
+const pointsChunk = retryingImport(() => import("../../../widgets/bottom_widgets/points_widget"));
+const HomePoints = readyLazy(async () => {
+  const [{ PointsWidget }] = await Promise.all([pointsChunk(), appProfile()]);
+  return { default: PointsWidget };
+});
+
+/** What the feed draws for the customer beyond its own chunk, fetched while the splash still waits. */
+export function fetchFeedAhead(signedIn: boolean): void {
+  if (!signedIn) return;
+  void pointsChunk();
+  void fetchProfile();
+}
 
 /** The explore strip's closing tile: the whole list of the first company type. */
 function openCompanyTypes(): void {
@@ -80,15 +105,88 @@ function appBarLook(decoration: BannerDecorationModel, background: Color, text: 
   };
 }
 
+/** What the feed draws below the cuisines: the lists of the loads, or their placeholder while they load. */
+interface LowerFeed extends HomeStripsProps {
+  readonly isLoading: boolean;
+  readonly explore: readonly CustomBranch[];
+  readonly weakSignal: boolean;
+}
+
+/** Drawn first: the placeholder, so the feed's first frame holds only what is on screen. */
+const placeholderFeed: LowerFeed = {
+  isLoading: true,
+  products: [],
+  brands: [],
+  offers: [],
+  explore: [],
+  weakSignal: false,
+};
+
+/** The feeds already drawn once: back on the home tab, a feed draws its lists at once. */
+const drawnFeeds = new WeakSet<HomeController>();
+
+const LowerFeedSections = memo(function LowerFeedSections({
+  feed,
+  wishlist,
+  onRetry,
+}: {
+  feed: LowerFeed;
+  wishlist: WishlistController;
+  onRetry: () => void;
+}) {
+  useAppTheme();
+  if (feed.isLoading) return <HomeShimmer />;
+  return (
+    <>
+      <HomeStrips products={feed.products} brands={feed.brands} offers={feed.offers} />
+      {feed.explore.length > 0 && (
+        <>
+          <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
+          <ExploreStrip
+            branches={feed.explore}
+            wishlistController={wishlist}
+            onOpen={openBranchPage}
+            onMore={openCompanyTypes}
+          />
+        </>
+      )}
+      {feed.weakSignal && <WeakInternetWidget onTap={onRetry} />}
+      {feed.explore.length === 0 && <OutAreaWidget />}
+    </>
+  );
+});
+
 function HomeFeed({ home, decoration }: { home: HomeController; decoration: BannerDecorationModel }) {
   const { theme } = useAppTheme();
   const wishlist = useController(WishlistController);
   const app = useController(AppController);
   const look = appBarLook(decoration, theme.backgroundColor, theme.darkTextColor);
-  const retry = () => {
-    void home.checkInternetConnection();
-    void home.allApiCalls();
-  };
+  const retry = useMemo(
+    () => () => {
+      void home.checkInternetConnection();
+      void home.allApiCalls();
+    },
+    [home],
+  );
+  const { isLoading, homeProducts, brands, nearbyOffers, exploreBranches, showsWeakSignal } = home;
+  const lower = useMemo(
+    (): LowerFeed => ({
+      isLoading,
+      products: homeProducts,
+      brands,
+      offers: nearbyOffers,
+      explore: exploreBranches,
+      weakSignal: showsWeakSignal,
+    }),
+    [isLoading, homeProducts, brands, nearbyOffers, exploreBranches, showsWeakSignal],
+  );
+  // The lists below the fold are drawn in a render of their own, after the frame that takes
+  // their answers in, giving way to input; the feed's first frame holds their placeholder.
+  const [firstDraw] = useState(() => !drawnFeeds.has(home));
+  useEffect(() => {
+    drawnFeeds.add(home);
+  }, [home]);
+  const shownLower = useDeferredValue(lower, firstDraw ? placeholderFeed : lower);
   return (
     <div
       data-testid="home-screen"
@@ -114,39 +212,23 @@ function HomeFeed({ home, decoration }: { home: HomeController; decoration: Bann
         onLanguage={(code) => void home.changeLanguage(code)}
       />
       <PullToRefresh onRefresh={() => void home.allApiCalls()} style={{ flex: 1 }}>
-        <HomeBanner home={home} />
+        <HomeBanner decoration={decoration} />
         <div
           data-testid="home-feed"
           style={{ background: cssColor(theme.backgroundColor), flex: 1, paddingTop: 4 }}
         >
-          <HomeCurrentOrders home={home} />
-          <HomeCategories home={home} />
+          <HomeCurrentOrders orders={home.pendingOrders} />
+          <HomeCategories model={home.homeCategories} />
           {app.token && (
-            <PointsWidget onOpen={(points) => void authPages.openPoints(points, openBranchPage)} />
+            // as the card itself, nothing shows until the profile is there
+            <Suspense fallback={<div style={{ minHeight: 1 }} />}>
+              <HomePoints.Component onOpen={(points) => void authPages.openPoints(points, openBranchPage)} />
+            </Suspense>
           )}
-          <HomeCuisines home={home} />
+          <HomeCuisines cuisines={home.cuisines} />
           {/* the placeholder stands only for the lists still loading */}
-          {home.isLoading ? (
-            <HomeShimmer />
-          ) : (
-            <>
-              <HomeStrips home={home} />
-              {home.exploreBranches.length > 0 && (
-                <>
-                  <RowCommon title={tr("exploreRestaurants")} isSeeAll={false} />
-                  <ExploreStrip
-                    branches={home.exploreBranches}
-                    wishlistController={wishlist}
-                    onOpen={openBranchPage}
-                    onMore={openCompanyTypes}
-                  />
-                </>
-              )}
-              {home.showsWeakSignal && <WeakInternetWidget onTap={retry} />}
-              {home.exploreBranches.length === 0 && <OutAreaWidget />}
-            </>
-          )}
-          <HomeReorderStrip home={home} />
+          <LowerFeedSections feed={shownLower} wishlist={wishlist} onRetry={retry} />
+          <HomeReorderStrip home={home} orders={home.lastOrders} />
           <BottomLayout />
         </div>
       </PullToRefresh>
