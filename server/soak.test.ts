@@ -4,7 +4,9 @@ import { runSoak } from "./testing/soak";
 import { startTestBackend } from "./testing/test_backend";
 
 describe("a short soak", () => {
-  const backend = startTestBackend({ orderClockSpeed: 60 });
+  // Orders keep real time, so each stays cancellable (a minute "placed") well past the test's
+  // own time limit, however busy the machine: a quicker clock made every cancel late there.
+  const backend = startTestBackend({ orderClockSpeed: 1 });
 
   it("accounts for every order, with no server error", async () => {
     const report = await runSoak({ url: backend.url, customers: 8, seconds: 2 });
