@@ -1,9 +1,10 @@
 import { type CSSProperties, useEffect, useMemo, useRef } from "react";
 import { cssColor, white } from "../common/theme/color";
 import { useAppTheme } from "../common/theme/theme_scope";
-import { useController } from "../platform/controller/use_controller";
+import { useControllerValue } from "../platform/controller/use_controller";
 import { tr } from "../platform/translation/translator";
 import { Icon, type IconData } from "../widgets/app_widgets/app_icons";
+import { GameCountText } from "../widgets/game_widgets/game_count_text";
 import { useGameDrawing } from "../widgets/game_widgets/game_drawing";
 import { GameIcons } from "../widgets/game_widgets/game_icons";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
@@ -56,7 +57,8 @@ const sprite: CSSProperties = { position: "absolute", left: 0, top: 0, willChang
 
 /** The brick-breaker page: the level in the bar, the field over its hexagon background, two hold buttons. */
 export default function BrickBreakerScreen() {
-  const controller = useController(BrickBreakerController);
+  // drawn once: the field shows the game on its own, and a won level changes the level line alone
+  const controller = useControllerValue(BrickBreakerController, (c) => c);
   const { theme } = useAppTheme();
   const field = useRef<HTMLDivElement>(null);
   const background = useRef<HTMLImageElement>(null);
@@ -85,7 +87,7 @@ export default function BrickBreakerScreen() {
   const { brickBreakerText, levelText } = controller.texts;
   const level = (
     <span data-testid="game-level" style={{ marginInlineEnd: 10, color: cssColor(theme.darkTextColor) }}>
-      {`${levelText} : ${controller.game.levelIndex + 1}`}
+      <GameCountText type={BrickBreakerController} text={levelText} count={(c) => c.game.levelIndex + 1} />
     </span>
   );
   return (

@@ -2,6 +2,7 @@ import { type CSSProperties, useMemo, useRef } from "react";
 import { assetUrl } from "../common/assets/asset_url";
 import { cssColor, white } from "../common/theme/color";
 import { useControllerValue } from "../platform/controller/use_controller";
+import { GameCountText } from "../widgets/game_widgets/game_count_text";
 import { useGameDrawing } from "../widgets/game_widgets/game_drawing";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
 import { FlabbyBirdController } from "./flabby_bird_controller";
@@ -14,13 +15,9 @@ const earth = 0xff764b30;
 const sprite: CSSProperties = { position: "absolute", left: 0, top: 0, willChange: "transform" };
 const stretched: CSSProperties = { position: "absolute", left: 0, width: "100%" };
 
-// the page draws once; a tick re-renders at most these two lines
+// the page draws once; a tick re-renders at most this line and the score
 function TapToPlay() {
   return useControllerValue(FlabbyBirdController, (c) => c.game.started) ? " " : "T A P  T O  P L A Y";
-}
-
-function Score({ text }: { text: string }) {
-  return `${text} : ${useControllerValue(FlabbyBirdController, (c) => c.game.score)}`;
 }
 
 /** The flappy-bird page: the sky (a tap starts or throws) over the score strip. */
@@ -131,7 +128,7 @@ export default function FlabbyBirdScreen() {
           data-testid="game-score"
           style={{ margin: 0, color: cssColor(white), fontSize: 25, fontWeight: 700 }}
         >
-          <Score text={scoreText} />
+          <GameCountText type={FlabbyBirdController} text={scoreText} count={(c) => c.game.score} />
         </p>
       </div>
     </GameScaffold>
