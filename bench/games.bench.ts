@@ -33,6 +33,8 @@ type Game = "brickBreaker" | "flappyBird" | "tetris" | "snake" | "ticTacToe";
 interface Probe {
   ticks: number[];
   frameWork: number[];
+  /** Dialogs answered (games ended) since the ticks began to be counted. */
+  restarts: number;
   measuring: boolean;
   fastForward(on: boolean): void;
   countFrames(ms: number): Promise<{ fps: number; dropped: number; frames: number }>;
@@ -50,7 +52,7 @@ const probeScript = `(() => {
   const now = () => performance.now();
   const { setInterval: startInterval, clearInterval: endInterval, setTimeout: later } = window;
   const askFrame = window.requestAnimationFrame.bind(window);
-  const probe = { ticks: [], frameWork: [], measuring: false };
+  const probe = { ticks: [], frameWork: [], restarts: 0, measuring: false };
   window.probe = probe;
   let onTick = () => {};
   let ticksAreFrames = false;
@@ -105,10 +107,13 @@ const probeScript = `(() => {
   // a dialog's first button plays again (or the next level)
   const answerDialog = () => {
     const again = document.querySelector('[data-testid="game-dialog"] button');
-    if (again) again.click();
+    if (again) {
+      probe.restarts += 1;
+      again.click();
+    }
     return again !== null;
   };
-  let lastThrow = 0;
+  let bird = { y: 0, from: 0, time: 0 };
   const scripts = {
     // holds each side in turn for a second
     brickBreaker: (n) => {
@@ -118,14 +123,17 @@ const probeScript = `(() => {
       press(right ? "hold-left" : "hold-right", "pointerup");
       press(right ? "hold-right" : "hold-left", "pointerdown");
     },
-    // throws the bird when it has fallen below the middle of both gaps, as it is drawn (the
-    // bird's box moves by its own height in per cent), so it flies on through the barriers
+    // follows the bird by the game's own rule of a throw, and throws it again once it has
+    // fallen below the middle of both gaps, so it flies on through the barriers
     flappyBird: (n) => {
-      if (answerDialog() || n === 0) return press("game-board", "pointerdown");
-      const drawn = /translate3d\\(0%, (-?[0-9.e-]+)%/.exec(byTestId("game-board")?.firstElementChild?.style.transform ?? "");
-      const birdY = drawn ? Number(drawn[1]) / 1000 - 1 : 0;
-      if (birdY > 0.1 && n - lastThrow > 20) {
-        lastThrow = n;
+      if (answerDialog() || n === 0) {
+        bird = { y: 0, from: 0, time: 0 };
+        return press("game-board", "pointerdown");
+      }
+      bird.y = bird.from - (-5.9 * bird.time * bird.time + 3.5 * bird.time);
+      bird.time += 0.01;
+      if (bird.y > 0.1) {
+        bird = { y: bird.y, from: bird.y, time: 0 };
         press("game-board", "pointerdown");
       }
     },
@@ -147,7 +155,8 @@ const probeScript = `(() => {
     } else {
       timed(() => free[Math.floor(Math.random() * free.length)].click(), true)();
     }
-    later(ticTacToe, 20);
+    // moves as a quick player would, and faster while the ticks are counted
+    later(ticTacToe, fast === undefined ? 20 : 5);
   };
   probe.play = (game) => {
     if (game === "ticTacToe") return ticTacToe();
@@ -215,6 +224,7 @@ try {
     await page.evaluate(() => {
       window.probe.ticks = [];
       window.probe.frameWork = [];
+      window.probe.restarts = 0;
       window.probe.measuring = true;
       window.probe.fastForward(true);
     });
@@ -225,10 +235,11 @@ try {
         polling: 500,
       })
       .catch(() => undefined);
-    const { ticks, frameWork } = await page.evaluate(() => {
+    const { ticks, frameWork, restarts } = await page.evaluate(() => {
       window.probe.measuring = false;
       window.probe.fastForward(false);
-      return { ticks: window.probe.ticks, frameWork: window.probe.frameWork };
+      const { ticks, frameWork, restarts } = window.probe;
+      return { ticks, frameWork, restarts };
     });
     ticks.sort((a, b) => a - b);
     frameWork.sort((a, b) => a - b);
@@ -239,7 +250,7 @@ try {
         : `; drawing in frame callbacks median ${ms(percentile(frameWork, 50))}, p99 ${ms(percentile(frameWork, 99))} (${frameWork.length})`;
     console.log(
       `${game.padEnd(13)} ${frames.fps.toFixed(1)} frames a second (goal ${GOAL_FPS}; ${frames.dropped} dropped of ${frames.frames} over ${FRAMES_MS / 1000} s)` +
-        ` | tick p99 ${ms(p99)} (goal under ${GOAL_TICK_MS} ms), median ${ms(percentile(ticks, 50))}, slowest ${ms(ticks.at(-1) ?? Number.NaN)} over ${ticks.length} ticks${drawing}`,
+        ` | tick p99 ${ms(p99)} (goal under ${GOAL_TICK_MS} ms), median ${ms(percentile(ticks, 50))}, slowest ${ms(ticks.at(-1) ?? Number.NaN)} over ${ticks.length} ticks, ${restarts} games ended${drawing}`,
     );
     // 60 frames a second: no frame skipped over the window
     if (frames.dropped > 0 || !(p99 < GOAL_TICK_MS)) failed = true;
