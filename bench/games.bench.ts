@@ -137,10 +137,14 @@ const probeScript = `(() => {
         press("game-board", "pointerdown");
       }
     },
-    // a rotation, a move left and a move right in turn on every tick
+    // about one piece in 16 ticks: each is turned once and taken a different way to the side,
+    // so the pieces spread over the board and rows fill and clear
     tetris: (n) => {
       if (answerDialog()) return;
-      click(["rotate", "move-left", "move-right"][n % 3]);
+      const phase = n % 16;
+      const side = [-4, 3, -2, 1, 0, 4, -3, 2, -1][Math.floor(n / 16) % 9];
+      if (phase === 1) click("rotate");
+      else if (phase >= 2 && phase < 2 + Math.abs(side)) click(side < 0 ? "move-left" : "move-right");
     },
     // a square of four cells a side, turned every four steps
     snake: (n) => {
