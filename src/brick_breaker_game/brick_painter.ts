@@ -156,8 +156,13 @@ export class BreakerView {
     );
   };
 
-  /** Lets the background's picture go. */
+  /** Lets the background's picture go; a later draw of a new size makes it again. */
   close(): void {
+    this.letPictureGo();
+    this.pictureSize = "";
+  }
+
+  private letPictureGo(): void {
     if (this.backgroundUrl !== undefined) URL.revokeObjectURL(this.backgroundUrl);
     this.backgroundUrl = undefined;
   }
@@ -194,7 +199,7 @@ export class BreakerView {
     paintHexagons(context, width, height);
     canvas.toBlob((blob) => {
       if (!blob || this.pictureSize !== size) return;
-      this.close();
+      this.letPictureGo();
       this.backgroundUrl = URL.createObjectURL(blob);
       image.src = this.backgroundUrl;
     });
