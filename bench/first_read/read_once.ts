@@ -5,6 +5,9 @@ import { branchExploreAnswer, branchMenuAnswer } from "../fixtures/sample_answer
 
 const [fixture, reader] = process.argv.slice(2);
 const text = fixture === "menu" ? branchMenuAnswer() : branchExploreAnswer(200);
+// An answer comes from the network as one flat string, but JSON.stringify leaves its text in
+// pieces that whichever reader looks first would pay to join: a search joins them here.
+text.indexOf("\u0000");
 const read = reader === "parseJson" ? parseJson : (t: string) => JSON.parse(t) as unknown;
 const start = performance.now();
 read(text);

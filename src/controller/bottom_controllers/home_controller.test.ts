@@ -70,8 +70,6 @@ afterAll(() => server.stop());
 
 beforeEach(async () => {
   registry.reset();
-  // as the dashboard's binding does, before the feed is built
-  registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController());
   server.requests.length = 0;
   vi.spyOn(debugLog, "write").mockImplementation(() => {});
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -79,15 +77,24 @@ beforeEach(async () => {
   await storage.add("userLat", "25.2048");
   await storage.add("userLong", "55.2708");
   await storage.add("userAddress", "Marina Walk");
+  // as the dashboard's binding does, before the feed is built; put last, since its start looks
+  // for the app-wide controller, and one built then would not be the session's
+  registry.put(ManageDeliveryAddressController, new ManageDeliveryAddressController());
 });
+
+/** Settles once the session's app-wide controller has run its own start. */
+let appStarted: Promise<void>;
 
 /** The session as stored, so that the app-wide controller's own start restores the same. */
 async function session(token: string | undefined): Promise<AppController> {
+  // registered before anything awaits, so no other start builds the app-wide one first; the
+  // store keeps the order it is asked in, so its start reads the token written below
+  const app = registry.put(AppController, new AppController(storage));
+  appStarted = started(app);
   if (token !== undefined) {
     await storage.add("serverToken", token);
     await storage.addBool("isLogin", true);
   }
-  const app = registry.put(AppController, new AppController(storage));
   // as the app's binding does: the user is reloaded by the profile
   app.setUserLoader((storeContact) => {
     const profile = registry.isRegistered(ProfileController)
@@ -99,6 +106,13 @@ async function session(token: string | undefined): Promise<AppController> {
   app.isLogin = token !== undefined;
   signedInSession.set(token !== undefined, token ?? "");
   return app;
+}
+
+function started(app: AppController): Promise<void> {
+  const start = app.onReady.bind(app);
+  return new Promise((resolve) => {
+    app.onReady = () => start().then(resolve);
+  });
 }
 
 async function until(condition: () => boolean): Promise<void> {
@@ -333,6 +347,8 @@ describe("HomeController delivery position choices", () => {
     "switching the language to %s stores radio %s and turns the layout, without reloading",
     async (code, radio, rtl) => {
       const app = await session(undefined);
+      // a switch is a tap on a started app; a start still reading the store would restore English
+      await appStarted;
       vi.spyOn(rebuild, "rebuildApp").mockImplementation(() => {});
       const reload = vi.spyOn(HomeController.prototype, "allApiCalls");
       const home = new HomeController(storage);

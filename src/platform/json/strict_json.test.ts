@@ -65,6 +65,24 @@ describe("parseJson", () => {
     expect([...(nested[0]?.get("b")?.keys() ?? [])]).toEqual(["a", "7"]);
   });
 
+  // JSON.parse puts array-index keys first, wherever they stand; other keys keep their place
+  it.each([
+    ['{"a": 1, "7": 2}', ["a", "7"]],
+    [
+      '{"a": 1, "1a": 2, "-1": 3, "": 4, "01": 5, "1.5": 6, "4294967295": 7}',
+      ["a", "1a", "-1", "", "01", "1.5", "4294967295"],
+    ],
+  ])("keeps the keys of %s in the order written", (text, keys) => {
+    expect([...(parseJson(text) as Map<string, unknown>).keys()]).toEqual(keys);
+  });
+
+  it("reads a document whole when an index key turns up after lists and reals", () => {
+    const v = parseJson('[{"a": 1}, {"b": [2.5], "c": {"d": 1, "0": 2}}]') as Map<string, JsonValue>[];
+    expect(v[1]?.get("b")).toEqual([new JsonReal(2.5)]);
+    const inner = v[1]?.get("c") as Map<string, JsonValue> | undefined;
+    expect([...(inner?.keys() ?? [])]).toEqual(["d", "0"]);
+  });
+
   it("keeps the first place and the last value of a repeated key", () => {
     const v = parseJson('{"a": 1, "b": 2, "a": 3}') as Map<string, unknown>;
     expect([...v]).toEqual([

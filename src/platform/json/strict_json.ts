@@ -3,6 +3,11 @@
 // (integer-like keys included). Objects are Maps, reals are boxed.
 
 export class JsonReal {
+  // Reals share a hidden class that a collection drops when no real is alive, and with it the
+  // reader's optimised code: one real held for good keeps both (a fraction, so the class is
+  // the one for fractions from the start).
+  static readonly held = new JsonReal(0.5);
+
   constructor(readonly value: number) {}
 }
 
@@ -80,41 +85,60 @@ function mayHideReals(text: string): boolean {
 /**
  * The strict value of what JSON.parse gave, or undefined when it may differ
  * from the text: an integer-like key (objects put those first), a number
- * beyond the exact integers, nesting too deep. A call is made only for the
- * containers inside a container.
+ * beyond the exact integers, nesting too deep. Strings, booleans, null and
+ * small integers stand as they are, so they cost no call: the first answers
+ * run in the interpreter, where calls are dear.
  */
 function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | undefined {
   if (depth >= MAX_DEPTH) return undefined;
   if (Array.isArray(plain)) {
-    const list: JsonValue[] = [];
+    // JSON.parse's list is nobody else's, so it becomes ours
     for (let i = 0; i < plain.length; i++) {
-      const value = strictOf(plain[i], depth);
-      if (value === undefined) return undefined;
-      // what is read is let go, so a collection during the walk has less to copy
-      if (typeof value === "object") plain[i] = null;
-      list.push(value);
+      const value = plain[i];
+      if (
+        (typeof value === "object" && value !== null) ||
+        (typeof value === "number" && (value | 0) !== value)
+      ) {
+        const strict = strictOf(value, depth);
+        if (strict === undefined) return undefined;
+        plain[i] = strict;
+      }
     }
-    return list;
+    return plain;
   }
   const map: JsonObject = new Map();
   const record = plain as Record<string, unknown>;
+  let first = true;
   for (const key in record) {
-    const value = strictOf(record[key], depth);
-    if (value === undefined || key.charCodeAt(0) < 58) return undefined;
+    // integer-like keys come first, so the first key tells for all of them
+    if (first) {
+      if (key.charCodeAt(0) < 58) return undefined;
+      first = false;
+    }
+    const plainValue = record[key];
+    let value: JsonValue | undefined = plainValue as JsonValue;
+    if (
+      (typeof plainValue === "object" && plainValue !== null) ||
+      (typeof plainValue === "number" && (plainValue | 0) !== plainValue)
+    ) {
+      value = strictOf(plainValue, depth);
+      if (value === undefined) return undefined;
+    }
     map.set(key, value);
   }
   return map;
 }
 
-/** One value of a container at `depth` as the strict reader gives it, or undefined as above. */
-function strictOf(value: unknown, depth: number): JsonValue | undefined {
-  if (typeof value === "number") {
-    if ((value | 0) === value || Number.isSafeInteger(value)) return value;
-    if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
-    return new JsonReal(value);
-  }
-  if (typeof value === "object" && value !== null) return fromPlain(value, depth + 1);
-  return value as JsonValue;
+/**
+ * A value of a container at `depth` that the walk stops at (a container or a
+ * number that is not a small integer) as the strict reader gives it, or
+ * undefined as above.
+ */
+function strictOf(value: object | number, depth: number): JsonValue | undefined {
+  if (typeof value !== "number") return fromPlain(value, depth + 1);
+  if (Number.isSafeInteger(value)) return value;
+  if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
+  return new JsonReal(value);
 }
 
 function readText(text: string): JsonValue {
