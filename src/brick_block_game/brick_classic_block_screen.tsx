@@ -1,9 +1,10 @@
 import { useMemo } from "react";
 import { cssColor } from "../common/theme/color";
 import { useAppTheme } from "../common/theme/theme_scope";
-import { useController } from "../platform/controller/use_controller";
+import { useControllerValue } from "../platform/controller/use_controller";
 import { tr } from "../platform/translation/translator";
 import { GameCanvas } from "../widgets/game_widgets/game_canvas";
+import { GameCountText } from "../widgets/game_widgets/game_count_text";
 import { GameIconButton } from "../widgets/game_widgets/game_icon_button";
 import { GameIcons } from "../widgets/game_widgets/game_icons";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
@@ -12,7 +13,8 @@ import { BrickClassicBlockController } from "./brick_classic_block_controller";
 
 /** The falling-blocks page: the board (a tap rotates), the score and the control row. */
 export default function BrickClassicBlockScreen() {
-  const controller = useController(BrickClassicBlockController);
+  // drawn once: a step repaints the board and the score alone
+  const controller = useControllerValue(BrickClassicBlockController, (c) => c);
   const { theme } = useAppTheme();
   const painter = useMemo(() => new BlockPainter(() => controller.game), [controller]);
   const { tetrisText, scoreText } = controller.texts;
@@ -30,7 +32,7 @@ export default function BrickClassicBlockScreen() {
       </div>
       <div style={{ height: 5 }} />
       <p data-testid="game-score" style={{ margin: 0, textAlign: "center", color: cssColor(iconColor) }}>
-        {`${scoreText} : ${controller.game.score}`}
+        <GameCountText type={BrickClassicBlockController} text={scoreText} count={(c) => c.game.score} />
       </p>
       <div style={{ display: "flex", justifyContent: "space-between", paddingInline: 100 }}>
         <GameIconButton

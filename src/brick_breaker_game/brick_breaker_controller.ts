@@ -56,7 +56,6 @@ export class BrickBreakerController extends GameController {
   }
 
   frame(elapsedMs: number): void {
-    const bricks = this.game.bricks.length;
     const { game, event } = step(this.game, elapsedMs);
     this.game = game;
     if (event === "lost") this.showDialog(this.texts.youLostText, this.texts.restartText);
@@ -67,7 +66,8 @@ export class BrickBreakerController extends GameController {
         game.levelIndex === 0 ? this.texts.restartText : this.texts.nextText,
       );
     }
-    if (event !== undefined || game.bricks.length !== bricks) this.update();
+    // the field shows the bricks on its own: the page around it changes only with a dialog
+    if (event !== undefined) this.update();
     this.repaint();
   }
 

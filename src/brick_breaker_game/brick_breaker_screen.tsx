@@ -1,15 +1,16 @@
-import { useMemo } from "react";
+import { type CSSProperties, useEffect, useMemo, useRef } from "react";
 import { cssColor, white } from "../common/theme/color";
 import { useAppTheme } from "../common/theme/theme_scope";
-import { useController } from "../platform/controller/use_controller";
+import { useControllerValue } from "../platform/controller/use_controller";
 import { tr } from "../platform/translation/translator";
 import { Icon, type IconData } from "../widgets/app_widgets/app_icons";
-import { GameCanvas } from "../widgets/game_widgets/game_canvas";
+import { GameCountText } from "../widgets/game_widgets/game_count_text";
+import { useGameDrawing } from "../widgets/game_widgets/game_drawing";
 import { GameIcons } from "../widgets/game_widgets/game_icons";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
 import { BrickBreakerController } from "./brick_breaker_controller";
 import { worldHeight, worldWidth } from "./brick_breaker_core";
-import { BreakerPainter, hexBase } from "./brick_painter";
+import { BreakerView, ballBorder, ballColor, hexBase, paddleColor } from "./brick_painter";
 
 /** A hold button: pressing runs one action, lifting the finger or a cancelled touch the other. */
 function Btn({
@@ -50,15 +51,43 @@ function Btn({
   );
 }
 
+const layer: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%" };
+// the paddle and the ball are moved by their transforms alone
+const sprite: CSSProperties = { position: "absolute", left: 0, top: 0, willChange: "transform" };
+
 /** The brick-breaker page: the level in the bar, the field over its hexagon background, two hold buttons. */
 export default function BrickBreakerScreen() {
-  const controller = useController(BrickBreakerController);
+  // drawn once: the field shows the game on its own, and a won level changes the level line alone
+  const controller = useControllerValue(BrickBreakerController, (c) => c);
   const { theme } = useAppTheme();
-  const painter = useMemo(() => new BreakerPainter(() => controller.game), [controller]);
+  const field = useRef<HTMLDivElement>(null);
+  const background = useRef<HTMLImageElement>(null);
+  const paddle = useRef<HTMLDivElement>(null);
+  const ball = useRef<HTMLDivElement>(null);
+  const bricks = useRef<HTMLDivElement>(null);
+  const view = useMemo(
+    () =>
+      new BreakerView(
+        () => controller.game,
+        () =>
+          background.current && paddle.current && ball.current && bricks.current
+            ? {
+                background: background.current,
+                paddle: paddle.current,
+                ball: ball.current,
+                bricks: bricks.current,
+              }
+            : null,
+      ),
+    [controller],
+  );
+  useEffect(() => () => view.close(), [view]);
+  // the game steps in the display frame: each step moves the paddle and the ball at once
+  useGameDrawing(field, controller.onFrame, view.draw, false);
   const { brickBreakerText, levelText } = controller.texts;
   const level = (
     <span data-testid="game-level" style={{ marginInlineEnd: 10, color: cssColor(theme.darkTextColor) }}>
-      {`${levelText} : ${controller.game.levelIndex + 1}`}
+      <GameCountText type={BrickBreakerController} text={levelText} count={(c) => c.game.levelIndex + 1} />
     </span>
   );
   return (
@@ -79,22 +108,37 @@ export default function BrickBreakerScreen() {
         }}
       >
         <div
+          ref={field}
+          data-testid="game-board"
+          role="img"
+          aria-label={brickBreakerText}
           style={{
+            position: "relative",
+            overflow: "hidden",
             aspectRatio: `${worldWidth} / ${worldHeight}`,
             maxWidth: "100%",
             maxHeight: "100%",
             height: "100%",
           }}
         >
-          <GameCanvas
-            painter={painter}
-            onFrame={controller.onFrame}
-            testId="game-board"
-            label={brickBreakerText}
+          <img ref={background} alt="" style={layer} />
+          <div ref={paddle} style={{ ...sprite, backgroundColor: cssColor(paddleColor) }}>
+            <div style={{ marginInline: "15%", height: "100%", backgroundColor: cssColor(white) }} />
+          </div>
+          <div
+            ref={ball}
+            style={{
+              ...sprite,
+              boxSizing: "border-box",
+              borderRadius: "50%",
+              border: `${ballBorder}px solid ${cssColor(white)}`,
+              backgroundColor: cssColor(ballColor),
+            }}
           />
+          <div ref={bricks} data-testid="game-bricks" style={{ ...layer, pointerEvents: "none" }} />
         </div>
       </div>
-      <div data-testid="game-bricks" data-count={controller.game.bricks.length} style={{ display: "flex" }}>
+      <div style={{ display: "flex" }}>
         <Btn
           icon={GameIcons.arrowLeft}
           label={tr("moveLeft")}

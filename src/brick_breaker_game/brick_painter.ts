@@ -1,5 +1,6 @@
 // The drawing of brick breaker: bevelled bricks, the paddle, the ball and the hexagon background.
 import { cssColor } from "../common/theme/color";
+import { fitCanvas, placeAt } from "../widgets/game_widgets/game_drawing";
 import { type BreakerGame, worldHeight, worldWidth } from "./brick_breaker_core";
 import type { Brick } from "./brick_levels";
 
@@ -30,41 +31,6 @@ function polygon(
   }
   context.closePath();
   context.fill();
-}
-
-/** One brick of w × h pixels at the origin: the face, a bevel of 3 on every side, a black outline. */
-export function paintBrick(context: CanvasRenderingContext2D, color: number, w: number, h: number): void {
-  const light = mix(color, white, 0.1);
-  const shade = mix(color, black, 0.1);
-  context.fillStyle = cssColor(color);
-  context.fillRect(0, 0, w, h);
-  polygon(context, light, [
-    [3, 3],
-    [0, 0],
-    [w, 0],
-    [w - 3, 3],
-  ]);
-  polygon(context, shade, [
-    [w - 3, 3],
-    [w, 0],
-    [w, h],
-    [w - 3, h - 3],
-  ]);
-  polygon(context, shade, [
-    [3, h - 3],
-    [0, h],
-    [w, h],
-    [w - 3, h - 3],
-  ]);
-  polygon(context, shade, [
-    [3, 3],
-    [0, 0],
-    [0, h],
-    [3, h - 3],
-  ]);
-  context.strokeStyle = cssColor(black);
-  context.lineWidth = 1;
-  context.strokeRect(0, 0, w, h);
 }
 
 export const hexBase = 0xff560035;
@@ -114,124 +80,154 @@ export function paintHexagons(context: CanvasRenderingContext2D, width: number, 
   context.restore();
 }
 
-/** A picture of the field at the screen's pixel density, kept between frames. */
-function offscreen(
-  pixelsWide: number,
-  pixelsHigh: number,
-  draw: (context: CanvasRenderingContext2D) => void,
-): HTMLCanvasElement {
-  const canvas = document.createElement("canvas");
-  canvas.width = pixelsWide;
-  canvas.height = pixelsHigh;
-  const context = canvas.getContext("2d");
-  if (context) {
-    context.scale(devicePixelRatio, devicePixelRatio);
-    draw(context);
-  }
-  return canvas;
+/** The elements of the field, back to front. */
+export interface BreakerElements {
+  readonly background: HTMLImageElement;
+  readonly paddle: HTMLElement;
+  readonly ball: HTMLElement;
+  /** Holds one element a brick; its count of standing bricks is in data-count. */
+  readonly bricks: HTMLElement;
 }
 
-/** A rectangle in whole device pixels. */
-interface Pixels {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-// the ball's white border and the edges' smoothing reach this far outside an object
-const edge = 3;
-
-const paddleColor = cssColor(0xff9b2172);
-const ballColor = cssColor(0xffbbdefb);
-const whiteColor = cssColor(white);
+export const paddleColor = 0xff9b2172;
+export const ballColor = 0xffbbdefb;
+/** The ball's white border, drawn half inside and half outside its circle. */
+export const ballBorder = 2;
 
 /**
- * Brick breaker's field. The background and the standing bricks are pictures kept between
- * frames; a frame puts them back where the paddle and the ball were, in whole device pixels,
- * and draws those two again, so it touches two small rectangles, not the whole field. The
- * bricks lie over the ball.
+ * One brick: the face in its colour, a bevel of 3 on every side (the light band on top, the
+ * shade bands on the others, meeting on the diagonals as a box's borders do) and a black
+ * outline of 1 on its edge.
  */
-export class BreakerPainter {
-  private background: HTMLCanvasElement | undefined;
-  private bricks: HTMLCanvasElement | undefined;
-  private shownBricks: readonly Brick[] | undefined;
-  private drawn: readonly Pixels[] = [];
+function brickElement(brick: Brick, sx: number, sy: number): HTMLElement {
+  const element = document.createElement("div");
+  const light = cssColor(mix(brick.color, white, 0.1));
+  const shade = cssColor(mix(brick.color, black, 0.1));
+  Object.assign(element.style, {
+    position: "absolute",
+    left: `${brick.x * sx}px`,
+    top: `${brick.y * sy}px`,
+    width: `${brick.width * sx}px`,
+    height: `${brick.height * sy}px`,
+    boxSizing: "border-box",
+    border: "3px solid",
+    borderColor: `${light} ${shade} ${shade} ${shade}`,
+    backgroundColor: cssColor(brick.color),
+    outline: `1px solid ${cssColor(black)}`,
+    outlineOffset: "-0.5px",
+  });
+  return element;
+}
 
-  constructor(private readonly game: () => BreakerGame) {}
+/**
+ * Brick breaker's field, with nothing drawn on a frame. The background is a picture made once a
+ * size; the bricks are elements, a hit one hidden; the paddle and the ball are elements a frame
+ * moves by their transforms alone. (A canvas would be handed to the compositor again on every
+ * frame, at the cost of copying it, even when nothing was drawn on it.)
+ */
+export class BreakerView {
+  private shownBricks: readonly Brick[] = [];
+  private brickElements = new Map<Brick, HTMLElement>();
+  private sx = 0;
+  private sy = 0;
+  private paddleAt = { x: Number.NaN, y: Number.NaN };
+  private ballAt = { x: Number.NaN, y: Number.NaN };
+  private backgroundUrl: string | undefined;
+  private pictureSize = "";
 
-  paint = (context: CanvasRenderingContext2D, width: number, height: number, fresh: boolean): void => {
+  constructor(
+    private readonly game: () => BreakerGame,
+    private readonly elements: () => BreakerElements | null,
+  ) {}
+
+  draw = (width: number, height: number, fresh: boolean): void => {
+    const elements = this.elements();
+    if (!elements) return;
     const game = this.game();
-    const ratio = devicePixelRatio;
-    const pixelsWide = Math.round(width * ratio);
-    const pixelsHigh = Math.round(height * ratio);
-    const sx = width / worldWidth;
-    const sy = height / worldHeight;
-    let whole = fresh;
-    if (fresh || this.background?.width !== pixelsWide || this.background.height !== pixelsHigh) {
-      this.background = offscreen(pixelsWide, pixelsHigh, (c) => paintHexagons(c, width, height));
-      this.shownBricks = undefined;
-      whole = true;
-    }
-    if (game.bricks !== this.shownBricks || !this.bricks) {
-      this.shownBricks = game.bricks;
-      this.bricks = offscreen(pixelsWide, pixelsHigh, (c) => {
-        for (const brick of game.bricks) {
-          c.save();
-          c.translate(brick.x * sx, brick.y * sy);
-          paintBrick(c, brick.color, brick.width * sx, brick.height * sy);
-          c.restore();
-        }
-      });
-      whole = true;
-    }
-    const background = this.background;
-    const bricks = this.bricks;
-    // copies the kept pictures into a rectangle of device pixels, one for one
-    const restore = (picture: HTMLCanvasElement, { x, y, width: w, height: h }: Pixels) => {
-      if (w > 0 && h > 0) context.drawImage(picture, x, y, w, h, x / ratio, y / ratio, w / ratio, h / ratio);
-    };
-    const pixelsOf = (left: number, top: number, w: number, h: number): Pixels => {
-      const x = Math.max(0, Math.floor((left - edge) * ratio));
-      const y = Math.max(0, Math.floor((top - edge) * ratio));
-      return {
-        x,
-        y,
-        width: Math.min(pixelsWide, Math.ceil((left + w + edge) * ratio)) - x,
-        height: Math.min(pixelsHigh, Math.ceil((top + h + edge) * ratio)) - y,
-      };
-    };
-    const all = { x: 0, y: 0, width: pixelsWide, height: pixelsHigh };
-    for (const rect of whole ? [all] : this.drawn) {
-      restore(background, rect);
-      restore(bricks, rect);
-    }
+    if (fresh) this.resize(elements, game, width, height);
+    if (game.bricks !== this.shownBricks) this.showBricks(elements.bricks, game.bricks);
     const { paddle, ball } = game;
-    const px = paddle.x * sx;
-    const py = paddle.y * sy;
-    const pw = paddle.width * sx;
-    const ph = paddle.height * sy;
-    context.fillStyle = paddleColor;
-    context.beginPath();
-    context.roundRect(px, py, pw, ph, Math.min(16, ph / 2));
-    context.fill();
-    context.fillStyle = whiteColor;
-    context.fillRect(px + pw * 0.15, py, pw * 0.7, ph);
-    const bx = ball.x * sx;
-    const by = ball.y * sy;
-    const bw = ball.width * sx;
-    const bh = ball.height * sy;
-    context.beginPath();
-    context.ellipse(bx + bw / 2, by + bh / 2, bw / 2, bh / 2, 0, 0, Math.PI * 2);
-    context.fillStyle = ballColor;
-    context.fill();
-    context.strokeStyle = whiteColor;
-    context.lineWidth = 2;
-    context.stroke();
-    const paddlePixels = pixelsOf(px, py, pw, ph);
-    const ballPixels = pixelsOf(bx, by, bw, bh);
-    restore(bricks, paddlePixels);
-    restore(bricks, ballPixels);
-    this.drawn = [paddlePixels, ballPixels];
+    this.move(elements.paddle, this.paddleAt, paddle.x * this.sx, paddle.y * this.sy);
+    this.move(
+      elements.ball,
+      this.ballAt,
+      ball.x * this.sx - ballBorder / 2,
+      ball.y * this.sy - ballBorder / 2,
+    );
   };
+
+  /** Lets the background's picture go; a later draw of a new size makes it again. */
+  close(): void {
+    this.letPictureGo();
+    this.pictureSize = "";
+  }
+
+  private letPictureGo(): void {
+    if (this.backgroundUrl !== undefined) URL.revokeObjectURL(this.backgroundUrl);
+    this.backgroundUrl = undefined;
+  }
+
+  private resize(elements: BreakerElements, game: BreakerGame, width: number, height: number): void {
+    this.sx = width / worldWidth;
+    this.sy = height / worldHeight;
+    this.paintBackground(elements.background, width, height);
+    this.shownBricks = [];
+    this.brickElements = new Map();
+    const { paddle, ball } = game;
+    const paddleHeight = paddle.height * this.sy;
+    Object.assign(elements.paddle.style, {
+      width: `${paddle.width * this.sx}px`,
+      height: `${paddleHeight}px`,
+      borderRadius: `${Math.min(16, paddleHeight / 2)}px`,
+    });
+    Object.assign(elements.ball.style, {
+      width: `${ball.width * this.sx + ballBorder}px`,
+      height: `${ball.height * this.sy + ballBorder}px`,
+    });
+    this.paddleAt = { x: Number.NaN, y: Number.NaN };
+    this.ballAt = { x: Number.NaN, y: Number.NaN };
+  }
+
+  /** The hexagons, drawn once at the screen's density; the board's base colour shows meanwhile. */
+  private paintBackground(image: HTMLImageElement, width: number, height: number): void {
+    const size = `${width}x${height}`;
+    if (size === this.pictureSize) return;
+    this.pictureSize = size;
+    const canvas = document.createElement("canvas");
+    const context = fitCanvas(canvas, width, height);
+    if (!context) return;
+    paintHexagons(context, width, height);
+    canvas.toBlob((blob) => {
+      if (!blob || this.pictureSize !== size) return;
+      this.letPictureGo();
+      this.backgroundUrl = URL.createObjectURL(blob);
+      image.src = this.backgroundUrl;
+    });
+  }
+
+  private showBricks(container: HTMLElement, bricks: readonly Brick[]): void {
+    const standing = new Set(bricks);
+    // a hit only takes bricks away; anything else (a new game) puts up the level's bricks anew
+    const hit =
+      bricks.length < this.shownBricks.length && bricks.every((brick) => this.brickElements.has(brick));
+    if (hit) {
+      for (const [brick, element] of this.brickElements) {
+        if (standing.has(brick)) continue;
+        element.remove();
+        this.brickElements.delete(brick);
+      }
+    } else {
+      this.brickElements = new Map(bricks.map((brick) => [brick, brickElement(brick, this.sx, this.sy)]));
+      container.replaceChildren(...this.brickElements.values());
+    }
+    container.dataset.count = String(bricks.length);
+    this.shownBricks = bricks;
+  }
+
+  private move(element: HTMLElement, at: { x: number; y: number }, x: number, y: number): void {
+    if (at.x === x && at.y === y) return;
+    at.x = x;
+    at.y = y;
+    placeAt(element, x, y);
+  }
 }

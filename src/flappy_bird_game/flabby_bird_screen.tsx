@@ -1,36 +1,44 @@
-import { useMemo } from "react";
+import { type CSSProperties, useMemo, useRef } from "react";
 import { assetUrl } from "../common/assets/asset_url";
 import { cssColor, white } from "../common/theme/color";
-import { useController } from "../platform/controller/use_controller";
-import { GameCanvas } from "../widgets/game_widgets/game_canvas";
+import { useControllerValue } from "../platform/controller/use_controller";
+import { GameCountText } from "../widgets/game_widgets/game_count_text";
+import { useGameDrawing } from "../widgets/game_widgets/game_drawing";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
 import { FlabbyBirdController } from "./flabby_bird_controller";
-import { type FlappySprites, paintFlappy } from "./flappy_bird_painter";
+import { barrierHeights, barrierWidth, birdHeight } from "./flappy_bird_core";
+import { FlappyView } from "./flappy_bird_view";
 
 const earth = 0xff764b30;
 
-function picture(path: string): HTMLImageElement {
-  const image = new Image();
-  image.src = assetUrl(path);
-  return image;
+// each box moves by its transform alone, in its own size
+const sprite: CSSProperties = { position: "absolute", left: 0, top: 0, willChange: "transform" };
+const stretched: CSSProperties = { position: "absolute", left: 0, width: "100%" };
+
+// the page draws once; a tick re-renders at most this line and the score
+function TapToPlay() {
+  return useControllerValue(FlabbyBirdController, (c) => c.game.started) ? " " : "T A P  T O  P L A Y";
 }
 
 /** The flappy-bird page: the sky (a tap starts or throws) over the score strip. */
 export default function FlabbyBirdScreen() {
-  const controller = useController(FlabbyBirdController);
-  const painter = useMemo(() => {
-    const sprites: FlappySprites = {
-      bird: picture("assets/images/flabby_bird.png"),
-      top: picture("assets/images/top.png"),
-      bottom: picture("assets/images/bottom.png"),
-    };
-    const paint = (c: CanvasRenderingContext2D, w: number, h: number) =>
-      paintFlappy(c, w, h, controller.game, sprites);
-    // the first frame may come before the pictures
-    for (const image of Object.values(sprites))
-      (image as HTMLImageElement).onload = () => controller.repaint();
-    return { paint };
-  }, [controller]);
+  const controller = useControllerValue(FlabbyBirdController, (c) => c);
+  const sky = useRef<HTMLDivElement>(null);
+  const bird = useRef<HTMLDivElement>(null);
+  const firstBarrier = useRef<HTMLDivElement>(null);
+  const secondBarrier = useRef<HTMLDivElement>(null);
+  const view = useMemo(
+    () =>
+      new FlappyView(
+        () => controller.game,
+        () => {
+          const [first, second] = [firstBarrier.current, secondBarrier.current];
+          return bird.current && first && second ? { bird: bird.current, barriers: [first, second] } : null;
+        },
+      ),
+    [controller],
+  );
+  useGameDrawing(sky, controller.onFrame, view.draw, true);
   const { flappyBirdText, scoreText } = controller.texts;
   return (
     <GameScaffold title={flappyBirdText} background={earth} testId="flabby-bird">
@@ -44,13 +52,51 @@ export default function FlabbyBirdScreen() {
           backgroundSize: "100% 100%",
         }}
       >
-        <GameCanvas
-          painter={painter}
-          onFrame={controller.onFrame}
+        <div
+          ref={sky}
+          data-testid="game-board"
+          role="img"
+          aria-label={flappyBirdText}
           onPointerDown={() => controller.tapSky()}
-          testId="game-board"
-          label={flappyBirdText}
-        />
+          style={{ position: "absolute", inset: 0, overflow: "hidden" }}
+        >
+          <div
+            ref={bird}
+            style={{
+              ...sprite,
+              width: "100%",
+              height: `${(birdHeight / 2) * 100}%`,
+              display: "flex",
+              justifyContent: "center",
+            }}
+          >
+            {/* 4 wide for 3 high, centred on the bird's column */}
+            <img
+              src={assetUrl("assets/images/flabby_bird.png")}
+              alt=""
+              style={{ height: "100%", aspectRatio: "4 / 3" }}
+            />
+          </div>
+          {barrierHeights.map(([top, bottom], i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the two barriers never change places
+              key={i}
+              ref={i === 0 ? firstBarrier : secondBarrier}
+              style={{ ...sprite, width: `${(barrierWidth / 2) * 100}%`, height: "100%" }}
+            >
+              <img
+                src={assetUrl("assets/images/top.png")}
+                alt=""
+                style={{ ...stretched, top: 0, height: `${(top / 2) * 100}%` }}
+              />
+              <img
+                src={assetUrl("assets/images/bottom.png")}
+                alt=""
+                style={{ ...stretched, bottom: 0, height: `${(bottom / 2) * 100}%` }}
+              />
+            </div>
+          ))}
+        </div>
         <p
           style={{
             position: "absolute",
@@ -66,7 +112,7 @@ export default function FlabbyBirdScreen() {
             pointerEvents: "none",
           }}
         >
-          {controller.game.started ? " " : "T A P  T O  P L A Y"}
+          <TapToPlay />
         </p>
       </div>
       <div
@@ -82,7 +128,7 @@ export default function FlabbyBirdScreen() {
           data-testid="game-score"
           style={{ margin: 0, color: cssColor(white), fontSize: 25, fontWeight: 700 }}
         >
-          {`${scoreText} : ${controller.game.score}`}
+          <GameCountText type={FlabbyBirdController} text={scoreText} count={(c) => c.game.score} />
         </p>
       </div>
     </GameScaffold>

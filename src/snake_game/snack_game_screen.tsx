@@ -1,8 +1,9 @@
 import { useMemo } from "react";
 import { cssColor, white } from "../common/theme/color";
-import { useController } from "../platform/controller/use_controller";
+import { useControllerValue } from "../platform/controller/use_controller";
 import { tr } from "../platform/translation/translator";
 import { GameCanvas } from "../widgets/game_widgets/game_canvas";
+import { GameCountText } from "../widgets/game_widgets/game_count_text";
 import { GameIconButton } from "../widgets/game_widgets/game_icon_button";
 import { GameIcons } from "../widgets/game_widgets/game_icons";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
@@ -13,7 +14,8 @@ const blueAccent = 0xff448aff;
 
 /** The snake page: the walled grid, the score and the two turn controls. */
 export default function SnackGameScreen() {
-  const controller = useController(SnackGameController);
+  // drawn once: a step repaints the grid and the score alone
+  const controller = useControllerValue(SnackGameController, (c) => c);
   const painter = useMemo(() => new SnakePainter(() => controller.game), [controller]);
   const { snakeText, scoreText } = controller.texts;
   return (
@@ -23,7 +25,7 @@ export default function SnackGameScreen() {
       </div>
       <div style={{ padding: "20px 10px" }}>
         <p data-testid="game-score" style={{ margin: 0, color: cssColor(white), textAlign: "center" }}>
-          {`${scoreText} : ${controller.game.score}`}
+          <GameCountText type={SnackGameController} text={scoreText} count={(c) => c.game.score} />
         </p>
         <div style={{ display: "flex", justifyContent: "space-evenly", alignItems: "center" }}>
           <GameIconButton

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { cssColor, white } from "../common/theme/color";
-import { useController } from "../platform/controller/use_controller";
+import { useControllerValue } from "../platform/controller/use_controller";
 import { tr } from "../platform/translation/translator";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
 import { TicTocToeController } from "./tic_toc_toe_controller";
@@ -43,11 +43,35 @@ const Cell = memo(function Cell({
   );
 });
 
+function Board({ onTap }: { onTap: (row: number, column: number) => void }) {
+  const board = useControllerValue(TicTocToeController, (c) => c.game.board);
+  return board.map((row, r) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move
+    <div key={r} style={{ display: "flex" }}>
+      {row.map((mark, c) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
+        <Cell key={c} mark={mark} index={r * 3 + c} onTap={onTap} />
+      ))}
+    </div>
+  ));
+}
+
+function ResultLine() {
+  const line = useControllerValue(TicTocToeController, (c) => c.resultLine);
+  return (
+    line !== null && (
+      <p data-testid="tic-result" style={{ margin: 0, color: cssColor(cellColor), fontSize: 24 }}>
+        {line}
+      </p>
+    )
+  );
+}
+
 /** The tic-tac-toe page: three rows of three cells, the result line and the restart button. */
 export default function TicTocToeScreen() {
-  const controller = useController(TicTocToeController);
+  // drawn once: a move re-renders the board and the result line alone
+  const controller = useControllerValue(TicTocToeController, (c) => c);
   const { ticTacToeText, restartText } = controller.texts;
-  const line = controller.resultLine;
   return (
     <GameScaffold title={ticTacToeText} background={night} testId="tic-toc-toe">
       <div
@@ -59,21 +83,9 @@ export default function TicTocToeScreen() {
           alignItems: "center",
         }}
       >
-        {controller.game.board.map((row, r) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move
-          <div key={r} style={{ display: "flex" }}>
-            {row.map((mark, c) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
-              <Cell key={c} mark={mark} index={r * 3 + c} onTap={controller.handleTap} />
-            ))}
-          </div>
-        ))}
+        <Board onTap={controller.handleTap} />
         <div style={{ height: 20 }} />
-        {line !== null && (
-          <p data-testid="tic-result" style={{ margin: 0, color: cssColor(cellColor), fontSize: 24 }}>
-            {line}
-          </p>
-        )}
+        <ResultLine />
         <div style={{ height: 20 }} />
         <button
           type="button"

@@ -3,7 +3,7 @@ import { Controller } from "./controller";
 import { ControllerScope } from "./controller_scope";
 import { ControllerScopeContext } from "./controller_scope_context";
 import { registry } from "./registry";
-import { useController } from "./use_controller";
+import { useController, useControllerValue } from "./use_controller";
 
 class Clicks extends Controller {
   static built = 0;
@@ -19,6 +19,31 @@ class Clicks extends Controller {
 }
 
 class Quiet extends Controller {}
+
+/** Announces a change of its label only every other click. */
+class Pairs extends Controller {
+  clicks = 0;
+  get pair(): number {
+    return Math.floor(this.clicks / 2);
+  }
+  add(): void {
+    this.clicks += 1;
+    this.update();
+  }
+}
+
+const valueRenders = { page: 0, pair: 0 };
+
+function PairLine() {
+  valueRenders.pair += 1;
+  return <p>pair {useControllerValue(Pairs, (pairs) => pairs.pair)}</p>;
+}
+
+function PairPage() {
+  valueRenders.page += 1;
+  useControllerValue(Pairs, (pairs) => pairs);
+  return <PairLine />;
+}
 
 const renders = { bound: 0, other: 0 };
 let announcedWhileDrawn = false;
@@ -124,5 +149,20 @@ describe("useController", () => {
     );
     await act(async () => registry.removeScope(page));
     expect(screen.getByText("count 1")).toBeInTheDocument();
+  });
+
+  it("re-renders a view bound to one value only when an update changed that value", () => {
+    registry.put(Pairs, new Pairs());
+    valueRenders.page = 0;
+    valueRenders.pair = 0;
+    render(<PairPage />);
+    const drawn = { ...valueRenders };
+    act(() => registry.find(Pairs).add());
+    expect(screen.getByText("pair 0")).toBeInTheDocument();
+    expect(valueRenders).toEqual(drawn);
+    act(() => registry.find(Pairs).add());
+    expect(screen.getByText("pair 1")).toBeInTheDocument();
+    expect(valueRenders.page).toBe(drawn.page);
+    expect(valueRenders.pair).toBeGreaterThan(drawn.pair);
   });
 });

@@ -70,3 +70,17 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
   const binding = useMemo(() => new Binding(type, scope), [type, scope]);
   return useSyncExternalStore(binding.subscribe, binding.getSnapshot).controller;
 }
+
+/**
+ * One value of the registered controller; the view re-renders only when an update() changed
+ * it. With `(controller) => controller` a page holds its controller without drawing again on
+ * every update, and leaves the changing parts to small views of their own.
+ */
+export function useControllerValue<T extends Controller, V>(
+  type: ControllerType<T>,
+  select: (controller: T) => V,
+): V {
+  const scope = useControllerScope();
+  const binding = useMemo(() => new Binding(type, scope), [type, scope]);
+  return useSyncExternalStore(binding.subscribe, () => select(binding.getSnapshot().controller));
+}

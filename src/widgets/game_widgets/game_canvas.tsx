@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, useCallback, useRef } from "react";
+import { fitCanvas, type OnGameFrame, useGameDrawing } from "./game_drawing";
 
 export interface CanvasPainter {
   /**
@@ -11,44 +12,31 @@ export interface CanvasPainter {
 
 export interface GameCanvasProps {
   readonly painter: CanvasPainter;
-  /** Asks for a repaint on every frame of the game; returns the way to stop. */
-  readonly onFrame: (paint: () => void) => () => void;
+  /** Asks for a repaint after every step of the game; returns the way to stop. */
+  readonly onFrame: OnGameFrame;
   readonly style?: CSSProperties;
   readonly onPointerDown?: () => void;
   readonly testId?: string;
   readonly label?: string;
 }
 
-/** A canvas that fills its box at the screen's pixel density and is repainted at each frame of its game. */
+/**
+ * A canvas that fills its box at the screen's pixel density and is repainted in the display
+ * frame after its game's steps.
+ */
 export function GameCanvas({ painter, onFrame, style, onPointerDown, testId, label }: GameCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  useEffect(() => {
-    const element = canvas.current;
-    const context = element?.getContext("2d");
-    if (!element || !context) return;
-    let width = 0;
-    let height = 0;
-    const paint = (fresh: boolean) => {
-      if (width === 0 || height === 0) return;
-      context.setTransform(devicePixelRatio, 0, 0, devicePixelRatio, 0, 0);
-      painter.paint(context, width, height, fresh);
-    };
-    const resize = () => {
-      width = element.clientWidth;
-      height = element.clientHeight;
-      element.width = Math.round(width * devicePixelRatio);
-      element.height = Math.round(height * devicePixelRatio);
-      paint(true);
-    };
-    const observer = new ResizeObserver(resize);
-    observer.observe(element);
-    resize();
-    const stop = onFrame(() => paint(false));
-    return () => {
-      stop();
-      observer.disconnect();
-    };
-  }, [painter, onFrame]);
+  const context = useRef<CanvasRenderingContext2D | null>(null);
+  const draw = useCallback(
+    (width: number, height: number, fresh: boolean) => {
+      const element = canvas.current;
+      if (!element) return;
+      if (fresh) context.current = fitCanvas(element, width, height);
+      if (context.current) painter.paint(context.current, width, height, fresh);
+    },
+    [painter],
+  );
+  useGameDrawing(canvas, onFrame, draw, true);
   return (
     <canvas
       ref={canvas}
