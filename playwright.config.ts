@@ -38,9 +38,8 @@ export default defineConfig<Fixtures>({
   testMatch: "**/*.test.ts",
   outputDir: "e2e-artifacts/results",
   fullyParallel: true,
-  // one and a half browsers per core: with one per core, each worker stood idle for a sixth of the
-  // run between its tests and while its page waited, and the cores with it
-  workers: "150%",
+  // one browser per core: the tests wait on the page far more than they compute
+  workers: "100%",
   retries: 0,
   globalTeardown: "./e2e/global_teardown.ts",
   reporter: [["list"], ["json", { outputFile: "test-results/playwright.json" }]],
