@@ -37,6 +37,9 @@ export default defineConfig({
         test: {
           ...test,
           name: "node",
+          // Plain modules share a worker's loaded modules from file to file: each file sets the shared
+          // state it relies on (the translator's tables, say), and starting afresh cost half the run.
+          isolate: false,
           environment: "node",
           include: ["src/**/*.test.ts", "server/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: ["src/controller/**"],

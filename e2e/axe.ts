@@ -38,7 +38,10 @@ function contrastPair(summary: string | undefined): string | undefined {
  */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
   await atRest(page);
-  const axe = new AxeBuilder({ page });
+  // Only the violations are read. A page without frames is checked in one run of axe on it; the
+  // default run of every frame apart, gathered in a blank page of its own, costs three times as much.
+  const axe = new AxeBuilder({ page }).options({ resultTypes: ["violations"] });
+  if (page.frames().length === 1) axe.setLegacyMode();
   const { violations } = await (within ? axe.include(within) : axe).analyze();
   const findings = violations
     .filter((v) => v.impact === "serious" || v.impact === "critical")

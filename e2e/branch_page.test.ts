@@ -3,6 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { FOOD_HALL_BRANCH } from "../server/fixtures/long_menus";
 import { atRest } from "./at_rest";
+import { menu, SECTION_UNDER_TABS, sectionTop } from "./branch_menu";
 import { type Backend, expect, type Language, lookSettings, test } from "./fixtures";
 import { text } from "./texts";
 
@@ -11,7 +12,6 @@ const SPLASH_TIMEOUT = { timeout: 15_000 };
 const PIZZERIA = 101;
 const GREEN_BOWL = 801;
 
-const menu = (page: Page) => page.getByTestId("branch-menu");
 const tabs = (page: Page) => page.getByRole("tab");
 const productNames = (page: Page) => page.getByTestId("menu-product").getByTestId("product-name");
 
@@ -49,13 +49,6 @@ const scrollToSection = (page: Page, index: number) =>
       : 0;
     list.scrollTo({ top: i < 0 ? 0 : top - 56 - 48 });
   }, index);
-
-/** The top of the section's title below the top of the menu's viewport. */
-async function sectionTop(page: Page, index: number): Promise<number> {
-  const title = page.locator(`[data-testid="menu-section"][data-section="${index}"]`);
-  const [section, list] = await Promise.all([title.boundingBox(), menu(page).boundingBox()]);
-  return Math.round((section?.y ?? Number.NaN) - (list?.y ?? 0));
-}
 
 /** Scrolls the menu down a step at a time until the section's title is drawn. */
 async function scrollUntilDrawn(page: Page, index: number): Promise<void> {
@@ -130,7 +123,7 @@ test.describe("restaurant branch page", () => {
     await expect(page.getByTestId("branch-toolbar").getByRole("heading")).toHaveCSS("opacity", "1");
     const pasta = page.locator('[data-testid="menu-section"][data-section="1"]');
     await expect(pasta).toHaveText("Pasta");
-    await expect.poll(() => sectionTop(page, 1)).toBe(56 + 48);
+    await expect.poll(() => sectionTop(page, 1)).toBe(SECTION_UNDER_TABS);
     // the scroll it started does not move the selection on its way
     await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
   });
@@ -293,7 +286,7 @@ test.describe("restaurant branch page with a long menu", () => {
 
     await tabs(page).nth(40).click();
     await expect(tabs(page).nth(40)).toHaveAttribute("aria-selected", "true");
-    await expect.poll(() => sectionTop(page, 40)).toBe(56 + 48);
+    await expect.poll(() => sectionTop(page, 40)).toBe(SECTION_UNDER_TABS);
     await expect(tabs(page).nth(40)).toHaveAttribute("aria-selected", "true");
 
     await scrollUntilDrawn(page, 43);

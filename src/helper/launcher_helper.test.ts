@@ -1,6 +1,8 @@
+import { Language } from "../common/languages";
 import type { LinkOpener } from "../platform/links/link_opener";
 import { debugLog } from "../platform/log/debug_log";
 import { noticeBoard } from "../platform/overlay/notice_board";
+import { translator } from "../platform/translation/translator";
 import { LauncherHelper } from "./launcher_helper";
 
 function fakeOpener(canOpen: boolean) {
@@ -17,6 +19,8 @@ function fakeOpener(canOpen: boolean) {
 describe("LauncherHelper", () => {
   beforeEach(() => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
+    translator.setTables(Language.keys);
+    translator.setLocale("en_US");
   });
 
   it("dials + and the number", async () => {
@@ -30,7 +34,7 @@ describe("LauncherHelper", () => {
     const { opener, opened } = fakeOpener(false);
     await LauncherHelper.call("971501234567", opener);
     expect(opened).toEqual([]);
-    expect(noticeBoard.getSnapshot().toast?.text).toBe("yourDeviceNotSupported");
+    expect(noticeBoard.getSnapshot().toast?.text).toBe("Your device not supported");
     expect(log).toHaveBeenCalledWith("message ===> tel error");
   });
 

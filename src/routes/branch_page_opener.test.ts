@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sampleBranch } from "../models/box_record_samples";
 import { CustomBranch } from "../models/custom_branch/custom_branch";
 import { navigator } from "../platform/navigation/navigator";
@@ -6,6 +6,14 @@ import { openBranchPage } from "./branch_page_opener";
 import { branchPages } from "./branch_pages";
 
 describe("openBranchPage", () => {
+  // the page fetches its customisation's code on a timer: that import would outlive the file
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     [null, "productDetail"],
     [1, "productDetail"],

@@ -2,7 +2,7 @@
 // Every key the code asks for by name is in the English table, the fallback of the others.
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { tr } from "../../platform/translation/translator";
+import { tr, translator } from "../../platform/translation/translator";
 import { Language } from ".";
 
 function* sources(dir: string): Generator<string> {
@@ -25,7 +25,10 @@ it("knows every key passed to tr by name", () => {
 });
 
 it("does not compile a key the English table lacks", () => {
+  // the translator is shared with the other files of the worker: say which tables it holds
+  translator.setTables(Language.keys);
+  translator.setLocale("en_US");
   // @ts-expect-error the key is in no table
   expect(tr("language")).toBe("language");
-  expect(tr("selectLanguage")).toBe("selectLanguage");
+  expect(tr("selectLanguage")).toBe("Select Language");
 });
