@@ -99,14 +99,15 @@ test.describe("company-type screen", () => {
     );
     const sections = page.getByTestId("sections");
     const pages = () => requests.sections().map((u) => u.searchParams.get("page"));
-    // each scroll to the end asks for the next page once the one before has come
+    // each scroll to the end asks for the next page once the one before has come; five answers
+    // in a row, each drawn before the next is asked for, outlast one wait's 5 s on a busy machine
     await expect
       .poll(
         async () => {
           await sections.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
           return pages();
         },
-        { intervals: [100] },
+        { intervals: [100], timeout: 15_000 },
       )
       .toEqual(["1", "2", "3", "4", "5", "6"]);
     await expect(page.getByTestId("more-loading")).toHaveCount(0);
