@@ -8,6 +8,8 @@ import {
   BRANCH,
   bodyOf,
   checkoutWithAddress,
+  chooseAddress,
+  chooseCash,
   isBill,
   isPlacing,
   openCheckout,
@@ -59,20 +61,6 @@ function arrivingAt(request: Request): number {
   const arriving = (body(request).options.expectations as { arriving_at: string }).arriving_at;
   const [date, time] = arriving.split(" ");
   return new Date(`${date}T${time}`).getTime();
-}
-
-async function chooseCash(page: Page): Promise<void> {
-  await page.getByTestId("payment-choice").click();
-  await payOption(page, "cashOnDelivery").click();
-  await expect(paymentSheet(page)).toHaveCount(0);
-}
-
-async function chooseAddress(page: Page, t = en): Promise<void> {
-  await page.getByTestId("address-block").getByRole("button").first().click();
-  await addressSheet(page, t)
-    .getByRole("button", { name: /Boulevard Point, Downtown Dubai/ })
-    .click();
-  await expect(addressSheet(page, t)).toHaveCount(0);
 }
 
 async function historyCount(backend: Backend, customer: Customer): Promise<number> {

@@ -3,6 +3,7 @@
 import type { Page, Request } from "@playwright/test";
 import { plainProducts, seedCart } from "./cart_seed";
 import { type Backend, type Customer, expect, type OpenOptions } from "./fixtures";
+import { texts } from "./texts";
 
 export const BRANCH = 101;
 export const READY = { timeout: 15_000 };
@@ -108,9 +109,9 @@ export async function openCartTab(page: Page): Promise<void> {
   await expect(page.getByTestId("bill-rows")).toBeVisible(READY);
 }
 
-export async function chooseAddress(page: Page): Promise<void> {
+export async function chooseAddress(page: Page, t = texts("en")): Promise<void> {
   await page.getByTestId("address-block").getByRole("button").first().click();
-  const sheet = page.getByRole("dialog", { name: "Select Address" });
+  const sheet = page.getByRole("dialog", { name: t("selectAddress") });
   await sheet.getByRole("button", { name: /Boulevard Point, Downtown Dubai/ }).click();
   await expect(sheet).toHaveCount(0);
 }
