@@ -1,5 +1,6 @@
 import type { WishlistController } from "../../controller/bottom_controllers/wishlist_controller";
 import type { CustomBranch } from "../../models/custom_branch/custom_branch";
+import type { VirtualRow } from "../app_widgets/virtual_rows";
 import { ExploreDishes } from "./explore_dishes";
 
 interface BranchListCardProps {
@@ -19,4 +20,9 @@ export function BranchListCard({ branch, wishlist, testId, onOpen }: BranchListC
       <ExploreDishes branch={branch} showStatus="yes" wishlistController={wishlist} onOpen={onOpen} />
     </div>
   );
+}
+
+/** The card as a row of a list of branches drawn near the screen only. */
+export function branchListRow(key: string, props: BranchListCardProps): VirtualRow {
+  return { key, estimate: 282, render: () => <BranchListCard {...props} /> };
 }

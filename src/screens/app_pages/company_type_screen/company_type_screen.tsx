@@ -15,7 +15,7 @@ import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
 import { TextFieldCommon } from "../../../widgets/auth_widgets/text_field_common";
-import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
+import { branchListRow } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { NewBranches } from "../../../widgets/bottom_widgets/new_branches";
@@ -61,18 +61,8 @@ export function CompanyTypeScreen({ entry, onOpenFilterPage, onOpenStories }: Co
   const list = useController(CompanyTypeController);
   const wishlist = useController(WishlistController);
   const { language } = useAppTheme();
-  const card = (branch: CustomBranch, key: string): VirtualRow => ({
-    key,
-    estimate: 282,
-    render: () => (
-      <BranchListCard
-        branch={branch}
-        wishlist={wishlist}
-        testId="branch-card"
-        onOpen={() => openBranchPage(branch)}
-      />
-    ),
-  });
+  const card = (branch: CustomBranch, key: string): VirtualRow =>
+    branchListRow(key, { branch, wishlist, testId: "branch-card", onOpen: () => openBranchPage(branch) });
 
   const searchContent = () => {
     if (list.isSearchLoading) return <CompanyTypeShimmer />;

@@ -6,7 +6,7 @@ import { tr } from "../../../platform/translation/translator";
 import { openBranchPage } from "../../../routes/branch_page_opener";
 import { TitledPage } from "../../../widgets/app_widgets/titled_page";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
-import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
+import { branchListRow } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { FailureView } from "../../../widgets/failure_view";
@@ -26,18 +26,14 @@ export function SearchByPromoCodeScreen() {
           <NoDataWidget text="" />
         </div>
       );
-    const rows: VirtualRow[] = branches.items.map((branch, i) => ({
-      key: `${i}-${branch.id}`,
-      estimate: 282,
-      render: () => (
-        <BranchListCard
-          branch={branch}
-          wishlist={wishlist}
-          testId="branch-card"
-          onOpen={() => openBranchPage(branch)}
-        />
-      ),
-    }));
+    const rows: VirtualRow[] = branches.items.map((branch, i) =>
+      branchListRow(`${i}-${branch.id}`, {
+        branch,
+        wishlist,
+        testId: "branch-card",
+        onOpen: () => openBranchPage(branch),
+      }),
+    );
     if (branches.isMoreLoading) rows.push({ key: "more", estimate: 100, render: () => <MoreLoading /> });
     return <VirtualRows rows={rows} testId="promo-branches" onNearEnd={() => branches.nearEnd()} />;
   };

@@ -15,7 +15,7 @@ import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { InternetWidget } from "../../../widgets/app_widgets/internet_widget";
 import { type VirtualRow, VirtualRows } from "../../../widgets/app_widgets/virtual_rows";
-import { BranchListCard } from "../../../widgets/bottom_widgets/branch_list_card";
+import { branchListRow } from "../../../widgets/bottom_widgets/branch_list_card";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { MoreLoading } from "../../../widgets/bottom_widgets/more_loading";
 import { RecommendedForYouList } from "../../../widgets/bottom_widgets/recommended_for_you_list";
@@ -103,18 +103,14 @@ export function OfferScreen() {
         render: () => <RowCommonOffer title={tr("activeOffer")} />,
       });
       offers.offerBranches.forEach((branch, i) => {
-        rows.push({
-          key: `b${i}-${branch.id}`,
-          estimate: 282,
-          render: () => (
-            <BranchListCard
-              branch={branch}
-              wishlist={wishlist}
-              testId="offer-branch"
-              onOpen={() => openBranchPage(branch)}
-            />
-          ),
-        });
+        rows.push(
+          branchListRow(`b${i}-${branch.id}`, {
+            branch,
+            wishlist,
+            testId: "offer-branch",
+            onOpen: () => openBranchPage(branch),
+          }),
+        );
       });
     }
     if (branchFailure !== null)
