@@ -3,6 +3,7 @@
 import { spawn } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium } from "./chromium";
+import { type UnitReport, unitFailures } from "./failure_summary";
 
 type Counts = { passed: number; failed: number; skipped: number };
 
@@ -131,6 +132,15 @@ const browser = readCounts(BROWSER_REPORT, (r) => {
 });
 const ok = results.every((r) => r.ok);
 const failed = unit.failed + browser.failed + (ok || unit.failed + browser.failed > 0 ? 0 : 1);
+
+let unitReport: UnitReport = {};
+try {
+  unitReport = JSON.parse(readFileSync(UNIT_REPORT, "utf8")) as UnitReport;
+} catch {
+  // no report: the stage's own output says why
+}
+const unitFailed = unitFailures(unitReport, process.cwd());
+if (unitFailed !== "") console.log(`\nunit failures:\n${unitFailed}`);
 
 console.log("\nstage times:");
 labels.forEach((label, i) => {

@@ -7,4 +7,7 @@ if (typeof document !== "undefined") {
   const { configure } = await import("@testing-library/react");
   // Views are tried as development draws them: effects mount, unmount and mount again.
   configure({ reactStrictMode: true });
+  // happy-dom loads no picture yet calls every one complete; in a browser a picture is still
+  // loading until its load or error event, which the views' tests fire themselves.
+  Object.defineProperty(HTMLImageElement.prototype, "complete", { configurable: true, get: () => false });
 }

@@ -1,6 +1,5 @@
 // The branch's banner and header card, shared by the restaurant and the shop pages.
 
-import { useState } from "react";
 import { assetUrl } from "../../common/assets/asset_url";
 import { eMundroImageAssets } from "../../common/assets/mundro_image_assets";
 import { eMundroSvg } from "../../common/assets/mundro_svg";
@@ -16,6 +15,7 @@ import type { BranchData } from "../../models/branch_info_model";
 import { tr } from "../../platform/translation/translator";
 import { ExploreStackImage } from "../bottom_widgets/explore_stack_image";
 import { HorizontalDotted } from "../bottom_widgets/horizontal_dotted";
+import { usePictureState } from "../bottom_widgets/image_outcome";
 import { RatingReview } from "../bottom_widgets/rating_review";
 import { TagWidget } from "../bottom_widgets/tag_widget";
 import { TimeLayout } from "../bottom_widgets/time_layout";
@@ -28,7 +28,7 @@ const bannerHeight = 185;
 
 /** The company banner, 185 high: the brand band while it loads, an image icon when it fails. */
 export function BannerPicture({ url }: { url: string }) {
-  const [state, setState] = useState<"loading" | "shown" | "failed">(url === "" ? "failed" : "loading");
+  const { state, imageProps } = usePictureState(url);
   const fill = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" } as const;
   return (
     <div data-picture={state} style={{ position: "relative", height: bannerHeight, overflow: "hidden" }}>
@@ -39,13 +39,7 @@ export function BannerPicture({ url }: { url: string }) {
       ) : (
         <>
           {state === "loading" && <img src={assetUrl(eMundroImageAssets.bgMundroLong)} alt="" style={fill} />}
-          <img
-            src={url}
-            alt=""
-            style={{ ...fill, opacity: state === "shown" ? 1 : 0 }}
-            onLoad={() => setState("shown")}
-            onError={() => setState("failed")}
-          />
+          <img src={url} alt="" style={{ ...fill, opacity: state === "shown" ? 1 : 0 }} {...imageProps} />
         </>
       )}
     </div>

@@ -1,7 +1,8 @@
-import { type CSSProperties, useState } from "react";
+import type { CSSProperties } from "react";
 import { assetUrl } from "../../common/assets/asset_url";
 import type { Color } from "../../common/theme/color";
 import { Icon, Icons } from "../app_widgets/app_icons";
+import { usePictureState } from "./image_outcome";
 
 const iconGrey: Color = 0xff8d8f91;
 
@@ -18,7 +19,7 @@ export interface CachedPictureProps {
 
 /** A server picture drawn to cover its box; it never fails the view around it. */
 export function CachedPicture({ url, loading, failed, width, height, style }: CachedPictureProps) {
-  const [state, setState] = useState<"loading" | "shown" | "failed">(url === "" ? "failed" : "loading");
+  const { state, imageProps } = usePictureState(url);
   const fill = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" } as const;
   return (
     <div
@@ -40,8 +41,7 @@ export function CachedPicture({ url, loading, failed, width, height, style }: Ca
           alt=""
           loading="lazy"
           style={{ ...fill, opacity: state === "shown" ? 1 : 0 }}
-          onLoad={() => setState("shown")}
-          onError={() => setState("failed")}
+          {...imageProps}
         />
       )}
     </div>

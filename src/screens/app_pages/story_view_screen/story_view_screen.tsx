@@ -1,6 +1,6 @@
 // The full-screen story viewer: the stories of one group after the other, then the next group.
 
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import { eGifAssets } from "../../../common/assets/gif_assets";
 import { eMundroImageAssets } from "../../../common/assets/mundro_image_assets";
 import { AppCss } from "../../../common/theme/app_css";
@@ -15,6 +15,7 @@ import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { CachedPicture } from "../../../widgets/bottom_widgets/cached_picture";
 import { oneLine } from "../../../widgets/bottom_widgets/current_order_widget";
+import { useImageOutcome } from "../../../widgets/bottom_widgets/image_outcome";
 
 /** A press held longer than this pauses the story instead of stepping. */
 const holdMs = 250;
@@ -109,6 +110,8 @@ export interface StoryViewScreenProps {
 
 export function StoryViewScreen({ onView }: StoryViewScreenProps) {
   const viewer = useController(StoryViewController);
+  // a failed picture counts as loaded too: the story moves on instead of waiting for ever
+  const pictureProps = useImageOutcome(useCallback(() => viewer.contentLoaded(), [viewer]));
   const pressed = useRef(0);
   const story = viewer.story;
   const group = viewer.group;
@@ -162,8 +165,7 @@ export function StoryViewScreen({ onView }: StoryViewScreenProps) {
             key={`${viewer.groupIndex}-${viewer.storyIndex}`}
             src={story.url}
             alt=""
-            onLoad={() => viewer.contentLoaded()}
-            onError={() => viewer.contentLoaded()}
+            {...pictureProps}
             style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "contain" }}
           />
         )}
