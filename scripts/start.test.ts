@@ -30,8 +30,9 @@ function printed(child: ChildProcess, patterns: RegExp[]): Promise<string[]> {
   });
 }
 
-it("on a taken port, npm start puts the back end on another one and points the app at it", async () => {
+it("on taken ports, npm start puts the back end and the app on others and points the app at it", async () => {
   const held = await occupy(8787);
+  const heldApp = await occupy(5173);
   // its own process group, so that the back end and the development server end with it
   // Vite allows one development server per checkout unless told otherwise: a developer's own
   // `npm start` may be running beside the tests
@@ -42,11 +43,15 @@ it("on a taken port, npm start puts the back end on another one and points the a
   });
   try {
     // the back end's and the development server's own words that they listen
-    const [backend, app] = await printed(start, [
+    const [backend, app, toOpen] = await printed(start, [
       /Local back end on (http:\/\/127\.0\.0\.1:\d+)\//,
       /Local:\s+(http:\/\/127\.0\.0\.1:\d+)\//,
+      /Open (http:\/\/\S+?)\/ in a phone-sized/,
     ]);
-    expect(new URL(backend ?? "").port).not.toBe("8787");
+    expect(toOpen).toBe(app);
+    // another suite beside this one may hold a port and let it go meanwhile
+    if (held) expect(new URL(backend ?? "").port).not.toBe("8787");
+    if (heldApp) expect(new URL(app ?? "").port).not.toBe("5173");
     const environment = parseEnv(await (await fetch(`${app}/app.env`)).text());
     expect(environment.BASE_URL).toBe(`${backend}/`);
     expect(new URL(environment.MAP_TILES_URL ?? "").origin).toBe(backend);
@@ -54,5 +59,6 @@ it("on a taken port, npm start puts the back end on another one and points the a
   } finally {
     if (start.pid && start.exitCode === null) process.kill(-start.pid, "SIGTERM");
     held?.close();
+    heldApp?.close();
   }
 }, 30_000);

@@ -12,6 +12,9 @@ const namedPort = Number(named.port || 80);
 const serverPort = await choosePort(process.env.SERVER_PORT, namedPort);
 const appPort = await choosePort(process.env.APP_PORT, 5173);
 const backendUrl = `http://127.0.0.1:${serverPort}`;
+// colour codes the development server may print around its address
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the escape character is what is matched
+const ANSI = /\u001b\[[0-9;]*m/g;
 
 const children: ChildProcess[] = [
   spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
@@ -23,21 +26,30 @@ const children: ChildProcess[] = [
       STRIPE_SECRET: process.env.STRIPE_SECRET ?? "sk_test_local",
     },
   }),
-  // arguments after `npm start --` go to the development server
+  // Arguments after `npm start --` go to the development server. Without --strictPort it moves on
+  // to the next port when another start took this one meanwhile; its own line says where it is.
   spawn(
     process.execPath,
-    ["node_modules/vite/bin/vite.js", "--port", String(appPort), "--strictPort", ...process.argv.slice(2)],
+    ["node_modules/vite/bin/vite.js", "--port", String(appPort), ...process.argv.slice(2)],
     {
-      stdio: "inherit",
+      stdio: ["inherit", "pipe", "inherit"],
       env: { ...process.env, LOCAL_BACKEND_URL: backendUrl },
     },
   ),
 ];
 if (!process.env.SERVER_PORT && serverPort !== namedPort)
   console.log(`Port ${namedPort} is taken: the back end listens on ${serverPort}, and the app is told so.`);
-console.log(
-  `\nOpen http://127.0.0.1:${appPort}/ in a phone-sized browser window (back end on port ${serverPort}).\n`,
-);
+let told = false;
+let printed = "";
+children[1]?.stdout?.on("data", (chunk: Buffer) => {
+  process.stdout.write(chunk);
+  if (told) return;
+  printed += chunk.toString();
+  const local = /Local:\s+(http:\/\/\S+?)\/?\s/.exec(printed.replace(ANSI, ""));
+  if (!local) return;
+  told = true;
+  console.log(`\nOpen ${local[1]}/ in a phone-sized browser window (back end on port ${serverPort}).\n`);
+});
 
 // The first to end ends both; its failure is the start's (not the other's end on being stopped).
 let stopping = false;

@@ -11,3 +11,13 @@ if (typeof document !== "undefined") {
   // loading until its load or error event, which the views' tests fire themselves.
   Object.defineProperty(HTMLImageElement.prototype, "complete", { configurable: true, get: () => false });
 }
+
+// A condition waited on gets the time a busy machine needs (one second by default): a wait
+// that ends as soon as its condition holds costs nothing more where the machine is quick.
+const { vi } = await import("vitest");
+const ownWait = vi.waitFor as typeof vi.waitFor & { patient?: true };
+if (!ownWait.patient) {
+  const patient: typeof vi.waitFor = (callback, options) =>
+    ownWait(callback, typeof options === "number" ? options : { timeout: 10_000, ...options });
+  vi.waitFor = Object.assign(patient, { patient: true as const });
+}

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Amount } from "../../models/amount";
 import { sampleCartLine, sampleProduct } from "../../models/box_record_samples";
 import { CustomCartProduct } from "../../models/custom_cart_product/custom_cart_product";
@@ -292,12 +292,9 @@ describe("CartController in two tabs", () => {
     await first.assignCart();
     second.onReady();
     await second.assignCart();
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
     await first.onIncrement(plain(5), false);
     await hub.deliver();
-    await settle();
-    expect(summary(second)).toEqual([[5, 5, 1]]);
+    await vi.waitFor(() => expect(summary(second)).toEqual([[5, 5, 1]]));
 
     // a line added here next goes beside the other tab's, not over it
     await second.onIncrement(plain(6), false);
@@ -309,7 +306,8 @@ describe("CartController in two tabs", () => {
     second.onClose();
     await first.onIncrement(plain(7), false);
     await hub.deliver();
-    await settle();
+    // a closed tab takes nothing more: give a delivery the time it took above
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(summary(second).map(([key]) => key)).toEqual([5, 6]);
   });
 });

@@ -115,10 +115,7 @@ function started(app: AppController): Promise<void> {
   });
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(condition()).toBe(true);
-}
+const until = (condition: () => boolean) => vi.waitFor(() => expect(condition()).toBe(true));
 
 /** A promise the test settles by hand. */
 function deferred<T>() {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { sampleBranch } from "../../models/box_record_samples";
 import { registerBoxAdapters } from "../../models/register_box_adapters";
 import { BoxStore } from "../../platform/box/box_store";
@@ -79,8 +79,8 @@ describe("WishlistController", () => {
     expect(wishlist.isWishList(sameBranch)).toBe(true);
     await wishlist.actionWishItem(sameBranch);
     expect(ids(wishlist)).toEqual([42, 19]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(ids(await start())).toEqual([19, 42]);
+    // the box is written behind the tap: a later start reads it once written
+    await vi.waitFor(async () => expect(ids(await start())).toEqual([19, 42]));
   });
 
   it("takes two quick taps on one heart as add then remove, in the list and in the box", async () => {
@@ -91,7 +91,6 @@ describe("WishlistController", () => {
     const second = wishlist.actionWishItem(sampleBranch(3));
     await Promise.all([first, second]);
     expect(ids(wishlist)).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(ids(await start())).toEqual([]);
+    await vi.waitFor(async () => expect(ids(await start())).toEqual([]));
   });
 });
