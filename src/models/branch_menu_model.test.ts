@@ -105,3 +105,44 @@ describe("Product.toCustomProduct", () => {
     );
   });
 });
+
+describe("BranchMenuModel.fromJsonPaused", () => {
+  const outcome = (read: () => BranchMenuModel) => {
+    try {
+      return { model: read() };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  };
+  const outcomeLater = async (read: () => Promise<BranchMenuModel>) => {
+    try {
+      return { model: await read() };
+    } catch (error) {
+      return { error: String(error) };
+    }
+  };
+
+  it.each<[string, Fixture]>([
+    ["a whole menu", menuAnswer],
+    ["a menu with an unreadable category", category(["title"], null)],
+    ["a menu with an unreadable product", product(["amount"], 45)],
+    ["a menu with an unreadable meta", edit(menuAnswer, ["meta", "subcategories"], [1])],
+    ["an answer without data", edit(menuAnswer, ["data"], undefined)],
+  ])("reads %s as fromJson does", async (_name, answer) => {
+    const json = toJson(answer);
+    const pause = () => Promise.resolve();
+    expect(await outcomeLater(() => BranchMenuModel.fromJsonPaused(json, pause))).toEqual(
+      outcome(() => BranchMenuModel.fromJson(json)),
+    );
+  });
+
+  it("pauses before each category", async () => {
+    const answer = menuAnswer as { data: Fixture[] };
+    const json = toJson({ ...answer, data: [...answer.data, ...answer.data] });
+    let pauses = 0;
+    const model = await BranchMenuModel.fromJsonPaused(json, async () => {
+      pauses += 1;
+    });
+    expect({ pauses, categories: model.data.length }).toEqual({ pauses: 2, categories: 2 });
+  });
+});

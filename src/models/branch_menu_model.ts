@@ -2,6 +2,7 @@
 // sub-category names of a shop category. The same product form comes with the
 // product search within a shop branch and with the re-order answer.
 
+import type { Pause } from "../platform/controller/task_slices";
 import type { JsonObject, JsonValue } from "../platform/json/strict_json";
 import { CustomAddonGroup } from "./custom_addon_group/custom_addon_group";
 import type { CustomProduct } from "./custom_product/custom_product";
@@ -15,6 +16,7 @@ import {
   optReadableList,
   optText,
   readableList,
+  readableListPaused,
   readObject,
   reqBool,
   reqDateTime,
@@ -166,5 +168,12 @@ export class BranchMenuModel {
       data: readableList(o, "data", Menu.fromJson),
       meta: optObject(o, "meta", SubCategoryMeta.fromJson),
     });
+  }
+
+  /** `fromJson` with a pause before each category: a long menu is read over several tasks. */
+  static async fromJsonPaused(value: JsonValue, pause: Pause): Promise<BranchMenuModel> {
+    const o = readObject(value);
+    const data = await readableListPaused(o, "data", Menu.fromJson, pause);
+    return new BranchMenuModel({ data, meta: optObject(o, "meta", SubCategoryMeta.fromJson) });
   }
 }

@@ -3,6 +3,7 @@
 // ModelReadError, and only the defaults a model states are substituted.
 // Callers turn a throwing reader into a two-sided result with readModel.
 
+import type { Pause } from "../platform/controller/task_slices";
 import { type Either, type Failure, left, right } from "../platform/either";
 import {
   isJsonObject,
@@ -280,15 +281,33 @@ export function reqList<T>(o: JsonObject, key: string, read: Reader<T>): T[] {
 export function readableList<T>(o: JsonObject, key: string, read: Reader<T>): T[] {
   const list = listAt(o, key);
   const out: T[] = [];
+  for (let i = 0; i < list.length; i++) readCardInto(out, key, list, i, read);
+  return out;
+}
+
+/** `readableList` with a pause before each card, so a long list can be read over several tasks. */
+export async function readableListPaused<T>(
+  o: JsonObject,
+  key: string,
+  read: Reader<T>,
+  pause: Pause,
+): Promise<T[]> {
+  const list = listAt(o, key);
+  const out: T[] = [];
   for (let i = 0; i < list.length; i++) {
-    try {
-      out.push(read(list[i] as JsonValue));
-    } catch (error) {
-      if (!(error instanceof ModelReadError)) throw error;
-      debugLog.write(`Dropped an unreadable item ==> ${error.inside(`[${i}]`).inside(key).message}`);
-    }
+    await pause();
+    readCardInto(out, key, list, i, read);
   }
   return out;
+}
+
+function readCardInto<T>(out: T[], key: string, list: JsonValue[], i: number, read: Reader<T>): void {
+  try {
+    out.push(read(list[i] as JsonValue));
+  } catch (error) {
+    if (!(error instanceof ModelReadError)) throw error;
+    debugLog.write(`Dropped an unreadable item ==> ${error.inside(`[${i}]`).inside(key).message}`);
+  }
 }
 
 /** An optional list of cards, read as `readableList`; none when it is absent or null. */

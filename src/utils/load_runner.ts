@@ -1,12 +1,11 @@
 // Runs a controller's asynchronous loads. Each named load keeps its own run numbers: an
 // answer overtaken by a newer run of the same load is dropped, and every run that is still
 // the newest ends with one announcement, whatever the answer was, so no view is left waiting.
-import type { Reader } from "../models/model_reader";
 import type { Controller } from "../platform/controller/controller";
 import { type Either, type Failure, left } from "../platform/either";
 import type { JsonValue } from "../platform/json/strict_json";
 import { debugLog } from "../platform/log/debug_log";
-import { readAnswer } from "../repo/services/read_answer";
+import { readAnswerLater } from "../repo/services/read_answer";
 import { LoadSequence } from "./load_sequence";
 
 export interface LoadSteps<T> {
@@ -14,7 +13,8 @@ export interface LoadSteps<T> {
   label: string;
   /** Makes the request; the answer is read with read. */
   fetch: () => Promise<Either<Failure, JsonValue>>;
-  read: Reader<T>;
+  /** A long answer may be read over several tasks. */
+  read: (value: JsonValue) => T | Promise<T>;
   /** Applied only while this run is the newest. */
   onSuccess: (model: T) => void;
   /** Applied only while this run is the newest, after the log line. */
@@ -62,7 +62,7 @@ export class LoadRunner<Name extends string = string> {
     this.busy.add(name);
     let answer: Either<Failure, T>;
     try {
-      answer = readAnswer(await steps.fetch(), steps.read);
+      answer = await readAnswerLater(await steps.fetch(), steps.read);
     } catch (error) {
       answer = left(error instanceof Error ? error.message : String(error));
     }

@@ -14,12 +14,16 @@ import { Controller } from "../../platform/controller/controller";
 import { afterNextFrame } from "../../platform/controller/frame";
 import { nextTask } from "../../platform/controller/next_task";
 import { registry } from "../../platform/controller/registry";
+import { taskSlices } from "../../platform/controller/task_slices";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
 import { tr } from "../../platform/translation/translator";
 import { CartOwnerStore } from "../../repo/local_storage/cart_owner_store";
 import { ProductService } from "../../repo/services/product_service";
 import { LoadRunner } from "../../utils/load_runner";
 import { CartController } from "./cart_controller";
+
+/** The longest piece of the menu's reading and building done in one go, in milliseconds. */
+const sliceMs = 8;
 
 /** At most this many promo codes show in the header. */
 export const maxHeaderPromoCodes = 5;
@@ -160,16 +164,17 @@ export class ProductDetailController extends Controller {
   async getBranchMenu(branchId: string): Promise<void> {
     const sequence = this.sequence;
     const received: { menu?: BranchMenuModel } = {};
+    // a long menu is read, then built, in short tasks: the screen keeps drawing and answering
+    // taps meanwhile
+    const pause = taskSlices(sliceMs);
     await this.loads.run("branchMenu", {
       label: "Error branch menu",
-      // a long menu is read, then built copy by copy, each in a task of its own: the screen
-      // keeps drawing and answering taps meanwhile
       fetch: async () => {
         const text = await ProductService.getBranchMenu(branchId);
         await nextTask();
         return text;
       },
-      read: BranchMenuModel.fromJson,
+      read: (value) => BranchMenuModel.fromJsonPaused(value, pause),
       onSuccess: (model) => {
         received.menu = model;
       },
@@ -177,9 +182,15 @@ export class ProductDetailController extends Controller {
     });
     const menu = received.menu;
     if (!menu) return;
+    const built: CustomMenuModel[] = [];
+    for (const category of menu.data) {
+      await pause();
+      if (sequence !== this.sequence) return;
+      built.push(this.customMenu(category, true));
+    }
     await nextTask();
     if (sequence !== this.sequence) return;
-    this.menuList = menu.data.map((category) => this.customMenu(category, true));
+    this.menuList = built;
     this.menuSource = menu.data;
     this.staticCopy = null;
     this.assignCart();
