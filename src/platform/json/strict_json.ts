@@ -88,6 +88,9 @@ function mayHideReals(text: string): boolean {
  * and readers mostly look keys up. Its values are already strict.
  */
 class RecordMap extends Map<string, JsonValue> {
+  // held for good, as JsonReal.held, so a collection keeps the class and the reader's optimised code
+  static readonly held = new RecordMap({});
+
   #record: Record<string, JsonValue> | null;
 
   constructor(record: Record<string, JsonValue>) {
