@@ -83,6 +83,38 @@ describe("parseJson", () => {
     expect([...(inner?.keys() ?? [])]).toEqual(["d", "0"]);
   });
 
+  // Objects the quick path read stand on JSON.parse's records, whose prototype has keys of its own
+  it("gives objects that behave as maps in every use", () => {
+    const text = '{"b": {"x": 1}, "__proto__": 2, "a": [1.5]}';
+    const v = parseJson(text) as Map<string, JsonValue>;
+    expect(v).toEqual(
+      new Map<string, JsonValue>([
+        ["b", new Map([["x", 1]])],
+        ["__proto__", 2],
+        ["a", [new JsonReal(1.5)]],
+      ]),
+    );
+    expect([v.get("toString"), v.has("constructor"), v.get("__proto__"), v.has("a")]).toEqual([
+      undefined,
+      false,
+      2,
+      true,
+    ]);
+    expect(v.get("b")).toBe(v.get("b"));
+    const edited = parseJson(text) as Map<string, JsonValue>;
+    edited.set("c", 3).delete("b");
+    edited.set("a", null);
+    expect([...edited.keys(), edited.size, edited.get("a"), edited.get("b")]).toEqual([
+      "__proto__",
+      "a",
+      "c",
+      3,
+      null,
+      undefined,
+    ]);
+    expect(stringifyJson(parseJson(text))).toBe('{"b":{"x":1},"__proto__":2,"a":[1.5]}');
+  });
+
   it("keeps the first place and the last value of a repeated key", () => {
     const v = parseJson('{"a": 1, "b": 2, "a": 3}') as Map<string, unknown>;
     expect([...v]).toEqual([

@@ -83,31 +83,118 @@ function mayHideReals(text: string): boolean {
 }
 
 /**
+ * An object JSON.parse read, kept as its record until something other than a
+ * lookup needs the map: a map per object costs about as much as the parse,
+ * and readers mostly look keys up. Its values are already strict.
+ */
+class RecordMap extends Map<string, JsonValue> {
+  // held for good, as JsonReal.held, so a collection keeps the class and the reader's optimised code
+  static readonly held = new RecordMap({});
+
+  #record: Record<string, JsonValue> | null;
+
+  constructor(record: Record<string, JsonValue>) {
+    super();
+    this.#record = record;
+  }
+
+  override get(key: string): JsonValue | undefined {
+    const record = this.#record;
+    if (record === null) return super.get(key);
+    return Object.hasOwn(record, key) ? record[key] : undefined;
+  }
+
+  override has(key: string): boolean {
+    const record = this.#record;
+    return record === null ? super.has(key) : Object.hasOwn(record, key);
+  }
+
+  override get size(): number {
+    this.#filled();
+    return super.size;
+  }
+
+  override set(key: string, value: JsonValue): this {
+    this.#filled();
+    return super.set(key, value);
+  }
+
+  override delete(key: string): boolean {
+    this.#filled();
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.#record = null;
+    super.clear();
+  }
+
+  override forEach(
+    callback: (value: JsonValue, key: string, map: Map<string, JsonValue>) => void,
+    thisArg?: unknown,
+  ): void {
+    this.#filled();
+    super.forEach(callback, thisArg);
+  }
+
+  override entries(): MapIterator<[string, JsonValue]> {
+    this.#filled();
+    return super.entries();
+  }
+
+  override keys(): MapIterator<string> {
+    this.#filled();
+    return super.keys();
+  }
+
+  override values(): MapIterator<JsonValue> {
+    this.#filled();
+    return super.values();
+  }
+
+  override [Symbol.iterator](): MapIterator<[string, JsonValue]> {
+    return this.entries();
+  }
+
+  /** Moves the record's entries into the map itself, in their order. */
+  #filled(): void {
+    const record = this.#record;
+    if (record !== null) {
+      this.#record = null;
+      for (const key in record) super.set(key, record[key] as JsonValue);
+    }
+  }
+}
+
+// Code that compares constructors (deep equality checks) sees the Map it stands for.
+Object.defineProperty(RecordMap.prototype, "constructor", { value: Map });
+
+/**
  * The strict value of what JSON.parse gave, or undefined when it may differ
  * from the text: an integer-like key (objects put those first), a number
- * beyond the exact integers, nesting too deep. Strings, booleans, null and
- * small integers stand as they are, so they cost no call: the first answers
- * run in the interpreter, where calls are dear.
+ * beyond the exact integers, nesting too deep. JSON.parse's lists and objects
+ * are nobody else's, so they are made strict in place. Strings, booleans, null
+ * and small integers stand as they are, so they cost no call: the first
+ * answers run in the interpreter, where calls are dear.
  */
 function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | undefined {
   if (depth >= MAX_DEPTH) return undefined;
   if (Array.isArray(plain)) {
-    // JSON.parse's list is nobody else's, so it becomes ours
     for (let i = 0; i < plain.length; i++) {
       const value = plain[i];
-      if (
-        (typeof value === "object" && value !== null) ||
-        (typeof value === "number" && (value | 0) !== value)
-      ) {
-        const strict = strictOf(value, depth);
+      if (typeof value === "object" && value !== null) {
+        const strict = fromPlain(value, depth + 1);
+        if (strict === undefined) return undefined;
+        if (strict !== value) plain[i] = strict;
+      } else if (typeof value === "number" && (value | 0) !== value) {
+        const strict = numberOf(value);
         if (strict === undefined) return undefined;
         plain[i] = strict;
       }
     }
     return plain;
   }
-  const map: JsonObject = new Map();
-  const record = plain as Record<string, unknown>;
+  const record = plain as Record<string, JsonValue>;
   let first = true;
   for (const key in record) {
     // integer-like keys come first, so the first key tells for all of them
@@ -115,27 +202,22 @@ function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | und
       if (key.charCodeAt(0) < 58) return undefined;
       first = false;
     }
-    const plainValue = record[key];
-    let value: JsonValue | undefined = plainValue as JsonValue;
-    if (
-      (typeof plainValue === "object" && plainValue !== null) ||
-      (typeof plainValue === "number" && (plainValue | 0) !== plainValue)
-    ) {
-      value = strictOf(plainValue, depth);
-      if (value === undefined) return undefined;
+    const value: unknown = record[key];
+    if (typeof value === "object" && value !== null) {
+      const strict = fromPlain(value, depth + 1);
+      if (strict === undefined) return undefined;
+      if (strict !== value) record[key] = strict;
+    } else if (typeof value === "number" && (value | 0) !== value) {
+      const strict = numberOf(value);
+      if (strict === undefined) return undefined;
+      record[key] = strict;
     }
-    map.set(key, value);
   }
-  return map;
+  return new RecordMap(record);
 }
 
-/**
- * A value of a container at `depth` that the walk stops at (a container or a
- * number that is not a small integer) as the strict reader gives it, or
- * undefined as above.
- */
-function strictOf(value: object | number, depth: number): JsonValue | undefined {
-  if (typeof value !== "number") return fromPlain(value, depth + 1);
+/** A number that is not a small integer as the strict reader gives it, or undefined as above. */
+function numberOf(value: number): number | JsonReal | undefined {
   if (Number.isSafeInteger(value)) return value;
   if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
   return new JsonReal(value);
