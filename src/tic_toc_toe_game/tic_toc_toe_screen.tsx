@@ -72,20 +72,32 @@ function Board() {
   ));
 }
 
+/**
+ * The line under the board once there is a result. It is put up and taken away in place too,
+ * so the move that ends a game is not drawn again by the view tree either.
+ */
 function ResultLine() {
-  const line = useControllerValue(TicTocToeController, (c) => c.resultLine);
-  return (
-    line !== null && (
-      <p data-testid="tic-result" style={{ margin: 0, color: cssColor(cellColor), fontSize: 24 }}>
-        {line}
-      </p>
-    )
-  );
+  const controller = useControllerValue(TicTocToeController, (c) => c);
+  const slot = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const line = document.createElement("p");
+    line.dataset.testid = "tic-result";
+    Object.assign(line.style, { margin: "0", color: cssColor(cellColor), fontSize: "24px" });
+    const show = () => {
+      const text = controller.resultLine;
+      if (text === null) return line.remove();
+      if (line.textContent !== text) line.textContent = text;
+      if (!line.isConnected) slot.current?.append(line);
+    };
+    show();
+    return controller.subscribe(show);
+  }, [controller]);
+  return <div ref={slot} />;
 }
 
 /** The tic-tac-toe page: three rows of three cells, the result line and the restart button. */
 export default function TicTocToeScreen() {
-  // drawn once: a move writes its cells in place and re-renders the result line alone
+  // drawn once: a move writes its cells and the result line in place
   const controller = useControllerValue(TicTocToeController, (c) => c);
   const { ticTacToeText, restartText } = controller.texts;
   return (
