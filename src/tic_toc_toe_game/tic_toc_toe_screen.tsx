@@ -33,19 +33,18 @@ const cellLabel = (index: number, mark: Mark): string =>
 function Board() {
   const controller = useControllerValue(TicTocToeController, (c) => c);
   const cells = useRef<(HTMLButtonElement | null)[]>([]);
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        controller.game.board.flat().forEach((mark, index) => {
-          const cell = cells.current[index];
-          const text = cellText(mark);
-          if (!cell || cell.textContent === text) return;
-          cell.textContent = text;
-          cell.setAttribute("aria-label", cellLabel(index, mark));
-        });
-      }),
-    [controller],
-  );
+  useEffect(() => {
+    const show = () =>
+      controller.game.board.flat().forEach((mark, index) => {
+        const cell = cells.current[index];
+        const text = cellText(mark);
+        if (!cell || cell.textContent === text) return;
+        cell.textContent = text;
+        cell.setAttribute("aria-label", cellLabel(index, mark));
+      });
+    show();
+    return controller.subscribe(show);
+  }, [controller]);
   return controller.game.board.map((row, r) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move
     <div key={r} style={{ display: "flex" }}>
@@ -90,7 +89,11 @@ function ResultLine() {
       if (!line.isConnected) slot.current?.append(line);
     };
     show();
-    return controller.subscribe(show);
+    const stop = controller.subscribe(show);
+    return () => {
+      stop();
+      line.remove();
+    };
   }, [controller]);
   return <div ref={slot} />;
 }
