@@ -174,6 +174,8 @@ test("tic-tac-toe answers every tap, never loses, restarts to the player's move"
   const cells = page.getByTestId("tic-cell");
   await cells.nth(0).tap();
   await expect(cells.filter({ hasText: "O" })).toHaveCount(1);
+  // a move writes its cells in place: the name a reader hears follows the mark
+  await expect(cells.nth(0)).toHaveAccessibleName(`${text("en", "cell")} 1: X`);
   await keep(page, "tic-tac-toe");
   while ((await page.getByTestId("tic-result").count()) === 0) {
     const marks = await cells.allTextContents();
@@ -182,6 +184,8 @@ test("tic-tac-toe answers every tap, never loses, restarts to the player's move"
   await expect(page.getByTestId("tic-result")).toHaveText(/^(Winner: Computer|It's Draw!)$/);
   await page.getByRole("button", { name: "Restart" }).tap();
   await expect(cells.filter({ hasText: /X|O/ })).toHaveCount(0);
+  await expect(page.getByTestId("tic-result")).toHaveCount(0);
+  await expect(cells.nth(0)).toHaveAccessibleName(`${text("en", "cell")} 1`);
   await page.getByRole("button", { name: "back" }).tap();
   await expectLeftWithNoClock(page);
 });

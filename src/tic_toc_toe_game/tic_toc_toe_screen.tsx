@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { type CSSProperties, useEffect, useRef } from "react";
 import { cssColor, white } from "../common/theme/color";
 import { useControllerValue } from "../platform/controller/use_controller";
 import { tr } from "../platform/translation/translator";
@@ -9,67 +9,98 @@ import type { Mark } from "./tic_toc_toe_core";
 const night = 0xff1b1464;
 const cellColor = 0xff6767c1;
 
-/** One cell; a move draws again only the cells it changed. */
-const Cell = memo(function Cell({
-  mark,
-  index,
-  onTap,
-}: {
-  mark: Mark;
-  index: number;
-  onTap: (row: number, column: number) => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={`${tr("cell")} ${index + 1}${mark === " " ? "" : `: ${mark}`}`}
-      data-testid="tic-cell"
-      onClick={() => onTap(Math.floor(index / 3), index % 3)}
-      style={{
-        width: 100,
-        height: 100,
-        margin: 4,
-        border: "none",
-        borderRadius: 25,
-        backgroundColor: cssColor(cellColor),
-        color: cssColor(white),
-        fontSize: 50,
-        fontWeight: 700,
-        cursor: "pointer",
-      }}
-    >
-      {mark === " " ? "" : mark}
-    </button>
-  );
-});
+const cellStyle: CSSProperties = {
+  width: 100,
+  height: 100,
+  margin: 4,
+  border: "none",
+  borderRadius: 25,
+  backgroundColor: cssColor(cellColor),
+  color: cssColor(white),
+  fontSize: 50,
+  fontWeight: 700,
+  cursor: "pointer",
+};
 
-function Board({ onTap }: { onTap: (row: number, column: number) => void }) {
-  const board = useControllerValue(TicTocToeController, (c) => c.game.board);
-  return board.map((row, r) => (
+const cellText = (mark: Mark): string => (mark === " " ? "" : mark);
+const cellLabel = (index: number, mark: Mark): string =>
+  `${tr("cell")} ${index + 1}${mark === " " ? "" : `: ${mark}`}`;
+
+/**
+ * The three rows of three cells. A move writes the marks and labels of the cells it changed in
+ * place: the view tree draws the board once, and a tap's answer is not drawn again by it.
+ */
+function Board() {
+  const controller = useControllerValue(TicTocToeController, (c) => c);
+  const cells = useRef<(HTMLButtonElement | null)[]>([]);
+  useEffect(() => {
+    const show = () =>
+      controller.game.board.flat().forEach((mark, index) => {
+        const cell = cells.current[index];
+        const text = cellText(mark);
+        if (!cell || cell.textContent === text) return;
+        cell.textContent = text;
+        cell.setAttribute("aria-label", cellLabel(index, mark));
+      });
+    show();
+    return controller.subscribe(show);
+  }, [controller]);
+  return controller.game.board.map((row, r) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move
     <div key={r} style={{ display: "flex" }}>
-      {row.map((mark, c) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
-        <Cell key={c} mark={mark} index={r * 3 + c} onTap={onTap} />
-      ))}
+      {row.map((mark, c) => {
+        const index = r * 3 + c;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the cells never move
+            key={c}
+            ref={(cell) => {
+              cells.current[index] = cell;
+            }}
+            type="button"
+            aria-label={cellLabel(index, mark)}
+            data-testid="tic-cell"
+            onClick={() => controller.handleTap(r, c)}
+            style={cellStyle}
+          >
+            {cellText(mark)}
+          </button>
+        );
+      })}
     </div>
   ));
 }
 
+/**
+ * The line under the board once there is a result. It is put up and taken away in place too,
+ * so the move that ends a game is not drawn again by the view tree either.
+ */
 function ResultLine() {
-  const line = useControllerValue(TicTocToeController, (c) => c.resultLine);
-  return (
-    line !== null && (
-      <p data-testid="tic-result" style={{ margin: 0, color: cssColor(cellColor), fontSize: 24 }}>
-        {line}
-      </p>
-    )
-  );
+  const controller = useControllerValue(TicTocToeController, (c) => c);
+  const slot = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const line = document.createElement("p");
+    line.dataset.testid = "tic-result";
+    Object.assign(line.style, { margin: "0", color: cssColor(cellColor), fontSize: "24px" });
+    const show = () => {
+      const text = controller.resultLine;
+      if (text === null) return line.remove();
+      if (line.textContent !== text) line.textContent = text;
+      if (!line.isConnected) slot.current?.append(line);
+    };
+    show();
+    const stop = controller.subscribe(show);
+    return () => {
+      stop();
+      line.remove();
+    };
+  }, [controller]);
+  return <div ref={slot} />;
 }
 
 /** The tic-tac-toe page: three rows of three cells, the result line and the restart button. */
 export default function TicTocToeScreen() {
-  // drawn once: a move re-renders the board and the result line alone
+  // drawn once: a move writes its cells and the result line in place
   const controller = useControllerValue(TicTocToeController, (c) => c);
   const { ticTacToeText, restartText } = controller.texts;
   return (
@@ -83,7 +114,7 @@ export default function TicTocToeScreen() {
           alignItems: "center",
         }}
       >
-        <Board onTap={controller.handleTap} />
+        <Board />
         <div style={{ height: 20 }} />
         <ResultLine />
         <div style={{ height: 20 }} />
