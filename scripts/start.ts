@@ -16,32 +16,37 @@ const backendUrl = `http://127.0.0.1:${serverPort}`;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: the escape character is what is matched
 const ANSI = /\u001b\[[0-9;]*m/g;
 
-const children: ChildProcess[] = [
-  spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-    stdio: "inherit",
-    // The card relay's stand-in accepts whichever key it is given; a real deployment sets its own.
-    env: {
-      ...process.env,
-      SERVER_PORT: String(serverPort),
-      STRIPE_SECRET: process.env.STRIPE_SECRET ?? "sk_test_local",
-    },
-  }),
-  // Arguments after `npm start --` go to the development server. Without --strictPort it moves on
-  // to the next port when another start took this one meanwhile; its own line says where it is.
-  spawn(
-    process.execPath,
-    ["node_modules/vite/bin/vite.js", "--port", String(appPort), ...process.argv.slice(2)],
-    {
-      stdio: ["inherit", "pipe", "inherit"],
-      env: { ...process.env, LOCAL_BACKEND_URL: backendUrl },
-    },
-  ),
-];
+const backend = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+  stdio: "inherit",
+  // The card relay's stand-in accepts whichever key it is given; a real deployment sets its own.
+  env: {
+    ...process.env,
+    SERVER_PORT: String(serverPort),
+    STRIPE_SECRET: process.env.STRIPE_SECRET ?? "sk_test_local",
+  },
+});
+// Arguments after `npm start --` go to the development server. Unless APP_PORT names its port,
+// it moves on to the next one when another start took this one meanwhile; its own line says where.
+const devServer = spawn(
+  process.execPath,
+  [
+    "node_modules/vite/bin/vite.js",
+    "--port",
+    String(appPort),
+    ...(process.env.APP_PORT ? ["--strictPort"] : []),
+    ...process.argv.slice(2),
+  ],
+  {
+    stdio: ["inherit", "pipe", "inherit"],
+    env: { ...process.env, LOCAL_BACKEND_URL: backendUrl },
+  },
+);
+const children: ChildProcess[] = [backend, devServer];
 if (!process.env.SERVER_PORT && serverPort !== namedPort)
   console.log(`Port ${namedPort} is taken: the back end listens on ${serverPort}, and the app is told so.`);
 let told = false;
 let printed = "";
-children[1]?.stdout?.on("data", (chunk: Buffer) => {
+devServer.stdout?.on("data", (chunk: Buffer) => {
   process.stdout.write(chunk);
   if (told) return;
   printed += chunk.toString();

@@ -369,6 +369,11 @@ export function readModel<T>(read: Reader<T>, value: JsonValue): Either<Failure,
   try {
     return right(read(value));
   } catch (error) {
-    return left(error instanceof Error ? error.message : String(error));
+    return left(readFailure(error));
   }
+}
+
+/** The failure a reader's throw stands for: its message. */
+export function readFailure(error: unknown): Failure {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -1,4 +1,4 @@
-import { type Reader, readModel } from "../../models/model_reader";
+import { type Reader, readFailure, readModel } from "../../models/model_reader";
 import { type Either, type Failure, left, right } from "../../platform/either";
 import type { JsonValue } from "../../platform/json/strict_json";
 import type { ApiResult } from "./base_client";
@@ -22,7 +22,7 @@ export async function readAnswerLater<T>(
       try {
         return right(await read(answer));
       } catch (error) {
-        return left(error instanceof Error ? error.message : String(error));
+        return left(readFailure(error));
       }
     },
   );
