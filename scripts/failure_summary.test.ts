@@ -1,36 +1,25 @@
 import { describe, expect, it } from "vitest";
-import { unitFailures } from "./failure_summary";
+import { describedError, unitFailures } from "./failure_summary";
 
-describe("unitFailures", () => {
-  it("names each failed test and failed file under the root, with its message's first lines", () => {
-    const report = {
-      testResults: [
-        {
-          name: "/r/src/a.test.ts",
-          status: "failed",
-          assertionResults: [
-            { fullName: "a passes", status: "passed", failureMessages: [] },
-            {
-              fullName: "a fails",
-              status: "failed",
-              failureMessages: [["one", ...Array(20).fill("more")].join("\n")],
-            },
-          ],
-        },
-        { name: "/r/src/b.test.ts", status: "failed", message: "cannot import", assertionResults: [] },
-        { name: "/r/src/c.test.ts", status: "passed", assertionResults: [] },
-      ],
+describe("unit failures at the end of the run", () => {
+  it("keeps a timed-out test's message, which its stack has lost", () => {
+    const timedOut = {
+      message: "Test timed out in 30000ms.",
+      stack: "Error: STACK_TRACE_ERROR\n    at task (runner.js:1:1)\n    at scripts/start.test.ts:33:1",
     };
-    const text = unitFailures(report, "/r");
+    expect(describedError(timedOut)).toBe(
+      "Test timed out in 30000ms.\n    at task (runner.js:1:1)\n    at scripts/start.test.ts:33:1",
+    );
+  });
+
+  it("names each failure with its message's first lines", () => {
+    const text = unitFailures([
+      { name: "src/a.test.ts › a fails", message: ["one", ...Array(20).fill("more")].join("\n") },
+      { name: "src/b.test.ts", message: "cannot import" },
+    ]);
     expect(text).toContain("  src/a.test.ts › a fails\n      one\n");
     expect(text.split("\n").filter((l) => l.includes("more"))).toHaveLength(7);
     expect(text).toContain("  src/b.test.ts\n      cannot import");
-    expect(text).not.toContain("c.test.ts");
-    expect(text).not.toContain("a passes");
-  });
-
-  it("is empty when nothing failed or no report was read", () => {
-    expect(unitFailures({ testResults: [{ name: "/r/x", status: "passed" }] }, "/r")).toBe("");
-    expect(unitFailures({}, "/r")).toBe("");
+    expect(unitFailures([])).toBe("");
   });
 });

@@ -1,16 +1,20 @@
 // The unit runner prints its failures before the browser stage's long output; repeating them at
 // the end keeps them in sight where only the tail of a run is read.
-export interface UnitReport {
-  readonly testResults?: readonly {
-    readonly name?: string;
-    readonly status?: string;
-    readonly message?: string;
-    readonly assertionResults?: readonly {
-      readonly fullName?: string;
-      readonly status?: string;
-      readonly failureMessages?: readonly string[];
-    }[];
-  }[];
+export interface UnitFailure {
+  /** the test file, with the test's full name after it when one test failed */
+  readonly name: string;
+  readonly message: string;
+}
+
+export interface ErrorLike {
+  readonly message?: string;
+  readonly stack?: string;
+}
+
+/** The message, then the stack's frames: a timed-out test's stack heads with a stand-in message. */
+export function describedError(error: ErrorLike): string {
+  const frames = (error.stack ?? "").split("\n").filter((line) => /^\s+at /.test(line));
+  return [error.message ?? "", ...frames].join("\n");
 }
 
 const MESSAGE_LINES = 8;
@@ -23,18 +27,7 @@ function firstLines(text: string): string {
     .join("\n");
 }
 
-/** One block per failed test or failed file, with the start of its message; "" when none failed. */
-export function unitFailures(report: UnitReport, root: string): string {
-  const blocks: string[] = [];
-  for (const file of report.testResults ?? []) {
-    const name = (file.name ?? "").replace(`${root}/`, "");
-    const failed = (file.assertionResults ?? []).filter((a) => a.status === "failed");
-    for (const test of failed) {
-      blocks.push(`  ${name} › ${test.fullName ?? ""}\n${firstLines(test.failureMessages?.[0] ?? "")}`);
-    }
-    if (failed.length === 0 && file.status === "failed") {
-      blocks.push(`  ${name}\n${firstLines(file.message ?? "")}`);
-    }
-  }
-  return blocks.join("\n");
+/** One block per failure, with the start of its message; "" when none failed. */
+export function unitFailures(failures: readonly UnitFailure[]): string {
+  return failures.map((failure) => `  ${failure.name}\n${firstLines(failure.message)}`).join("\n");
 }

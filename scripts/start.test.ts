@@ -15,13 +15,18 @@ function occupy(port: number): Promise<Server | null> {
   });
 }
 
-/** Reads the output until every pattern has matched, and answers their first groups. */
+// colour codes: picocolors colours the development server's lines where CI is set
+// biome-ignore lint/suspicious/noControlCharactersInRegex: the escape character is what is matched
+const ANSI = /\u001b\[[0-9;]*m/g;
+
+/** Reads the output, without colour codes, until every pattern has matched, and answers their first groups. */
 function printed(child: ChildProcess, patterns: RegExp[]): Promise<string[]> {
   return new Promise((resolve, reject) => {
     let seen = "";
     const read = (chunk: Buffer) => {
       seen += chunk.toString();
-      const found = patterns.map((pattern) => pattern.exec(seen)?.[1]);
+      const plain = seen.replace(ANSI, "");
+      const found = patterns.map((pattern) => pattern.exec(plain)?.[1]);
       if (found.every((f) => f !== undefined)) resolve(found as string[]);
     };
     child.stdout?.on("data", read);

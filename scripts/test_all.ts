@@ -3,7 +3,8 @@
 import { spawn } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium } from "./chromium";
-import { type UnitReport, unitFailures } from "./failure_summary";
+import { type UnitFailure, unitFailures } from "./failure_summary";
+import { UNIT_FAILURES } from "./unit_failure_reporter";
 
 type Counts = { passed: number; failed: number; skipped: number };
 
@@ -35,6 +36,7 @@ const stages: readonly Stage[] = [
       "--reporter=default",
       "--reporter=json",
       `--outputFile.json=${UNIT_REPORT}`,
+      "--reporter=./scripts/unit_failure_reporter.ts",
     ],
   },
   { label: "build", command: ["npm", "run", "build"] },
@@ -101,6 +103,7 @@ function readCounts(file: string, pick: (report: Record<string, unknown>) => Cou
 
 // a report left by an earlier run must not count for this one
 rmSync(UNIT_REPORT, { force: true });
+rmSync(UNIT_FAILURES, { force: true });
 rmSync(BROWSER_REPORT, { force: true });
 mkdirSync("test-results", { recursive: true });
 
@@ -133,13 +136,13 @@ const browser = readCounts(BROWSER_REPORT, (r) => {
 const ok = results.every((r) => r.ok);
 const failed = unit.failed + browser.failed + (ok || unit.failed + browser.failed > 0 ? 0 : 1);
 
-let unitReport: UnitReport = {};
+let failures: UnitFailure[] = [];
 try {
-  unitReport = JSON.parse(readFileSync(UNIT_REPORT, "utf8")) as UnitReport;
+  failures = JSON.parse(readFileSync(UNIT_FAILURES, "utf8")) as UnitFailure[];
 } catch {
   // no report: the stage's own output says why
 }
-const unitFailed = unitFailures(unitReport, process.cwd());
+const unitFailed = unitFailures(failures);
 if (unitFailed !== "") console.log(`\nunit failures:\n${unitFailed}`);
 
 console.log("\nstage times:");
