@@ -66,10 +66,11 @@ export default defineConfig<Fixtures>({
     },
   },
   // Every test runs in English and light; tests tagged @looks also run in Arabic and dark, which
-  // together cover both directions and both colour sets.
+  // together cover both directions and both colour sets. The runner hands out tests in the order
+  // of the projects: the long looks tests go first, so that short ones fill the end of the run.
   projects: [
-    { name: "en-light", use: { browserName: "chromium", ...looks("en", false) } },
     { name: "ar-dark", grep: /@looks/, use: { browserName: "chromium", ...looks("ar", true) } },
+    { name: "en-light", use: { browserName: "chromium", ...looks("en", false) } },
   ],
   webServer: {
     command: `"${process.execPath}" --import tsx server/main.ts`,

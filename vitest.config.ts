@@ -27,7 +27,9 @@ export default defineConfig({
         ...shared,
         test: {
           ...test,
-          name: "dom",
+          // the runner starts projects in the order of their names: the plain one holds the
+          // slowest files (the back end's), which should start first
+          name: "with-dom",
           environment: "happy-dom",
           include: ["src/**/*.test.tsx", "src/controller/**/*.test.ts"],
         },
