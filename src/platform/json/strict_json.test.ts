@@ -115,6 +115,49 @@ describe("parseJson", () => {
     expect(stringifyJson(parseJson(text))).toBe('{"b":{"x":1},"__proto__":2,"a":[1.5]}');
   });
 
+  // Each use a Map's own method would refuse on an object the quick path read, were one left out
+  it.each<[string, (map: Map<string, JsonValue>) => unknown]>([
+    ["instanceof", (m) => m instanceof Map],
+    ["toString", (m) => Object.prototype.toString.call(m)],
+    ["copy", (m) => [...new Map(m)]],
+    [
+      "forEach",
+      (m) => {
+        const seen: unknown[] = [];
+        m.forEach(function (this: unknown, v, k, map) {
+          seen.push([k, v, map === m, this]);
+        }, "self");
+        return seen;
+      },
+    ],
+    ["values", (m) => [...m.values()]],
+    ["getOrInsert", (m) => [m.getOrInsert("a", 9), m.getOrInsert("c", 3), [...m]]],
+    ["getOrInsertComputed", (m) => [m.getOrInsertComputed("c", (k) => k.length), m.get("c"), m.size]],
+    [
+      "clear",
+      (m) => {
+        m.clear();
+        return [m.size, m.get("a"), [...m.set("d", 4)]];
+      },
+    ],
+  ])("gives objects that answer %s as a Map does", (_name, use) => {
+    const text = '{"a": 1, "b": [2]}';
+    const reference = new Map<string, JsonValue>([
+      ["a", 1],
+      ["b", [2]],
+    ]);
+    // Node's Maps may lack the upsert methods
+    reference.getOrInsert ??= function (key, value) {
+      if (!this.has(key)) this.set(key, value);
+      return this.get(key) as JsonValue;
+    };
+    reference.getOrInsertComputed ??= function (key, compute) {
+      if (!this.has(key)) this.set(key, compute(key));
+      return this.get(key) as JsonValue;
+    };
+    expect(use(parseJson(text) as Map<string, JsonValue>)).toEqual(use(reference));
+  });
+
   it("keeps the first place and the last value of a repeated key", () => {
     const v = parseJson('{"a": 1, "b": 2, "a": 3}') as Map<string, unknown>;
     expect([...v]).toEqual([
