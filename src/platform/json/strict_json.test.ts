@@ -115,6 +115,20 @@ describe("parseJson", () => {
     expect(stringifyJson(parseJson(text))).toBe('{"b":{"x":1},"__proto__":2,"a":[1.5]}');
   });
 
+  // A record's own records and reals are made strict on their first look-up, and kept
+  it("gives the same nested values however often and whichever way they are reached", () => {
+    const v = parseJson('{"__proto__": {"r": 2.5}, "list": [{"r": 0.5}], "n": -0}') as Map<string, JsonValue>;
+    const inner = v.get("__proto__") as Map<string, JsonValue>;
+    expect(inner).toBeInstanceOf(Map);
+    expect(v.get("__proto__")).toBe(inner);
+    expect(inner.get("r")).toBe(inner.get("r"));
+    expect(inner.get("r")).toEqual(new JsonReal(2.5));
+    expect(Object.is(v.get("n"), -0)).toBe(true);
+    expect([...v.values()][0]).toBe(inner);
+    const listed = (v.get("list") as Map<string, JsonValue>[])[0];
+    expect([...(listed ?? [])]).toEqual([["r", new JsonReal(0.5)]]);
+  });
+
   // Each use a Map's own method would refuse on an object the quick path read, were one left out
   it.each<[string, (map: Map<string, JsonValue>) => unknown]>([
     ["instanceof", (m) => m instanceof Map],
