@@ -44,9 +44,9 @@ export function parseJson(text: string): JsonValue {
       // the same text makes our reader say where it went wrong
       return readText(text);
     }
-    // in a list, so the document itself stands at depth 0 and is made strict as a list's values are
-    const wrapped = [plain];
-    if (madeStrict(wrapped, -1)) return wrapped[0] as JsonValue;
+    // wrapped, so the document itself stands at depth 0
+    const wrapped = fromPlain([plain], -1) as JsonValue[] | undefined;
+    if (wrapped) return wrapped[0] as JsonValue;
   }
   return readText(text);
 }
@@ -85,9 +85,7 @@ function mayHideReals(text: string): boolean {
 /**
  * An object JSON.parse read, kept as its record until something other than a
  * lookup needs a map: a map per object costs about as much as the parse, and
- * readers mostly look keys up. Its values turn strict as they are looked up,
- * records and reals being the ones to change: most objects of an answer are
- * the values of others, and readers leave some of them unread. It is no Map
+ * readers mostly look keys up. Its values are already strict. It is no Map
  * underneath, only to its users (its prototype is Map's): a Map's table, made
  * for every object of the answer, would be most of the reader's garbage.
  */
@@ -96,17 +94,17 @@ class RecordMap implements Map<string, JsonValue> {
   static readonly held = new RecordMap({});
 
   declare readonly [Symbol.toStringTag]: string;
-  #record: Record<string, unknown> | null;
+  #record: Record<string, JsonValue> | null;
   #map: Map<string, JsonValue> | undefined;
 
-  constructor(record: Record<string, unknown>) {
+  constructor(record: Record<string, JsonValue>) {
     this.#record = record;
   }
 
   get(key: string): JsonValue | undefined {
     const record = this.#record;
     if (record === null) return this.#filled().get(key);
-    return Object.hasOwn(record, key) ? strictEntry(record, key) : undefined;
+    return Object.hasOwn(record, key) ? record[key] : undefined;
   }
 
   has(key: string): boolean {
@@ -170,7 +168,7 @@ class RecordMap implements Map<string, JsonValue> {
     const record = this.#record;
     if (record !== null) {
       const map = new Map<string, JsonValue>();
-      for (const key in record) map.set(key, strictEntry(record, key));
+      for (const key in record) map.set(key, record[key] as JsonValue);
       this.#map = map;
       this.#record = null;
     }
@@ -182,67 +180,58 @@ class RecordMap implements Map<string, JsonValue> {
 Object.setPrototypeOf(RecordMap.prototype, Map.prototype);
 Object.defineProperty(RecordMap.prototype, "constructor", { value: Map });
 
-/** The strict value of a record's entry, left there for the next look-up. */
-function strictEntry(record: Record<string, unknown>, key: string): JsonValue {
-  const value = record[key];
-  let strict: JsonValue;
-  if (typeof value === "number") {
-    if ((value | 0) === value || Number.isInteger(value)) return value;
-    strict = new JsonReal(value);
-  } else if (
-    typeof value === "object" &&
-    value !== null &&
-    Object.getPrototypeOf(value) === Object.prototype
-  ) {
-    strict = new RecordMap(value as Record<string, unknown>);
-  } else return value as JsonValue;
-  record[key] = strict;
-  return strict;
-}
-
 /**
- * Whether what JSON.parse gave stands for the text, which it may not for an
- * integer-like key (objects put those first), a number beyond the exact
- * integers, or nesting too deep. JSON.parse's lists are nobody else's, so
- * they are made strict in place, their records wrapped and their reals boxed;
- * a record's own values wait for their look-up. Strings, booleans, null and
- * small integers cost no call: the first answers run in the interpreter,
- * where calls are dear.
+ * The strict value of what JSON.parse gave, or undefined when it may differ
+ * from the text: an integer-like key (objects put those first), a number
+ * beyond the exact integers, nesting too deep. JSON.parse's lists and objects
+ * are nobody else's, so they are made strict in place. Strings, booleans, null
+ * and small integers stand as they are, so they cost no call: the first
+ * answers run in the interpreter, where calls are dear.
  */
-function madeStrict(plain: object, depth: number): boolean {
-  if (depth >= MAX_DEPTH) return false;
+function fromPlain(plain: object, depth: number): JsonValue[] | JsonObject | undefined {
+  if (depth >= MAX_DEPTH) return undefined;
   if (Array.isArray(plain)) {
     for (let i = 0; i < plain.length; i++) {
-      const value: unknown = plain[i];
-      if (typeof value === "object") {
-        if (value === null) continue;
-        if (!madeStrict(value, depth + 1)) return false;
-        if (!Array.isArray(value)) plain[i] = new RecordMap(value as Record<string, unknown>);
+      const value = plain[i];
+      if (typeof value === "object" && value !== null) {
+        const strict = fromPlain(value, depth + 1);
+        if (strict === undefined) return undefined;
+        if (strict !== value) plain[i] = strict;
       } else if (typeof value === "number" && (value | 0) !== value) {
-        if (!isExact(value)) return false;
-        if (!Number.isInteger(value)) plain[i] = new JsonReal(value);
+        const strict = numberOf(value);
+        if (strict === undefined) return undefined;
+        plain[i] = strict;
       }
     }
-    return true;
+    return plain;
   }
+  const record = plain as Record<string, JsonValue>;
   let first = true;
-  for (const key in plain) {
+  for (const key in record) {
     // integer-like keys come first, so the first key tells for all of them
     if (first) {
-      if (key.charCodeAt(0) < 58) return false;
+      if (key.charCodeAt(0) < 58) return undefined;
       first = false;
     }
-    const value: unknown = (plain as Record<string, unknown>)[key];
-    if (typeof value === "object") {
-      if (value !== null && !madeStrict(value, depth + 1)) return false;
-    } else if (typeof value === "number" && (value | 0) !== value && !isExact(value)) return false;
+    const value: unknown = record[key];
+    if (typeof value === "object" && value !== null) {
+      const strict = fromPlain(value, depth + 1);
+      if (strict === undefined) return undefined;
+      if (strict !== value) record[key] = strict;
+    } else if (typeof value === "number" && (value | 0) !== value) {
+      const strict = numberOf(value);
+      if (strict === undefined) return undefined;
+      record[key] = strict;
+    }
   }
-  return true;
+  return new RecordMap(record);
 }
 
-/** Whether JSON.parse's number is the one written: no integer beyond the exact ones, no overflow. */
-function isExact(value: number): boolean {
-  return Number.isInteger(value) ? Number.isSafeInteger(value) : Number.isFinite(value);
+/** A number that is not a small integer as the strict reader gives it, or undefined as above. */
+function numberOf(value: number): number | JsonReal | undefined {
+  if (Number.isSafeInteger(value)) return value;
+  if (!Number.isFinite(value) || Number.isInteger(value)) return undefined;
+  return new JsonReal(value);
 }
 
 function readText(text: string): JsonValue {
