@@ -115,6 +115,63 @@ describe("parseJson", () => {
     expect(stringifyJson(parseJson(text))).toBe('{"b":{"x":1},"__proto__":2,"a":[1.5]}');
   });
 
+  // A record's own records and reals are made strict on their first look-up, and kept
+  it("gives the same nested values however often and whichever way they are reached", () => {
+    const v = parseJson('{"__proto__": {"r": 2.5}, "list": [{"r": 0.5}], "n": -0}') as Map<string, JsonValue>;
+    const inner = v.get("__proto__") as Map<string, JsonValue>;
+    expect(inner).toBeInstanceOf(Map);
+    expect(v.get("__proto__")).toBe(inner);
+    expect(inner.get("r")).toBe(inner.get("r"));
+    expect(inner.get("r")).toEqual(new JsonReal(2.5));
+    expect(Object.is(v.get("n"), -0)).toBe(true);
+    expect([...v.values()][0]).toBe(inner);
+    const listed = (v.get("list") as Map<string, JsonValue>[])[0];
+    expect([...(listed ?? [])]).toEqual([["r", new JsonReal(0.5)]]);
+  });
+
+  // Each use a Map's own method would refuse on an object the quick path read, were one left out
+  it.each<[string, (map: Map<string, JsonValue>) => unknown]>([
+    ["instanceof", (m) => m instanceof Map],
+    ["toString", (m) => Object.prototype.toString.call(m)],
+    ["copy", (m) => [...new Map(m)]],
+    [
+      "forEach",
+      (m) => {
+        const seen: unknown[] = [];
+        m.forEach(function (this: unknown, v, k, map) {
+          seen.push([k, v, map === m, this]);
+        }, "self");
+        return seen;
+      },
+    ],
+    ["values", (m) => [...m.values()]],
+    ["getOrInsert", (m) => [m.getOrInsert("a", 9), m.getOrInsert("c", 3), [...m]]],
+    ["getOrInsertComputed", (m) => [m.getOrInsertComputed("c", (k) => k.length), m.get("c"), m.size]],
+    [
+      "clear",
+      (m) => {
+        m.clear();
+        return [m.size, m.get("a"), [...m.set("d", 4)]];
+      },
+    ],
+  ])("gives objects that answer %s as a Map does", (_name, use) => {
+    const text = '{"a": 1, "b": [2]}';
+    const reference = new Map<string, JsonValue>([
+      ["a", 1],
+      ["b", [2]],
+    ]);
+    // Node's Maps may lack the upsert methods
+    reference.getOrInsert ??= function (key, value) {
+      if (!this.has(key)) this.set(key, value);
+      return this.get(key) as JsonValue;
+    };
+    reference.getOrInsertComputed ??= function (key, compute) {
+      if (!this.has(key)) this.set(key, compute(key));
+      return this.get(key) as JsonValue;
+    };
+    expect(use(parseJson(text) as Map<string, JsonValue>)).toEqual(use(reference));
+  });
+
   it("keeps the first place and the last value of a repeated key", () => {
     const v = parseJson('{"a": 1, "b": 2, "a": 3}') as Map<string, unknown>;
     expect([...v]).toEqual([

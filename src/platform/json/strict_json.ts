@@ -84,89 +84,100 @@ function mayHideReals(text: string): boolean {
 
 /**
  * An object JSON.parse read, kept as its record until something other than a
- * lookup needs the map: a map per object costs about as much as the parse,
- * and readers mostly look keys up. Its values are already strict.
+ * lookup needs a map: a map per object costs about as much as the parse, and
+ * readers mostly look keys up. Its values are already strict. It is no Map
+ * underneath, only to its users (its prototype is Map's): a Map's table, made
+ * for every object of the answer, would be most of the reader's garbage.
  */
-class RecordMap extends Map<string, JsonValue> {
+class RecordMap implements Map<string, JsonValue> {
   // held for good, as JsonReal.held, so a collection keeps the class and the reader's optimised code
   static readonly held = new RecordMap({});
 
+  declare readonly [Symbol.toStringTag]: string;
   #record: Record<string, JsonValue> | null;
+  #map: Map<string, JsonValue> | undefined;
 
   constructor(record: Record<string, JsonValue>) {
-    super();
     this.#record = record;
   }
 
-  override get(key: string): JsonValue | undefined {
+  get(key: string): JsonValue | undefined {
     const record = this.#record;
-    if (record === null) return super.get(key);
+    if (record === null) return this.#filled().get(key);
     return Object.hasOwn(record, key) ? record[key] : undefined;
   }
 
-  override has(key: string): boolean {
+  has(key: string): boolean {
     const record = this.#record;
-    return record === null ? super.has(key) : Object.hasOwn(record, key);
+    return record === null ? this.#filled().has(key) : Object.hasOwn(record, key);
   }
 
-  override get size(): number {
-    this.#filled();
-    return super.size;
+  // the upsert methods newer engines give Maps, written out since a Map's own would refuse this one
+  getOrInsert(key: string, value: JsonValue): JsonValue {
+    return this.getOrInsertComputed(key, () => value);
   }
 
-  override set(key: string, value: JsonValue): this {
-    this.#filled();
-    return super.set(key, value);
+  getOrInsertComputed(key: string, compute: (key: string) => JsonValue): JsonValue {
+    const map = this.#filled();
+    if (!map.has(key)) map.set(key, compute(key));
+    return map.get(key) as JsonValue;
   }
 
-  override delete(key: string): boolean {
-    this.#filled();
-    return super.delete(key);
+  get size(): number {
+    return this.#filled().size;
   }
 
-  override clear(): void {
-    this.#record = null;
-    super.clear();
+  set(key: string, value: JsonValue): this {
+    this.#filled().set(key, value);
+    return this;
   }
 
-  override forEach(
+  delete(key: string): boolean {
+    return this.#filled().delete(key);
+  }
+
+  clear(): void {
+    this.#filled().clear();
+  }
+
+  forEach(
     callback: (value: JsonValue, key: string, map: Map<string, JsonValue>) => void,
     thisArg?: unknown,
   ): void {
-    this.#filled();
-    super.forEach(callback, thisArg);
+    for (const [key, value] of this.#filled()) callback.call(thisArg, value, key, this);
   }
 
-  override entries(): MapIterator<[string, JsonValue]> {
-    this.#filled();
-    return super.entries();
+  entries(): MapIterator<[string, JsonValue]> {
+    return this.#filled().entries();
   }
 
-  override keys(): MapIterator<string> {
-    this.#filled();
-    return super.keys();
+  keys(): MapIterator<string> {
+    return this.#filled().keys();
   }
 
-  override values(): MapIterator<JsonValue> {
-    this.#filled();
-    return super.values();
+  values(): MapIterator<JsonValue> {
+    return this.#filled().values();
   }
 
-  override [Symbol.iterator](): MapIterator<[string, JsonValue]> {
+  [Symbol.iterator](): MapIterator<[string, JsonValue]> {
     return this.entries();
   }
 
-  /** Moves the record's entries into the map itself, in their order. */
-  #filled(): void {
+  /** The map of the record's entries, in their order, made on first need. */
+  #filled(): Map<string, JsonValue> {
     const record = this.#record;
     if (record !== null) {
+      const map = new Map<string, JsonValue>();
+      for (const key in record) map.set(key, record[key] as JsonValue);
+      this.#map = map;
       this.#record = null;
-      for (const key in record) super.set(key, record[key] as JsonValue);
     }
+    return this.#map as Map<string, JsonValue>;
   }
 }
 
-// Code that compares constructors (deep equality checks) sees the Map it stands for.
+// instanceof Map holds, and code that compares constructors (deep equality checks) sees a Map.
+Object.setPrototypeOf(RecordMap.prototype, Map.prototype);
 Object.defineProperty(RecordMap.prototype, "constructor", { value: Map });
 
 /**
