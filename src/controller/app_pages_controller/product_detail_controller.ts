@@ -138,12 +138,14 @@ export class ProductDetailController extends Controller {
     if (sequence !== this.sequence) return;
     await this.getBranchMenu(branchId);
     if (sequence !== this.sequence) return;
+    // one announcement of the whole menu: a page shown early is being scrolled meanwhile
     this.assignCart();
     // the loaded page is drawn in a task of its own, after the menu's building
     await nextTask();
     if (sequence !== this.sequence) return;
     // the sheet needs the branch: without it nothing could be added from there
     if (this.bottomProduct && this.errorMessage === "") this.actions.openProductSheet();
+    if (!this.isLoading) return;
     this.isLoading = false;
     this.update();
   }
@@ -215,8 +217,10 @@ export class ProductDetailController extends Controller {
     this.menuSource = menu.data;
     this.staticCopy = null;
     // a filter chosen while the rest was read is drawn again from the whole menu
-    if (this.isTagFilter && this.selectedTagIndex !== null) this.onSelect(this.selectedTagIndex);
-    this.assignCart();
+    if (this.isTagFilter && this.selectedTagIndex !== null) {
+      this.filterMenuList = [];
+      this.tagFilter(this.selectedTagIndex);
+    }
   }
 
   /** Copies the cart's quantities onto the products of both copies of the menu. */
