@@ -46,8 +46,28 @@ async function longMenuBranch() {
   return { id, card: nearby.data.find((b) => b.id === id), products, categories: menu.data.length };
 }
 
-// Collects the page's long tasks and counts the frames of a stretch of time.
+// Collects the page's long tasks, counts the frames of a stretch of time, and tells when the
+// frame that first shows something has been painted. What is shown is looked at in the frame's
+// callback, where the frame's own layout answers it; the task queued from there runs once that
+// frame is painted, and queued ahead of the page's tasks it runs then, not when they let it.
 const probeScript = `(() => {
+  window.whenPainted = (shown, callback) => {
+    let asked = false;
+    const look = () => {
+      asked = false;
+      if (!shown()) return;
+      observer.disconnect();
+      scheduler.postTask(callback, { priority: "user-blocking" });
+    };
+    const ask = () => {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(look);
+    };
+    const observer = new MutationObserver(ask);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ["style"] });
+    ask();
+  };
   window.longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -68,6 +88,7 @@ declare global {
   interface Window {
     longTasks: { start: number; duration: number }[];
     frameCount: { dropped: number; on: boolean };
+    whenPainted: (shown: () => boolean, callback: () => void) => void;
   }
 }
 
@@ -80,30 +101,22 @@ const longestTaskSince = (page: Page, since: number) =>
 
 const now = (page: Page) => page.evaluate(() => performance.now());
 
-/** Milliseconds from the menu answer's last byte to the frame that shows the page with its first tiles. */
+/** Milliseconds from the menu answer's last byte to the painted frame that shows the page with its first tiles. */
 async function arrivalToPaint(page: Page, menuPath: string): Promise<number> {
   return page.evaluate(
     (path) =>
       new Promise<number>((resolve) => {
-        const painted = () => {
+        // a page drawn out of sight while it loads is not shown yet
+        const shown = () =>
+          Array.from(
+            document.querySelectorAll('[data-testid="branch-menu"] [data-testid="menu-product"]'),
+          ).some((tile) => tile.checkVisibility());
+        window.whenPainted(shown, () => {
           const entry = performance
             .getEntriesByType("resource")
             .find((e) => new URL(e.name).pathname === path) as PerformanceResourceTiming | undefined;
-          requestAnimationFrame(() =>
-            setTimeout(() => resolve(performance.now() - (entry?.responseEnd ?? Number.NaN)), 0),
-          );
-        };
-        const check = () => {
-          // a page drawn out of sight while it loads is not painted yet
-          const tiles = document.querySelectorAll('[data-testid="branch-menu"] [data-testid="menu-product"]');
-          if (!Array.from(tiles).some((tile) => tile.checkVisibility())) return false;
-          observer.disconnect();
-          painted();
-          return true;
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, { childList: true, subtree: true });
-        check();
+          resolve(performance.now() - (entry?.responseEnd ?? Number.NaN));
+        });
       }),
     menuPath,
   );
@@ -132,7 +145,7 @@ async function droppedOverScroll(page: Page, context: BrowserContext): Promise<n
   return dropped;
 }
 
-/** Milliseconds from the tap on "+ ADD" to the frame that shows the customisation screen. */
+/** Milliseconds from the tap on "+ ADD" to the painted frame that shows the customisation screen. */
 async function addToSheet(page: Page): Promise<number> {
   const add = page
     .getByTestId("menu-product")
@@ -145,12 +158,8 @@ async function addToSheet(page: Page): Promise<number> {
       new Promise<number>((resolve) => {
         let tapped = Number.NaN;
         document.addEventListener("click", () => (tapped = performance.now()), { capture: true, once: true });
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="custom-food-screen"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped), 0));
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
+        const shown = () => document.querySelector('[data-testid="custom-food-screen"]') !== null;
+        window.whenPainted(shown, () => resolve(performance.now() - tapped));
       }),
   );
   await add.click();

@@ -145,4 +145,33 @@ describe("BranchMenuModel.fromJsonPaused", () => {
     });
     expect({ pauses, categories: model.data.length }).toEqual({ pauses: 2, categories: 2 });
   });
+
+  it("hands out the categories read so far after each one, the unreadable ones left out", async () => {
+    const answer = menuAnswer as { data: Fixture[] };
+    const unreadable = edit(menuAnswer, ["data", 0, "title"], null) as { data: Fixture[] };
+    const json = toJson({ ...answer, data: [answer.data[0]!, unreadable.data[0]!, answer.data[0]!] });
+    const seen: number[] = [];
+    const model = await BranchMenuModel.fromJsonPaused(
+      json,
+      () => Promise.resolve(),
+      (read) => {
+        seen.push(read.length);
+      },
+    );
+    expect({ seen, categories: model.data.length }).toEqual({ seen: [1, 1, 2], categories: 2 });
+  });
+
+  it("fails an unreadable meta before handing out any category", async () => {
+    const json = toJson(edit(menuAnswer, ["meta", "subcategories"], [1]));
+    let handedOut = 0;
+    const reading = BranchMenuModel.fromJsonPaused(
+      json,
+      () => Promise.resolve(),
+      () => {
+        handedOut += 1;
+      },
+    );
+    await expect(reading).rejects.toThrow(ModelReadError);
+    expect(handedOut).toBe(0);
+  });
 });

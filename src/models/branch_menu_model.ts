@@ -170,10 +170,20 @@ export class BranchMenuModel {
     });
   }
 
-  /** `fromJson` with a pause before each category: a long menu is read over several tasks. */
-  static async fromJsonPaused(value: JsonValue, pause: Pause): Promise<BranchMenuModel> {
+  /**
+   * `fromJson` with a pause before each category: a long menu is read over several tasks.
+   * `onRead` is given the categories read so far after each one; once the first is given,
+   * the reading can no longer fail.
+   */
+  static async fromJsonPaused(
+    value: JsonValue,
+    pause: Pause,
+    onRead?: (read: readonly Menu[]) => void,
+  ): Promise<BranchMenuModel> {
     const o = readObject(value);
-    const data = await readableListPaused(o, "data", Menu.fromJson, pause);
-    return new BranchMenuModel({ data, meta: optObject(o, "meta", SubCategoryMeta.fromJson) });
+    // the meta first: what fails the answer is read before any category is handed out
+    const meta = optObject(o, "meta", SubCategoryMeta.fromJson);
+    const data = await readableListPaused(o, "data", Menu.fromJson, pause, onRead);
+    return new BranchMenuModel({ data, meta });
   }
 }

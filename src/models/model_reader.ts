@@ -285,18 +285,23 @@ export function readableList<T>(o: JsonObject, key: string, read: Reader<T>): T[
   return out;
 }
 
-/** `readableList` with a pause before each card, so a long list can be read over several tasks. */
+/**
+ * `readableList` with a pause before each card, so a long list can be read over several tasks;
+ * `onRead` is given the cards read so far after each one.
+ */
 export async function readableListPaused<T>(
   o: JsonObject,
   key: string,
   read: Reader<T>,
   pause: Pause,
+  onRead?: (read: readonly T[]) => void,
 ): Promise<T[]> {
   const list = listAt(o, key);
   const out: T[] = [];
   for (let i = 0; i < list.length; i++) {
     await pause();
     readCardInto(out, key, list, i, read);
+    onRead?.(out);
   }
   return out;
 }

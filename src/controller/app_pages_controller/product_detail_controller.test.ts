@@ -59,7 +59,13 @@ const info = (fields: Record<string, Fixture> = {}): Fixture => ({
 
 let n = 0;
 async function page(
-  options: { info?: Fixture | string; menu?: Fixture | string; productId?: string; confirm?: boolean } = {},
+  options: {
+    info?: Fixture | string;
+    menu?: Fixture | string;
+    productId?: string;
+    confirm?: boolean;
+    onUpdate?: (controller: ProductDetailController) => void;
+  } = {},
 ) {
   registry.reset();
   const store = new BoxStore(new MemoryBoxBackend());
@@ -81,6 +87,8 @@ async function page(
     openProductSheet: vi.fn(),
   };
   const controller = new ProductDetailController("42", options.productId ?? null, actions, { cart, owner });
+  const onUpdate = options.onUpdate;
+  if (onUpdate) controller.subscribe(() => onUpdate(controller));
   controller.onInit();
   controller.onReady();
   await vi.waitFor(() => expect(controller.isLoading).toBe(false));
@@ -145,6 +153,46 @@ describe("ProductDetailController loading", () => {
     await vi.waitFor(() => expect(controller.isLoading).toBe(false));
     expect(controller.errorMessage).toBe("");
     expect(controller.menuList).toHaveLength(3);
+  });
+
+  it("shows a long menu once a screenful is read, then the whole of it, redoing a filter chosen meanwhile", async () => {
+    // six products to a category: the first screen is full after two of them
+    const six = (first: number, tags: string[]) =>
+      Array.from({ length: 6 }, (_, i) => ({ id: first + i, name: `Dish ${first + i}`, tags }));
+    const menu = {
+      data: [
+        category(1, "Starters", six(100, [])),
+        category(2, "Mains", six(200, ["veg"])),
+        category(3, "Desserts", six(300, ["veg"])),
+      ],
+    };
+    const seen: { loading: boolean; shown: (string | number[])[][]; filtered: string[] }[] = [];
+    const { controller, actions } = await page({
+      menu,
+      productId: "305",
+      onUpdate: (c) => {
+        const filtered = c.isTagFilter ? c.filterMenuList.map((m) => m.name) : [];
+        const last = seen.at(-1);
+        const now = { loading: c.isLoading, shown: names(c.menuList), filtered };
+        if (JSON.stringify(last) !== JSON.stringify(now)) seen.push(now);
+        // a chip tapped while the rest of the menu is read
+        if (!c.isLoading && !c.isTagFilter && c.menuList.length === 2) c.onTagTap(0);
+      },
+    });
+    const ids = (first: number) => six(first, []).map((p) => p.id);
+    const shownFirst = [
+      ["Starters", ids(100)],
+      ["Mains", ids(200)],
+    ];
+    expect(seen.filter((s) => !s.loading).slice(0, 2)).toEqual([
+      { loading: false, shown: shownFirst, filtered: [] },
+      { loading: false, shown: shownFirst, filtered: ["Mains"] },
+    ]);
+    await vi.waitFor(() => expect(actions.openProductSheet).toHaveBeenCalledTimes(1));
+    expect(names(controller.menuList)).toEqual([...shownFirst, ["Desserts", ids(300)]]);
+    expect(controller.filterMenuList.map((m) => m.name)).toEqual(["Mains", "Desserts"]);
+    expect(controller.allProducts).toHaveLength(18);
+    expect(controller.bottomProduct?.name).toBe("Dish 305");
   });
 
   it("does not go back to loading when its first frame comes after the answers", async () => {

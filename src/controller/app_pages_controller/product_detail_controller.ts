@@ -12,7 +12,7 @@ import { CustomMenuModel } from "../../models/custom_menu_model";
 import type { CustomProduct } from "../../models/custom_product/custom_product";
 import { Controller } from "../../platform/controller/controller";
 import { afterNextFrame } from "../../platform/controller/frame";
-import { nextTask } from "../../platform/controller/next_task";
+import { nextBackgroundTask, nextTask } from "../../platform/controller/next_task";
 import { registry } from "../../platform/controller/registry";
 import { taskSlices } from "../../platform/controller/task_slices";
 import { TextEditingController } from "../../platform/forms/text_editing_controller";
@@ -24,6 +24,16 @@ import { CartController } from "./cart_controller";
 
 /** The longest piece of the menu's reading and building done in one go, in milliseconds. */
 const sliceMs = 8;
+
+/** The products that fill a tall phone's first screen of the menu, and the rows drawn beyond it. */
+const firstScreenProducts = 12;
+
+/** The categories read so far hold a first screen of products. */
+function fillsFirstScreen(read: readonly Menu[]): boolean {
+  let products = 0;
+  for (const category of read) products += category.products.length;
+  return products >= firstScreenProducts;
+}
 
 /** At most this many promo codes show in the header. */
 export const maxHeaderPromoCodes = 5;
@@ -128,12 +138,14 @@ export class ProductDetailController extends Controller {
     if (sequence !== this.sequence) return;
     await this.getBranchMenu(branchId);
     if (sequence !== this.sequence) return;
+    // one announcement of the whole menu: a page shown early is being scrolled meanwhile
     this.assignCart();
     // the loaded page is drawn in a task of its own, after the menu's building
     await nextTask();
     if (sequence !== this.sequence) return;
     // the sheet needs the branch: without it nothing could be added from there
     if (this.bottomProduct && this.errorMessage === "") this.actions.openProductSheet();
+    if (!this.isLoading) return;
     this.isLoading = false;
     this.update();
   }
@@ -164,9 +176,21 @@ export class ProductDetailController extends Controller {
   async getBranchMenu(branchId: string): Promise<void> {
     const sequence = this.sequence;
     const received: { menu?: BranchMenuModel } = {};
+    const built: CustomMenuModel[] = [];
     // a long menu is read, then built, in short tasks: the screen keeps drawing and answering
     // taps meanwhile
-    const pause = taskSlices(sliceMs);
+    let pause = taskSlices(sliceMs);
+    // the page is shown once a screenful of the menu is read; the rest gives way to its drawing
+    const showFirstScreen = (read: readonly Menu[]) => {
+      if (built.length > 0 || sequence !== this.sequence || !fillsFirstScreen(read)) return;
+      for (const category of read) built.push(this.customMenu(category, true));
+      this.menuList = [...built];
+      this.menuSource = [...read];
+      this.staticCopy = null;
+      this.isLoading = false;
+      this.assignCart();
+      pause = taskSlices(sliceMs, undefined, nextBackgroundTask);
+    };
     await this.loads.run("branchMenu", {
       label: "Error branch menu",
       fetch: async () => {
@@ -174,7 +198,7 @@ export class ProductDetailController extends Controller {
         await nextTask();
         return text;
       },
-      read: (value) => BranchMenuModel.fromJsonPaused(value, pause),
+      read: (value) => BranchMenuModel.fromJsonPaused(value, () => pause(), showFirstScreen),
       onSuccess: (model) => {
         received.menu = model;
       },
@@ -182,8 +206,7 @@ export class ProductDetailController extends Controller {
     });
     const menu = received.menu;
     if (!menu) return;
-    const built: CustomMenuModel[] = [];
-    for (const category of menu.data) {
+    for (const category of menu.data.slice(built.length)) {
       await pause();
       if (sequence !== this.sequence) return;
       built.push(this.customMenu(category, true));
@@ -193,7 +216,11 @@ export class ProductDetailController extends Controller {
     this.menuList = built;
     this.menuSource = menu.data;
     this.staticCopy = null;
-    this.assignCart();
+    // a filter chosen while the rest was read is drawn again from the whole menu
+    if (this.isTagFilter && this.selectedTagIndex !== null) {
+      this.filterMenuList = [];
+      this.tagFilter(this.selectedTagIndex);
+    }
   }
 
   /** Copies the cart's quantities onto the products of both copies of the menu. */

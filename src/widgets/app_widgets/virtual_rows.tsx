@@ -1,7 +1,7 @@
 // Long vertical lists that draw only the rows near the view: one with a scroller of its own that
 // says when the end comes near, and rows that scroll with the page around them (a header, chips
 // or a tab bar above them in the same scroller), each measured once drawn.
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { measureElement, useVirtualizer, type VirtualizerOptions } from "@tanstack/react-virtual";
 import {
   memo,
   type ReactNode,
@@ -105,6 +105,16 @@ export interface ScrollerRowsOptions {
   readonly rowKey: (index: number) => string;
   /** What stands pinned over the top of the scroller, so that a row scrolled to shows under it. */
   readonly pinnedTop?: number;
+  /**
+   * Where the rows' box starts inside the scroller, when the page knows it from the fixed heights
+   * above it: the rows are then drawn with the page, before anything is measured.
+   */
+  readonly knownOffset?: number;
+  /**
+   * The estimates are the drawn rows' heights: a drawn row is then measured when the resize
+   * observer reports it, after the browser's own layout, not by a layout forced in the draw.
+   */
+  readonly exactEstimates?: boolean;
 }
 
 /** Rows drawn beyond each edge of the view, so a scroll finds them ready. */
@@ -114,8 +124,12 @@ const overscan = 4;
  * Where the rows' box starts inside the scroller, followed while what stands above it resizes;
  * null until first measured.
  */
-function useOffsetInScroller(outer: HTMLElement | null, box: RefObject<HTMLElement | null>) {
-  const [offset, setOffset] = useState<number | null>(null);
+function useOffsetInScroller(
+  outer: HTMLElement | null,
+  box: RefObject<HTMLElement | null>,
+  knownOffset: number | null,
+) {
+  const [offset, setOffset] = useState<number | null>(knownOffset);
   useLayoutEffect(() => {
     const inner = box.current;
     if (!outer || !inner) return;
@@ -135,13 +149,31 @@ function useOffsetInScroller(outer: HTMLElement | null, box: RefObject<HTMLEleme
   return offset;
 }
 
+/** A row's height as the resize observer reports it; until then, the height it was placed at. */
+const observedSize: VirtualizerOptions<HTMLElement, Element>["measureElement"] = (element, entry, list) =>
+  entry
+    ? measureElement(element, entry, list)
+    : (list.measurementsCache[list.indexFromElement(element)]?.size ?? 0);
+
 /** The rows' measuring and scrolling; draw them with `ScrollerRows`. */
-export function useScrollerRows({ scroller, count, estimate, rowKey, pinnedTop = 0 }: ScrollerRowsOptions) {
+export function useScrollerRows({
+  scroller,
+  count,
+  estimate,
+  rowKey,
+  pinnedTop = 0,
+  knownOffset,
+  exactEstimates = false,
+}: ScrollerRowsOptions) {
   const box = useRef<HTMLDivElement>(null);
-  const offset = useOffsetInScroller(scroller, box);
-  // read once per scroller: a size read on every draw would lay the page out in the middle of it
+  const offset = useOffsetInScroller(scroller, box, knownOffset ?? null);
+  // read once per scroller: a size read on every draw would lay the page out in the middle of it;
+  // before the scroller is there, the rows fill at most the window
   const initialRect = useMemo(
-    () => ({ width: scroller?.clientWidth ?? 0, height: scroller?.clientHeight ?? 0 }),
+    () =>
+      scroller
+        ? { width: scroller.clientWidth, height: scroller.clientHeight }
+        : { width: window.innerWidth, height: window.innerHeight },
     [scroller],
   );
   const rows = useVirtualizer<HTMLElement, Element>({
@@ -155,6 +187,7 @@ export function useScrollerRows({ scroller, count, estimate, rowKey, pinnedTop =
     scrollPaddingStart: pinnedTop,
     // the scroller is there already: the first draw need not wait for its size to be observed
     initialRect,
+    ...(exactEstimates ? { measureElement: observedSize } : {}),
   });
   return { box, rows };
 }

@@ -34,7 +34,7 @@ import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
-import { BranchHeader, tabBarHeight } from "./layouts/branch_header";
+import { BranchHeader, headerWithTabsHeight, tabBarHeight } from "./layouts/branch_header";
 import { MenuCategoriesSheet } from "./layouts/menu_categories_sheet";
 import { MenuRows, type MenuSections, type Span } from "./layouts/menu_rows";
 import { MenuTabBar } from "./layouts/menu_tab_bar";
@@ -125,7 +125,7 @@ function LoadedPage({
   const app = useController(AppController);
   const { language, theme } = useAppTheme();
   const menu = controller.activeMenu;
-  // the header and tabs come first; the rows are drawn after them, in slices the screen can
+  // the header comes first; the tabs and rows are drawn after it, in slices the screen can
   // answer taps between
   const filtered = controller.isTagFilter;
   const shown = useMemo(() => ({ menu, filtered }), [menu, filtered]);
@@ -148,7 +148,7 @@ function LoadedPage({
     state.collapsed.value = list.scrollTop >= headerHeight - toolbarHeight;
     if (state.tabScrolls > 0 || !sections.current) return;
     const viewport = { top: list.scrollTop, bottom: list.scrollTop + list.clientHeight };
-    const target = tabForScroll(visibleSections(viewport, sections.current.spans()), menu.length);
+    const target = tabForScroll(visibleSections(viewport, sections.current.spans()), rows.menu.length);
     if (target !== null) state.tab.value = target;
   };
 
@@ -213,7 +213,7 @@ function LoadedPage({
           <BranchHeader branch={branch} onReviews={() => onReviews(branch)} onFilterChanged={filterChanged} />
         </div>
         <MenuTabBar
-          menu={menu}
+          menu={rows.menu}
           selected={state.tab}
           top={toolbarHeight}
           height={tabBarHeight}
@@ -225,6 +225,7 @@ function LoadedPage({
           menu={rows.menu}
           filtered={rows.filtered}
           pinnedTop={toolbarHeight + tabBarHeight}
+          top={headerWithTabsHeight(controller.promoCodes.length > 0)}
           onShow={showProduct}
           sections={sections}
         />

@@ -13,6 +13,11 @@ const withCouponsHeight = 425;
 const withoutCouponsHeight = 320;
 export const tabBarHeight = 48;
 
+/** The header's height with the tab bar under it: where the menu's rows start. */
+export function headerWithTabsHeight(hasCoupons: boolean): number {
+  return hasCoupons ? withCouponsHeight : withoutCouponsHeight;
+}
+
 export interface BranchHeaderProps {
   readonly branch: BranchData;
   readonly onReviews: () => void;
@@ -24,7 +29,7 @@ export function BranchHeader({ branch, onReviews, onFilterChanged }: BranchHeade
   const controller = useController(ProductDetailController);
   const { theme } = useAppTheme();
   const hasCoupons = controller.promoCodes.length > 0;
-  const height = (hasCoupons ? withCouponsHeight : withoutCouponsHeight) - tabBarHeight;
+  const height = headerWithTabsHeight(hasCoupons) - tabBarHeight;
   return (
     // A fixed height: when the content is taller, the banner's top gives way under the toolbar,
     // so the chips still stand right above the tab bar.

@@ -43,11 +43,13 @@ export interface MenuRowsProps {
   readonly filtered: boolean;
   /** The height of the bars pinned over the scroller's top. */
   readonly pinnedTop: number;
+  /** Where the rows start in the scroller: the height of the header and tab bar above them. */
+  readonly top: number;
   readonly onShow: (product: CustomProduct) => void;
   readonly sections: RefObject<MenuSections | null>;
 }
 
-export function MenuRows({ scroller, menu, filtered, pinnedTop, onShow, sections }: MenuRowsProps) {
+export function MenuRows({ scroller, menu, filtered, pinnedTop, top, onShow, sections }: MenuRowsProps) {
   const { rows, firstRows } = useMemo(() => menuRowsOf(menu, filtered), [menu, filtered]);
   const list = useScrollerRows({
     scroller,
@@ -59,6 +61,8 @@ export function MenuRows({ scroller, menu, filtered, pinnedTop, onShow, sections
     },
     rowKey: (i) => rows[i]?.key ?? String(i),
     pinnedTop,
+    knownOffset: top,
+    exactEstimates: true,
   });
   const virtual = list.rows;
   useImperativeHandle(
