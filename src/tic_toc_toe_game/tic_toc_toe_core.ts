@@ -100,16 +100,18 @@ export function minimax(board: Board, depth: number, oToMove: boolean): number {
   return shifted(search(board.flat(), oToMove), depth);
 }
 
-/** Scores every position of the game once, so that no later move has to search. */
-export function prepareSearch(): void {
-  search(newTicTacToeGame().board.flat(), false);
-}
+/**
+ * The computer's cell by position (its index in reading order, -1 on a full board), kept once
+ * found: a tap then answers by a lookup.
+ */
+const answers = new Map<number, number>();
 
-/** The computer's cell: the first in reading order with the best score, or null on a full board. */
-export function bestMove(board: Board): readonly [number, number] | null {
-  const cells = board.flat();
+function answerOf(cells: Cells): number {
+  const key = keyOf(cells);
+  const known = answers.get(key);
+  if (known !== undefined) return known;
   let best = -1000;
-  let move: [number, number] | null = null;
+  let move = -1;
   for (let i = 0; i < 9; i++) {
     if (cells[i] !== " ") continue;
     cells[i] = "O";
@@ -117,10 +119,36 @@ export function bestMove(board: Board): readonly [number, number] | null {
     cells[i] = " ";
     if (score > best) {
       best = score;
-      move = [Math.floor(i / 3), i % 3];
+      move = i;
     }
   }
+  answers.set(key, move);
   return move;
+}
+
+/** Finds the computer's answer in every position of the game still going on with O to move. */
+function answerAll(cells: Cells, oToMove: boolean, seen: Set<number>): void {
+  const key = keyOf(cells);
+  if (seen.has(key) || resultOf(cells) !== null) return;
+  seen.add(key);
+  if (oToMove) answerOf(cells);
+  for (let i = 0; i < 9; i++) {
+    if (cells[i] !== " ") continue;
+    cells[i] = oToMove ? "O" : "X";
+    answerAll(cells, !oToMove, seen);
+    cells[i] = " ";
+  }
+}
+
+/** Finds every answer of the game once (scoring the positions on the way), so no tap searches. */
+export function prepareSearch(): void {
+  answerAll(newTicTacToeGame().board.flat(), false, new Set());
+}
+
+/** The computer's cell: the first in reading order with the best score, or null on a full board. */
+export function bestMove(board: Board): readonly [number, number] | null {
+  const move = answerOf(board.flat());
+  return move < 0 ? null : [Math.floor(move / 3), move % 3];
 }
 
 const place = (board: Board, row: number, column: number, mark: Mark): Board =>
