@@ -75,6 +75,12 @@ const scores = new Map<number, number>();
 const shifted = (score: number, depth: number): number =>
   score < 0 ? score + depth : score > 0 ? score - depth : 0;
 
+/**
+ * The computer's cell by position with O to move (its index in reading order, -1 on a full
+ * board), kept as the search meets the position: a tap then answers by a lookup.
+ */
+const answers = new Map<number, number>();
+
 function search(cells: Cells, oToMove: boolean): number {
   const result = resultOf(cells);
   if (result === "X") return -10;
@@ -83,28 +89,30 @@ function search(cells: Cells, oToMove: boolean): number {
   const key = keyOf(cells);
   const known = scores.get(key);
   if (known !== undefined) return known;
+  // the best of the next positions' own scores, and the first cell that leads to it: the shift
+  // keeps the order, so the best score shifted is the best of the shifted scores
   let best = oToMove ? -1000 : 1000;
+  let move = -1;
   for (let i = 0; i < 9; i++) {
     if (cells[i] !== " ") continue;
     cells[i] = oToMove ? "O" : "X";
-    const score = shifted(search(cells, !oToMove), 1);
+    const score = search(cells, !oToMove);
     cells[i] = " ";
-    best = oToMove ? Math.max(best, score) : Math.min(best, score);
+    if (oToMove ? score > best : score < best) {
+      best = score;
+      move = i;
+    }
   }
-  scores.set(key, best);
-  return best;
+  const score = shifted(best, 1);
+  scores.set(key, score);
+  if (oToMove) answers.set(key, move);
+  return score;
 }
 
 /** The score of a position: a win for O is worth more the sooner it comes, a loss less the later. */
 export function minimax(board: Board, depth: number, oToMove: boolean): number {
   return shifted(search(board.flat(), oToMove), depth);
 }
-
-/**
- * The computer's cell by position (its index in reading order, -1 on a full board), kept once
- * found: a tap then answers by a lookup.
- */
-const answers = new Map<number, number>();
 
 function answerOf(cells: Cells): number {
   const key = keyOf(cells);
@@ -126,23 +134,9 @@ function answerOf(cells: Cells): number {
   return move;
 }
 
-/** Finds the computer's answer in every position of the game still going on with O to move. */
-function answerAll(cells: Cells, oToMove: boolean, seen: Set<number>): void {
-  const key = keyOf(cells);
-  if (seen.has(key) || resultOf(cells) !== null) return;
-  seen.add(key);
-  if (oToMove) answerOf(cells);
-  for (let i = 0; i < 9; i++) {
-    if (cells[i] !== " ") continue;
-    cells[i] = oToMove ? "O" : "X";
-    answerAll(cells, !oToMove, seen);
-    cells[i] = " ";
-  }
-}
-
-/** Finds every answer of the game once (scoring the positions on the way), so no tap searches. */
+/** Scores every position of the game once, and so finds every answer: no tap has to search. */
 export function prepareSearch(): void {
-  answerAll(newTicTacToeGame().board.flat(), false, new Set());
+  search(newTicTacToeGame().board.flat(), false);
 }
 
 /** The computer's cell: the first in reading order with the best score, or null on a full board. */
