@@ -22,6 +22,7 @@ import { startHarness } from "../e2e/harness_server";
 const FRAMES_MS = 15_000;
 const TICKS = 3000;
 const TICKS_LIMIT_MS = 90_000;
+const OPEN_LIMIT_MS = 30_000;
 const FAST_MS = 10;
 const FRAME_MS = 1000 / 60;
 const CPU_SLOWDOWN = 4;
@@ -38,6 +39,8 @@ interface Probe {
   measuring: boolean;
   fastForward(on: boolean): void;
   countFrames(ms: number): Promise<{ fps: number; dropped: number; frames: number }>;
+  open(game: Game): Promise<void>;
+  ticksCounted(count: number): Promise<void>;
   play(game: Game): void;
 }
 
@@ -162,6 +165,19 @@ const probeScript = `(() => {
     // moves as a quick player would, and faster while the ticks are counted
     later(ticTacToe, fast === undefined ? 20 : 5);
   };
+  // the page waits on its own: the test driver's locators and waits put listeners of their own
+  // on the page, and those would run inside every tap timed
+  const until = (met, limitMs) => new Promise((resolve) => {
+    const end = now() + limitMs;
+    const look = () => (met() || now() > end ? resolve() : later(look, 50));
+    look();
+  });
+  probe.open = async (game) => {
+    await until(() => byTestId("game-tile-" + game) !== null, ${OPEN_LIMIT_MS});
+    click("game-tile-" + game);
+    await until(() => byTestId(game === "ticTacToe" ? "tic-cell" : "game-board") !== null, ${OPEN_LIMIT_MS});
+  };
+  probe.ticksCounted = (count) => until(() => probe.ticks.length >= count, ${TICKS_LIMIT_MS});
   probe.play = (game) => {
     if (game === "ticTacToe") return ticTacToe();
     let n = 0;
@@ -207,11 +223,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(`${harness.origin}/games.html`);
-    await page.getByTestId(`game-tile-${game}`).click();
-    await page
-      .getByTestId(game === "ticTacToe" ? "tic-cell" : "game-board")
-      .first()
-      .waitFor();
+    await page.evaluate((name) => window.probe.open(name), game);
     await page.evaluate((name) => window.probe.play(name), game);
 
     if (profile) {
@@ -233,12 +245,7 @@ try {
       window.probe.fastForward(true);
     });
     // a game that cannot give TICKS ticks in the time allowed is measured on what it gave
-    await page
-      .waitForFunction((count) => window.probe.ticks.length >= count, TICKS, {
-        timeout: TICKS_LIMIT_MS,
-        polling: 500,
-      })
-      .catch(() => undefined);
+    await page.evaluate((count) => window.probe.ticksCounted(count), TICKS);
     const { ticks, frameWork, restarts } = await page.evaluate(() => {
       window.probe.measuring = false;
       window.probe.fastForward(false);

@@ -168,7 +168,9 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
   await expectLeftWithNoClock(page);
 });
 
-test("tic-tac-toe answers every tap, never loses, restarts to the player's move", async ({ page }) => {
+test("tic-tac-toe answers every tap, never loses, restarts to the player's move and plays on", async ({
+  page,
+}) => {
   await openStrip(page);
   await page.getByRole("button", { name: "Tic Tac Toe" }).tap();
   const cells = page.getByTestId("tic-cell");
@@ -186,6 +188,11 @@ test("tic-tac-toe answers every tap, never loses, restarts to the player's move"
   await expect(cells.filter({ hasText: /X|O/ })).toHaveCount(0);
   await expect(page.getByTestId("tic-result")).toHaveCount(0);
   await expect(cells.nth(0)).toHaveAccessibleName(`${text("en", "cell")} 1`);
+  // the cells that showed marks show the next game's marks too
+  await cells.nth(0).tap();
+  await expect(cells.nth(0)).toHaveText("X");
+  await expect(cells.nth(0)).toHaveAccessibleName(`${text("en", "cell")} 1: X`);
+  await expect(cells.filter({ hasText: "O" })).toHaveCount(1);
   await page.getByRole("button", { name: "back" }).tap();
   await expectLeftWithNoClock(page);
 });

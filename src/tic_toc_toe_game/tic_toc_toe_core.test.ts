@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   type Board,
   bestMove,
@@ -75,32 +75,44 @@ describe("tic-tac-toe", () => {
     expect(minimax(board(rows), 2, oToMove)).toBe(score === 0 ? 0 : score > 0 ? score - 2 : score + 2);
   });
 
-  // the computer's search keeps the score of every position it has met: it must answer as the
-  // whole search does, wherever the game stands
-  it("answers and scores every position the player can leave to the computer as the whole search does", () => {
-    const positions: Mark[][][] = [];
-    const collect = (cells: Mark[][], oToMove: boolean): void => {
-      if (checkWinner(cells) !== null) return;
-      if (oToMove) positions.push(cells.map((row) => [...row]));
-      for (const row of cells)
-        row.forEach((cell, c) => {
-          if (cell !== " ") return;
-          row[c] = oToMove ? "O" : "X";
-          // up to four marks on the board: every opening, and the hardest searches
-          if (cells.flat().filter((m) => m !== " ").length <= 4) collect(cells, !oToMove);
-          row[c] = " ";
-        });
-    };
-    collect(
-      board("   /   /   ").map((row) => [...row]),
-      false,
-    );
-    expect(positions.length).toBeGreaterThan(500);
-    for (const cells of positions) {
-      expect(bestMove(cells)).toEqual(fullBestMove(cells));
-      expect(minimax(cells, 1, true)).toBe(fullMinimax(cells, 1, true));
-    }
-  });
+  // the computer keeps the score of every position it has met and every answer it has found:
+  // it must answer as the whole search does wherever the game stands, whether it found the
+  // answers at the taps or all of them ahead of the first (each case on a fresh module)
+  it.each([
+    ["found at the taps", false],
+    ["found ahead of the first tap", true],
+  ])(
+    "answers and scores every position the player can leave to the computer as the whole search does, %s",
+    async (_, ahead) => {
+      vi.resetModules();
+      const core = await import("./tic_toc_toe_core");
+      if (ahead) core.prepareSearch();
+      const positions: Mark[][][] = [];
+      const collect = (cells: Mark[][], oToMove: boolean): void => {
+        if (checkWinner(cells) !== null) return;
+        if (oToMove) positions.push(cells.map((row) => [...row]));
+        for (const row of cells)
+          row.forEach((cell, c) => {
+            if (cell !== " ") return;
+            row[c] = oToMove ? "O" : "X";
+            // up to four marks on the board: every opening, and the hardest searches
+            if (cells.flat().filter((m) => m !== " ").length <= 4) collect(cells, !oToMove);
+            row[c] = " ";
+          });
+      };
+      collect(
+        board("   /   /   ").map((row) => [...row]),
+        false,
+      );
+      expect(positions.length).toBeGreaterThan(500);
+      for (const cells of positions) {
+        expect(core.bestMove(cells)).toEqual(fullBestMove(cells));
+        // asked again, the kept answer
+        expect(core.bestMove(cells)).toEqual(fullBestMove(cells));
+        expect(core.minimax(cells, 1, true)).toBe(fullMinimax(cells, 1, true));
+      }
+    },
+  );
 
   it("ignores taps on a taken cell or after the game has ended", () => {
     const first = handleTap(newTicTacToeGame(), 1, 1);

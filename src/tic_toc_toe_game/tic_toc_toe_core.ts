@@ -75,6 +75,12 @@ const scores = new Map<number, number>();
 const shifted = (score: number, depth: number): number =>
   score < 0 ? score + depth : score > 0 ? score - depth : 0;
 
+/**
+ * The computer's cell by position with O to move (its index in reading order, -1 on a full
+ * board), kept as the search meets the position: a tap then answers by a lookup.
+ */
+const answers = new Map<number, number>();
+
 function search(cells: Cells, oToMove: boolean): number {
   const result = resultOf(cells);
   if (result === "X") return -10;
@@ -83,16 +89,24 @@ function search(cells: Cells, oToMove: boolean): number {
   const key = keyOf(cells);
   const known = scores.get(key);
   if (known !== undefined) return known;
+  // the best of the next positions' own scores, and the first cell that leads to it: the shift
+  // keeps the order, so the best score shifted is the best of the shifted scores
   let best = oToMove ? -1000 : 1000;
+  let move = -1;
   for (let i = 0; i < 9; i++) {
     if (cells[i] !== " ") continue;
     cells[i] = oToMove ? "O" : "X";
-    const score = shifted(search(cells, !oToMove), 1);
+    const score = search(cells, !oToMove);
     cells[i] = " ";
-    best = oToMove ? Math.max(best, score) : Math.min(best, score);
+    if (oToMove ? score > best : score < best) {
+      best = score;
+      move = i;
+    }
   }
-  scores.set(key, best);
-  return best;
+  const score = shifted(best, 1);
+  scores.set(key, score);
+  if (oToMove) answers.set(key, move);
+  return score;
 }
 
 /** The score of a position: a win for O is worth more the sooner it comes, a loss less the later. */
@@ -100,16 +114,12 @@ export function minimax(board: Board, depth: number, oToMove: boolean): number {
   return shifted(search(board.flat(), oToMove), depth);
 }
 
-/** Scores every position of the game once, so that no later move has to search. */
-export function prepareSearch(): void {
-  search(newTicTacToeGame().board.flat(), false);
-}
-
-/** The computer's cell: the first in reading order with the best score, or null on a full board. */
-export function bestMove(board: Board): readonly [number, number] | null {
-  const cells = board.flat();
+function answerOf(cells: Cells): number {
+  const key = keyOf(cells);
+  const known = answers.get(key);
+  if (known !== undefined) return known;
   let best = -1000;
-  let move: [number, number] | null = null;
+  let move = -1;
   for (let i = 0; i < 9; i++) {
     if (cells[i] !== " ") continue;
     cells[i] = "O";
@@ -117,10 +127,22 @@ export function bestMove(board: Board): readonly [number, number] | null {
     cells[i] = " ";
     if (score > best) {
       best = score;
-      move = [Math.floor(i / 3), i % 3];
+      move = i;
     }
   }
+  answers.set(key, move);
   return move;
+}
+
+/** Scores every position of the game once, and so finds every answer: no tap has to search. */
+export function prepareSearch(): void {
+  search(newTicTacToeGame().board.flat(), false);
+}
+
+/** The computer's cell: the first in reading order with the best score, or null on a full board. */
+export function bestMove(board: Board): readonly [number, number] | null {
+  const move = answerOf(board.flat());
+  return move < 0 ? null : [Math.floor(move / 3), move % 3];
 }
 
 const place = (board: Board, row: number, column: number, mark: Mark): Board =>

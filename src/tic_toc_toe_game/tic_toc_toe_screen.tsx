@@ -28,22 +28,47 @@ const cellLabel = (index: number, mark: Mark): string =>
 
 /**
  * The three rows of three cells. A move writes the marks and labels of the cells it changed in
- * place: the view tree draws the board once, and a tap's answer is not drawn again by it.
+ * place: the view tree draws the board once, and a tap's answer is not drawn again by it. The
+ * cells hear their taps themselves, not through the view tree's events, whose event object
+ * alone costs a tap more than the move and its answer.
  */
-function Board() {
-  const controller = useControllerValue(TicTocToeController, (c) => c);
+function Board({ controller }: { controller: TicTocToeController }) {
   const cells = useRef<(HTMLButtonElement | null)[]>([]);
+  // the marks the view tree drew; a move keeps the rows it did not change, so it is compared
+  // with the marks last shown row by row, never with the cells' texts
+  const drawn = useRef(controller.game.board);
   useEffect(() => {
-    const show = () =>
-      controller.game.board.flat().forEach((mark, index) => {
-        const cell = cells.current[index];
-        const text = cellText(mark);
-        if (!cell || cell.textContent === text) return;
-        cell.textContent = text;
-        cell.setAttribute("aria-label", cellLabel(index, mark));
-      });
+    const buttons = [...cells.current];
+    let shown = drawn.current;
+    const show = () => {
+      const rows = controller.game.board;
+      for (const [r, row] of rows.entries()) {
+        const before = shown[r];
+        if (row === before) continue;
+        for (const [c, mark] of row.entries()) {
+          const index = r * 3 + c;
+          const cell = buttons[index];
+          if (!cell || mark === before?.[c]) continue;
+          // a cell that has shown a mark keeps its text node, and a move rewrites its text
+          const node = cell.firstChild;
+          if (node instanceof Text) node.data = cellText(mark);
+          else cell.textContent = cellText(mark);
+          cell.setAttribute("aria-label", cellLabel(index, mark));
+        }
+      }
+      shown = rows;
+    };
+    const taps = buttons.map((cell, index) => {
+      const tap = () => controller.handleTap(Math.floor(index / 3), index % 3);
+      cell?.addEventListener("click", tap);
+      return tap;
+    });
     show();
-    return controller.subscribe(show);
+    const stop = controller.subscribe(show);
+    return () => {
+      stop();
+      for (const [index, cell] of buttons.entries()) cell?.removeEventListener("click", taps[index]!);
+    };
   }, [controller]);
   return controller.game.board.map((row, r) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the rows never move
@@ -60,7 +85,6 @@ function Board() {
             type="button"
             aria-label={cellLabel(index, mark)}
             data-testid="tic-cell"
-            onClick={() => controller.handleTap(r, c)}
             style={cellStyle}
           >
             {cellText(mark)}
@@ -75,8 +99,7 @@ function Board() {
  * The line under the board once there is a result. It is put up and taken away in place too,
  * so the move that ends a game is not drawn again by the view tree either.
  */
-function ResultLine() {
-  const controller = useControllerValue(TicTocToeController, (c) => c);
+function ResultLine({ controller }: { controller: TicTocToeController }) {
   const slot = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const line = document.createElement("p");
@@ -84,7 +107,10 @@ function ResultLine() {
     Object.assign(line.style, { margin: "0", color: cssColor(cellColor), fontSize: "24px" });
     const show = () => {
       const text = controller.resultLine;
-      if (text === null) return line.remove();
+      if (text === null) {
+        if (line.isConnected) line.remove();
+        return;
+      }
       if (line.textContent !== text) line.textContent = text;
       if (!line.isConnected) slot.current?.append(line);
     };
@@ -114,9 +140,9 @@ export default function TicTocToeScreen() {
           alignItems: "center",
         }}
       >
-        <Board />
+        <Board controller={controller} />
         <div style={{ height: 20 }} />
-        <ResultLine />
+        <ResultLine controller={controller} />
         <div style={{ height: 20 }} />
         <button
           type="button"
