@@ -35,7 +35,9 @@ function printed(child: ChildProcess, patterns: RegExp[]): Promise<string[]> {
   });
 }
 
-it("on taken ports, npm start puts the back end and the app on others and points the app at it", async () => {
+it("on taken ports, npm start puts the back end and the app on others and points the app at it", async ({
+  onTestFinished,
+}) => {
   const held = await occupy(8787);
   const heldApp = await occupy(5173);
   // its own process group, so that the back end and the development server end with it
@@ -46,24 +48,25 @@ it("on taken ports, npm start puts the back end and the app on others and points
     stdio: ["ignore", "pipe", "pipe"],
     env: { ...process.env, SERVER_PORT: "", APP_PORT: "" },
   });
-  try {
-    // the back end's and the development server's own words that they listen
-    const [backend, app, toOpen] = await printed(start, [
-      /Local back end on (http:\/\/127\.0\.0\.1:\d+)\//,
-      /Local:\s+(http:\/\/127\.0\.0\.1:\d+)\//,
-      /Open (http:\/\/\S+?)\/ in a phone-sized/,
-    ]);
-    expect(toOpen).toBe(app);
-    // another suite beside this one may hold a port and let it go meanwhile
-    if (held) expect(new URL(backend ?? "").port).not.toBe("8787");
-    if (heldApp) expect(new URL(app ?? "").port).not.toBe("5173");
-    const environment = parseEnv(await (await fetch(`${app}/app.env`)).text());
-    expect(environment.BASE_URL).toBe(`${backend}/`);
-    expect(new URL(environment.MAP_TILES_URL ?? "").origin).toBe(backend);
-    expect((await fetch(`${backend}/remote-config`)).status).toBe(200);
-  } finally {
+  // also when the test times out, which leaves its own body waiting
+  onTestFinished(() => {
     if (start.pid && start.exitCode === null) process.kill(-start.pid, "SIGTERM");
     held?.close();
     heldApp?.close();
-  }
+  });
+
+  // the back end's and the development server's own words that they listen
+  const [backend, app, toOpen] = await printed(start, [
+    /Local back end on (http:\/\/127\.0\.0\.1:\d+)\//,
+    /Local:\s+(http:\/\/127\.0\.0\.1:\d+)\//,
+    /Open (http:\/\/\S+?)\/ in a phone-sized/,
+  ]);
+  expect(toOpen).toBe(app);
+  // another suite beside this one may hold a port and let it go meanwhile
+  if (held) expect(new URL(backend ?? "").port).not.toBe("8787");
+  if (heldApp) expect(new URL(app ?? "").port).not.toBe("5173");
+  const environment = parseEnv(await (await fetch(`${app}/app.env`)).text());
+  expect(environment.BASE_URL).toBe(`${backend}/`);
+  expect(new URL(environment.MAP_TILES_URL ?? "").origin).toBe(backend);
+  expect((await fetch(`${backend}/remote-config`)).status).toBe(200);
 }, 30_000);
