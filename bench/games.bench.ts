@@ -167,17 +167,24 @@ const probeScript = `(() => {
   };
   // the page waits on its own: the test driver's locators and waits put listeners of their own
   // on the page, and those would run inside every tap timed
+  // answers whether the condition was met within the limit
   const until = (met, limitMs) => new Promise((resolve) => {
     const end = now() + limitMs;
-    const look = () => (met() || now() > end ? resolve() : later(look, 50));
+    const look = () => (met() ? resolve(true) : now() > end ? resolve(false) : later(look, 50));
     look();
   });
-  probe.open = async (game) => {
-    await until(() => byTestId("game-tile-" + game) !== null, ${OPEN_LIMIT_MS});
-    click("game-tile-" + game);
-    await until(() => byTestId(game === "ticTacToe" ? "tic-cell" : "game-board") !== null, ${OPEN_LIMIT_MS});
+  // a game that never opened would be measured on nothing
+  const opened = async (testId) => {
+    if (!(await until(() => byTestId(testId) !== null, ${OPEN_LIMIT_MS}))) throw new Error(testId + " never showed");
   };
-  probe.ticksCounted = (count) => until(() => probe.ticks.length >= count, ${TICKS_LIMIT_MS});
+  probe.open = async (game) => {
+    await opened("game-tile-" + game);
+    click("game-tile-" + game);
+    await opened(game === "ticTacToe" ? "tic-cell" : "game-board");
+  };
+  probe.ticksCounted = async (count) => {
+    await until(() => probe.ticks.length >= count, ${TICKS_LIMIT_MS});
+  };
   probe.play = (game) => {
     if (game === "ticTacToe") return ticTacToe();
     let n = 0;
