@@ -18,6 +18,9 @@ const test = {
   disableConsoleIntercept: true,
   // the back-end tests speak real HTTP and hash real passwords: give them room on a busy machine
   testTimeout: 20_000,
+  // Files share their worker's loaded modules: each file sets the shared state it relies on (the
+  // translator's tables, say), and starting afresh cost about half the run.
+  isolate: false,
 };
 
 export default defineConfig({
@@ -30,6 +33,9 @@ export default defineConfig({
           // the runner starts projects in the order of their names: the plain one holds the
           // slowest files (the back end's), which should start first
           name: "with-dom",
+          // The IndexedDB stand-in schedules its work with setImmediate. Faked, a store operation
+          // still waiting when a file ends would hold the shared store's queue for every later file.
+          fakeTimers: { toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date"] },
           environment: "happy-dom",
           include: ["src/**/*.test.tsx", "src/controller/**/*.test.ts"],
         },
@@ -39,9 +45,6 @@ export default defineConfig({
         test: {
           ...test,
           name: "node",
-          // Plain modules share a worker's loaded modules from file to file: each file sets the shared
-          // state it relies on (the translator's tables, say), and starting afresh cost half the run.
-          isolate: false,
           environment: "node",
           include: ["src/**/*.test.ts", "server/**/*.test.ts", "scripts/**/*.test.ts"],
           exclude: ["src/controller/**"],

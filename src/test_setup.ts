@@ -4,9 +4,13 @@ import "fake-indexeddb/auto";
 // tests start without them.
 if (typeof document !== "undefined") {
   await import("@testing-library/jest-dom/vitest");
-  const { configure } = await import("@testing-library/react");
+  const { cleanup, configure } = await import("@testing-library/react");
   // Views are tried as development draws them: effects mount, unmount and mount again.
   configure({ reactStrictMode: true });
+  // The library unmounts after each test by itself only in the first file of a worker that
+  // shares its modules between files: it hooks itself in once, when first loaded.
+  const { afterEach } = await import("vitest");
+  afterEach(cleanup);
   // happy-dom loads no picture yet calls every one complete; in a browser a picture is still
   // loading until its load or error event, which the views' tests fire themselves.
   Object.defineProperty(HTMLImageElement.prototype, "complete", { configurable: true, get: () => false });

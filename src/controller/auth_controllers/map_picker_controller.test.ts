@@ -1,11 +1,19 @@
+import { Language } from "../../common/languages";
 import { type Either, type Failure, right } from "../../platform/either";
 import { type JsonValue, parseJson } from "../../platform/json/strict_json";
 import type { DeviceLocation } from "../../platform/location/device_location";
 import { LatLng } from "../../platform/location/lat_lng";
 import { debugLog } from "../../platform/log/debug_log";
+import { translator } from "../../platform/translation/translator";
 import { MapWebService } from "../../repo/services/map_web_service";
 import type { LocationController } from "./location_controller";
 import { MapPickerController, type SnackMessage } from "./map_picker_controller";
+
+// the texts are the English ones whatever an earlier file of the worker chose
+beforeAll(() => {
+  translator.setTables(Language.keys);
+  translator.setLocale("en_US");
+});
 
 const geocoded = (lat: number, lng: number, address = "Somewhere") =>
   right(
@@ -80,7 +88,7 @@ describe("MapPickerController continue", () => {
     if (picked) await pickAll(picker, ["tap"]);
     await picker.onContinue();
     if (!picked) {
-      expect(snacks.map((s) => s.message)).toEqual(["pleaseSelectLocation"]);
+      expect(snacks.map((s) => s.message)).toEqual(["Please Select Location"]);
       expect(onPicked).not.toHaveBeenCalled();
       expect(location.setAndNavigate).not.toHaveBeenCalled();
     } else if (fromForm) {
@@ -109,7 +117,7 @@ describe("MapPickerController continue", () => {
       await picker.onContinue();
       const handedOn = fromForm ? onPicked : location.setAndNavigate;
       if (expected === "snack bar") {
-        expect(snacks.map((s) => s.message)).toEqual(["pleaseSelectLocation"]);
+        expect(snacks.map((s) => s.message)).toEqual(["Please Select Location"]);
         expect(handedOn).not.toHaveBeenCalled();
       } else {
         expect(handedOn).toHaveBeenCalledWith(...expected);
