@@ -91,6 +91,8 @@ export const branchPages = {
 
   /** The restaurant-type branch page; with a product id it opens that product once the menu is in. */
   productDetail(branchId: string, productId?: string): () => ReactElement {
+    // asked for before the page draws, which would ask for it (and its preloads) in the draw
+    void productDetailModule();
     // "+ ADD" opens customisation at once, its code fetched while the menu loads (after the tap)
     setTimeout(() => void customFoodScreen.preload(), 0);
     const page = loaded(() => (

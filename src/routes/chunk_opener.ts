@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { nextTask } from "../platform/controller/next_task";
 import { retryingImport } from "../platform/loading/retrying_import";
 import { navigator, type RouteArguments } from "../platform/navigation/navigator";
 
@@ -10,5 +11,13 @@ export function chunkOpener<M>(
   load: () => Promise<M>,
 ): (build: (module: M) => () => ReactElement, args?: RouteArguments) => Promise<unknown> {
   const chunk = retryingImport(load);
-  return (build, args) => navigator.pushLoaded(async () => build(await chunk()), args);
+  return (build, args) =>
+    navigator.pushLoaded(async () => {
+      // asking for the chunk and its preloads is work of its own, not the tap's; so is the page's
+      // first draw, apart from what the builder asks for
+      await nextTask();
+      const page = build(await chunk());
+      await nextTask();
+      return page;
+    }, args);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useContext, useState } from "react";
 import { rebuildApp } from "../app_rebuild";
 import { registry } from "../controller/registry";
@@ -58,18 +58,20 @@ describe("NavigatorView", () => {
     registry.reset();
   });
 
-  it("shows only the top page and keeps the state of the pages below", () => {
+  it("shows only the top page and keeps the state of the pages below", async () => {
     fireEvent.click(screen.getByRole("button", { name: "tapped 0" }));
     act(() => {
       navigator.toNamed("/arguments", ["x"]);
     });
-    expect(screen.getByText("tapped 1")).not.toBeVisible();
     expect(screen.getByText('arguments ["x"]')).toBeVisible();
+    // the page below leaves the accessibility tree at once, and is hidden once the new page is drawn
+    expect(screen.queryByRole("button", { name: "tapped 1" })).toBeNull();
+    await waitFor(() => expect(screen.getByText("tapped 1")).not.toBeVisible());
     act(() => navigator.back());
     expect(screen.getByRole("button", { name: "tapped 1" })).toBeVisible();
   });
 
-  it("tells a page whether it is on screen: a page over it hides it, a dialog over it does not", () => {
+  it("tells a page whether it is on screen: a page over it hides it, a dialog over it does not", async () => {
     act(() => {
       navigator.toNamed("/shown");
     });
@@ -82,7 +84,7 @@ describe("NavigatorView", () => {
     act(() => {
       navigator.toNamed("/counter");
     });
-    expect(screen.getByText("shown false")).not.toBeVisible();
+    await waitFor(() => expect(screen.getByText("shown false")).not.toBeVisible());
     act(() => navigator.back());
     expect(screen.getByText("shown true")).toBeVisible();
   });

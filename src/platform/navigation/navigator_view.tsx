@@ -6,10 +6,12 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { useRebuildKey } from "../app_rebuild";
 import { ControllerScopeContext } from "../controller/controller_scope_context";
+import { nextTask } from "../controller/next_task";
 import { tr } from "../translation/translator";
 import { HistoryMirror } from "./history_mirror";
 import { browserHistory, type HistoryPort } from "./history_port";
@@ -56,17 +58,43 @@ export function NavigatorView({ history = browserHistory }: NavigatorViewProps) 
   );
 }
 
+/**
+ * Whether a layer is hidden: at once when it is shown again, and when covered only after the
+ * frame that draws what covers it, so that restyling the covered page is a task of its own.
+ */
+function useCovered(shown: boolean): boolean {
+  const [covered, setCovered] = useState(!shown);
+  useEffect(() => {
+    if (shown) {
+      setCovered(false);
+      return;
+    }
+    let left = false;
+    const frame = requestAnimationFrame(() => {
+      void nextTask().then(() => {
+        if (!left) setCovered(true);
+      });
+    });
+    return () => {
+      left = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [shown]);
+  return covered && !shown;
+}
+
 function EntryLayer({ entry, shown, rebuild }: { entry: StackEntry; shown: boolean; rebuild: number }) {
   // a new element of the same page re-renders it without remounting
   // biome-ignore lint/correctness/useExhaustiveDependencies: rebuild is what asks for the new element
   const element = useMemo(() => cloneElement(entry.element), [entry.element, rebuild]);
   const content = entry.kind === "page" ? element : <ModalFrame entry={entry} element={element} />;
-  const style: CSSProperties = shown ? {} : { visibility: "hidden" };
+  const covered = useCovered(shown);
+  const style: CSSProperties = covered ? { visibility: "hidden" } : {};
   if (entry.kind === "page" && entry.transition === "fade") {
     style.animation = `navigator-fade-in ${entry.duration}ms ease-in`;
   }
   return (
-    <div className="navigator-layer" style={style} inert={!shown} aria-hidden={!shown}>
+    <div className="navigator-layer" style={style} inert={covered} aria-hidden={!shown}>
       <StackEntryContext value={entry}>
         <PageShownContext value={shown}>
           <ControllerScopeContext value={entry.scope}>{content}</ControllerScopeContext>

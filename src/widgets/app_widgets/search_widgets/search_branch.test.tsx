@@ -24,11 +24,14 @@ const level = (categoryLevel: number): [string[], Fixture] => [
 describe("SearchBranch opening pages", () => {
   afterEach(() => navigator.reset());
 
+  // the pages themselves are not built: building one starts fetching its screen's code, which
+  // would still be on its way when the test ends
+  const page = () => () => <p>page</p>;
   function spies() {
     return {
-      productDetail: vi.spyOn(branchPages, "productDetail"),
-      categoryType: vi.spyOn(branchPages, "categoryType"),
-      customFood: vi.spyOn(branchPages, "customFood"),
+      productDetail: vi.spyOn(branchPages, "productDetail").mockImplementation(page),
+      categoryType: vi.spyOn(branchPages, "categoryType").mockImplementation(page),
+      customFood: vi.spyOn(branchPages, "customFood").mockImplementation(page),
     };
   }
 
