@@ -145,6 +145,9 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
   await openStrip(page);
   await page.getByRole("button", { name: "Brick Breaker" }).tap();
   await expect(page.getByTestId("brick-breaker")).toBeVisible();
+  // From here the game moves only on the test's time: an installed clock also flows with real
+  // time, and on a busy machine the ball would break a brick before the count is read.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   await expect(page.getByTestId("game-level")).toHaveText("Level : 1");
   await expect(page.getByTestId("game-bricks")).toHaveAttribute("data-count", "18");
   await page.clock.runFor(900);
