@@ -146,8 +146,10 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
   await page.getByRole("button", { name: "Brick Breaker" }).tap();
   await expect(page.getByTestId("brick-breaker")).toBeVisible();
   // From here the game moves only on the test's time: an installed clock also flows with real
-  // time, and on a busy machine the ball would break a brick before the count is read.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  // time, and on a busy machine the ball would break a brick before the count is read. The pause
+  // lies well ahead, as the page's time moves on meanwhile; the jump there draws one frame, which
+  // the game caps at a tenth of a second.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
   await expect(page.getByTestId("game-level")).toHaveText("Level : 1");
   await expect(page.getByTestId("game-bricks")).toHaveAttribute("data-count", "18");
   await page.clock.runFor(900);

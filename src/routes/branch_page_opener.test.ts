@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { createElement } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { sampleBranch } from "../models/box_record_samples";
 import { CustomBranch } from "../models/custom_branch/custom_branch";
 import { navigator } from "../platform/navigation/navigator";
@@ -6,14 +7,6 @@ import { openBranchPage } from "./branch_page_opener";
 import { branchPages } from "./branch_pages";
 
 describe("openBranchPage", () => {
-  // the page fetches its customisation's code on a timer: that import would outlive the file
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["setTimeout"] });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it.each([
     [null, "productDetail"],
     [1, "productDetail"],
@@ -21,7 +14,9 @@ describe("openBranchPage", () => {
     [3, "categoryType"],
   ] as const)("category level %s opens the %s page with the branch id", async (categoryLevel, page) => {
     const push = vi.spyOn(navigator, "pushLoaded").mockResolvedValue(undefined);
-    const opened = vi.spyOn(branchPages, page);
+    // the page itself is not built: building one starts fetching its screen's code, which would
+    // still be on its way when the file ends
+    const opened = vi.spyOn(branchPages, page).mockImplementation(() => () => createElement("p"));
     openBranchPage(new CustomBranch({ ...sampleBranch(42), categoryLevel }));
     expect(push).toHaveBeenCalledOnce();
     await push.mock.calls[0]?.[0]();
