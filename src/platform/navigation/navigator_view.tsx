@@ -11,7 +11,7 @@ import {
 } from "react";
 import { useRebuildKey } from "../app_rebuild";
 import { ControllerScopeContext } from "../controller/controller_scope_context";
-import { nextTask } from "../controller/next_task";
+import { afterNextFrame } from "../controller/frame";
 import { tr } from "../translation/translator";
 import { HistoryMirror } from "./history_mirror";
 import { browserHistory, type HistoryPort } from "./history_port";
@@ -70,14 +70,11 @@ function useCovered(shown: boolean): boolean {
       return;
     }
     let left = false;
-    const frame = requestAnimationFrame(() => {
-      void nextTask().then(() => {
-        if (!left) setCovered(true);
-      });
+    afterNextFrame(() => {
+      if (!left) setCovered(true);
     });
     return () => {
       left = true;
-      cancelAnimationFrame(frame);
     };
   }, [shown]);
   return covered && !shown;
