@@ -155,15 +155,17 @@ const probeScript = `(() => {
     },
   };
   const ticTacToe = () => {
+    // moves as a quick player would, and faster while the ticks are counted; the next move is
+    // asked for first, as a tap's time runs on to the end of this task
+    later(ticTacToe, fast === undefined ? 20 : 5);
     const cells = [...document.querySelectorAll('[data-testid="tic-cell"]')];
     const free = cells.filter((cell) => cell.textContent === "");
     if (byTestId("tic-result") || free.length === 0) {
       [...document.querySelectorAll("button")].find((b) => b.textContent === "Restart")?.click();
-    } else {
-      timed(() => free[Math.floor(Math.random() * free.length)].click(), true)();
+      return;
     }
-    // moves as a quick player would, and faster while the ticks are counted
-    later(ticTacToe, fast === undefined ? 20 : 5);
+    const cell = free[Math.floor(Math.random() * free.length)];
+    timed(() => cell.click(), true)();
   };
   // the page waits on its own: the test driver's locators and waits put listeners of their own
   // on the page, and those would run inside every tap timed
