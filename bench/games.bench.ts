@@ -5,8 +5,9 @@
 // frame timestamps over that window, and a frame counts as dropped when the 60 Hz display
 // skipped it.
 // Ticks: the work of one tick, from the game's timer (for brick breaker its frame callback; for
-// tic-tac-toe a move with the computer's answer) to the end of the tasks it queued, the page's
-// re-render included. The slow timers are also fired every FAST_MS, so TICKS ticks come in a
+// tic-tac-toe a move with the computer's answer) to the end of the microtasks it queued, the
+// page's re-render included (the view tree draws a store's change in one). The page is served
+// cross-origin isolated, so its clock reads to 5 µs. The slow timers are also fired every FAST_MS, so TICKS ticks come in a
 // few seconds; the median, 99th percentile and slowest are over all of them. The drawing that
 // the games do in their own frame callbacks is timed apart.
 //
@@ -228,10 +229,23 @@ try {
       hasTouch: true,
     });
     await context.addInitScript({ content: probeScript });
+    // an isolated page reads its clock to 5 µs, not 100 µs, which is a twentieth of the goal
+    await context.route("**/*", async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({
+        response,
+        headers: {
+          ...response.headers(),
+          "cross-origin-opener-policy": "same-origin",
+          "cross-origin-embedder-policy": "require-corp",
+        },
+      });
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(`${harness.origin}/games.html`);
+    if (!(await page.evaluate(() => crossOriginIsolated))) throw new Error("the page is not isolated");
     await page.evaluate((name) => window.probe.open(name), game);
     await page.evaluate((name) => window.probe.play(name), game);
 
