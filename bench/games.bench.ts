@@ -7,9 +7,9 @@
 // Ticks: the work of one tick, from the game's timer (for brick breaker its frame callback; for
 // tic-tac-toe a move with the computer's answer) to the end of the microtasks it queued, the
 // page's re-render included (the view tree draws a store's change in one). The page is served
-// cross-origin isolated, so its clock reads to 5 µs. The slow timers are also fired every FAST_MS, so TICKS ticks come in a
-// few seconds; the median, 99th percentile and slowest are over all of them. The drawing that
-// the games do in their own frame callbacks is timed apart.
+// cross-origin isolated, so its clock reads to 5 µs. The slow timers are also fired every
+// FAST_MS, so TICKS ticks come in a few seconds; the median, 99th percentile and slowest are
+// over all of them. The drawing that the games do in their own frame callbacks is timed apart.
 //
 // `npx tsx bench/games.bench.ts [game] [--profile]`: one game alone; --profile writes a CPU
 // profile of the frames window of each game to games-profiles/ in the system's temporary folder.
