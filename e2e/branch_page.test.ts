@@ -3,7 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { FOOD_HALL_BRANCH } from "../server/fixtures/long_menus";
 import { atRest } from "./at_rest";
-import { menu, SECTION_UNDER_TABS, sectionTop } from "./branch_menu";
+import { expectSectionUnderTabs, menu } from "./branch_menu";
 import { type Backend, expect, type Language, lookSettings, test } from "./fixtures";
 import { text } from "./texts";
 
@@ -123,7 +123,7 @@ test.describe("restaurant branch page", () => {
     await expect(page.getByTestId("branch-toolbar").getByRole("heading")).toHaveCSS("opacity", "1");
     const pasta = page.locator('[data-testid="menu-section"][data-section="1"]');
     await expect(pasta).toHaveText("Pasta");
-    await expect.poll(() => sectionTop(page, 1)).toBe(SECTION_UNDER_TABS);
+    await expectSectionUnderTabs(page, 1);
     // the scroll it started does not move the selection on its way
     await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
   });
@@ -286,7 +286,7 @@ test.describe("restaurant branch page with a long menu", () => {
 
     await tabs(page).nth(40).click();
     await expect(tabs(page).nth(40)).toHaveAttribute("aria-selected", "true");
-    await expect.poll(() => sectionTop(page, 40)).toBe(SECTION_UNDER_TABS);
+    await expectSectionUnderTabs(page, 40);
     await expect(tabs(page).nth(40)).toHaveAttribute("aria-selected", "true");
 
     await scrollUntilDrawn(page, 43);

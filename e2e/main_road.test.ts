@@ -2,7 +2,7 @@
 // order: on-boarding, the device's position, sign-in by number, a restaurant, a customised
 // product, the cart, checkout with delivery and cash, placing the order and following it.
 import type { Page } from "@playwright/test";
-import { SECTION_UNDER_TABS, sectionTop } from "./branch_menu";
+import { expectSectionUnderTabs } from "./branch_menu";
 import { withAddress } from "./checkout_steps";
 import { type Backend, expect, test } from "./fixtures";
 import { moveAndPoll, placedOrder } from "./order_moves";
@@ -73,7 +73,7 @@ async function walk(
   await card.click();
   // the menu draws what is near the view: the second tab brings the product there
   await page.getByTestId("branch-menu").getByRole("tab").nth(1).click();
-  await expect.poll(() => sectionTop(page, 1)).toBe(SECTION_UNDER_TABS);
+  await expectSectionUnderTabs(page, 1);
   await page.getByTestId("menu-product").getByTestId("product-name").filter({ hasText: t.product }).click();
   await page
     .getByTestId("product-sheet")

@@ -2,7 +2,7 @@
 // with the wallet and a card together, after the device moved, after a lost answer or a reload
 // in the middle, and whatever a double tap does.
 import type { Page, Request } from "@playwright/test";
-import { SECTION_UNDER_TABS, sectionTop } from "./branch_menu";
+import { expectSectionUnderTabs } from "./branch_menu";
 import {
   bodyOf,
   checkoutWithAddress,
@@ -200,7 +200,7 @@ test("a double tap on the customisation's add button adds one line", async ({ pa
   // the menu draws what is near the view: the pasta tab brings garlic bread there
   await page.getByTestId("branch-menu").getByRole("tab", { name: "Pasta" }).click();
   // a tap while the list still moves to the section can land on a row being drawn anew
-  await expect.poll(() => sectionTop(page, 1)).toBe(SECTION_UNDER_TABS);
+  await expectSectionUnderTabs(page, 1);
   await page
     .getByTestId("menu-product")
     .getByTestId("product-name")
