@@ -3,6 +3,7 @@
 import { randomInt } from "node:crypto";
 import type { Page } from "@playwright/test";
 import { keepPicture } from "./at_rest";
+import { doubleTapWhileAsking } from "./double_tap";
 import { type Customer, expect, test } from "./fixtures";
 import { text } from "./texts";
 
@@ -235,23 +236,11 @@ test.describe("sign-out", () => {
       if (new URL(r.url()).pathname === "/logout") signOuts += 1;
     });
     await page.getByRole("button", { name: text("en", "logout") }).click();
-    // the server's answer waits until both taps are in, so that both find the dialog still up:
-    // on a busy machine a quick answer could close it between them and leave the second tap to
-    // the home feed beneath
-    let bothTapped!: () => void;
-    const tapped = new Promise<void>((resolve) => {
-      bothTapped = resolve;
-    });
-    await page.route(
+    await doubleTapWhileAsking(
+      page,
+      page.getByRole("button", { name: "Yes" }),
       (url) => url.pathname === "/logout",
-      async (route) => {
-        await tapped;
-        await route.continue();
-      },
     );
-    const yes = page.getByRole("button", { name: "Yes" });
-    await yes.dblclick();
-    bothTapped();
     await expect(tab(page, "Home")).toHaveAttribute("aria-selected", "true");
     expect(signOuts).toBe(1);
     // the server ended the session too

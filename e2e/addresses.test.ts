@@ -2,6 +2,7 @@
 // with a pin on the map. Each test has a customer of its own.
 import type { Page } from "@playwright/test";
 import { keepPicture } from "./at_rest";
+import { doubleTapWhileAsking } from "./double_tap";
 import { type Backend, type Customer, expect, type Language, test } from "./fixtures";
 import { text } from "./texts";
 
@@ -129,7 +130,11 @@ test.describe("saved addresses", () => {
     });
     const removed = await cards(page).first().getAttribute("data-address");
     await cards(page).first().getByText("Remove").click();
-    await page.getByRole("dialog").getByRole("button", { name: "Remove" }).dblclick();
+    await doubleTapWhileAsking(
+      page,
+      page.getByRole("dialog").getByRole("button", { name: "Remove" }),
+      (url) => /^\/user\/address\/\d+$/.test(url.pathname),
+    );
     await expect(cards(page)).toHaveCount(1);
     expect(removals).toBe(1);
     await expect(cards(page).first()).not.toHaveAttribute("data-address", removed ?? "");
@@ -177,7 +182,11 @@ test.describe("address entry", () => {
     page.on("request", (r) => {
       if (r.method() === "POST" && new URL(r.url()).pathname === "/user/address") saves += 1;
     });
-    await page.getByRole("button", { name: text("en", "continueText"), exact: true }).dblclick();
+    await doubleTapWhileAsking(
+      page,
+      page.getByRole("button", { name: text("en", "continueText"), exact: true }),
+      (url) => url.pathname === "/user/address",
+    );
     await expect(page.getByTestId("home-app-bar")).toContainText("Tower one, Floor 3, Apartment 12");
     expect(saves).toBe(1);
     const list = await backend.call<{ data: { type: string; "building name": string }[] }>(
