@@ -1,9 +1,9 @@
 // A quick double tap on a button whose first tap asks the back end something and then closes
 // what the button stands on.
-import type { Locator, Page, Route } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 /**
- * Taps `target` twice while the answer to the requests `asked` picks waits for both taps, so
+ * Taps `target` twice while the answer to the first request `asked` picks waits for both taps, so
  * both find the button still there: on a busy machine a quick answer could close its screen
  * between the taps and leave the second one to whatever lies beneath.
  */
@@ -16,10 +16,15 @@ export async function doubleTapWhileAsking(
   const tapped = new Promise<void>((resolve) => {
     bothTapped = resolve;
   });
-  await page.route(asked, async (route: Route) => {
-    await tapped;
-    await route.continue();
-  });
+  // once: later requests of the page go on without stopping for the test runner
+  await page.route(
+    asked,
+    async (route) => {
+      await tapped;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await target.dblclick();
   bothTapped();
 }
