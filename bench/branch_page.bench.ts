@@ -106,11 +106,11 @@ async function arrivalToPaint(page: Page, menuPath: string): Promise<number> {
   return page.evaluate(
     (path) =>
       new Promise<number>((resolve) => {
-        // a page drawn out of sight while it loads is not shown yet
+        // a page drawn out of sight while it loads (not displayed, or laid out hidden) is not shown yet
         const shown = () =>
           Array.from(
             document.querySelectorAll('[data-testid="branch-menu"] [data-testid="menu-product"]'),
-          ).some((tile) => tile.checkVisibility());
+          ).some((tile) => tile.checkVisibility({ visibilityProperty: true }));
         window.whenPainted(shown, () => {
           const entry = performance
             .getEntriesByType("resource")

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, createContext, use } from "react";
 import { assetUrl } from "../../common/assets/asset_url";
 import type { Color } from "../../common/theme/color";
 import { Icon, Icons } from "../app_widgets/app_icons";
@@ -17,9 +17,16 @@ export interface CachedPictureProps {
   readonly style?: CSSProperties;
 }
 
+/**
+ * Whether server pictures wait (showing their loading picture) before they are fetched: a page laid
+ * out unseen holds them, so that their decoding is not in the way of its first paint.
+ */
+export const PicturesHeld = createContext(false);
+
 /** A server picture drawn to cover its box; it never fails the view around it. */
 export function CachedPicture({ url, loading, failed, width, height, style }: CachedPictureProps) {
   const { state, imageProps } = usePictureState(url);
+  const held = use(PicturesHeld);
   const fill = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" } as const;
   return (
     <div
@@ -35,7 +42,7 @@ export function CachedPicture({ url, loading, failed, width, height, style }: Ca
           <img src={assetUrl(failed)} alt="" style={fill} />
         ))}
       {state === "loading" && loading !== undefined && <img src={assetUrl(loading)} alt="" style={fill} />}
-      {state !== "failed" && (
+      {state !== "failed" && !held && (
         <img
           src={url}
           alt=""

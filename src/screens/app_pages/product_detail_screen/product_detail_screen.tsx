@@ -11,6 +11,7 @@ import {
   useState,
 } from "react";
 import { eSvgAssets } from "../../../common/assets/svg_assets";
+import { bundledVectorIcons } from "../../../common/assets/vector_icons";
 import { cssColor } from "../../../common/theme/color";
 import { useAppTheme } from "../../../common/theme/theme_scope";
 import { CartController } from "../../../controller/app_pages_controller/cart_controller";
@@ -21,17 +22,19 @@ import type { BranchData } from "../../../models/branch_info_model";
 import type { CustomMenuModel } from "../../../models/custom_menu_model";
 import type { CustomProduct } from "../../../models/custom_product/custom_product";
 import { Observable } from "../../../platform/controller/observable";
+import { useOnAfterFrame } from "../../../platform/controller/use_after_frame";
 import { useController } from "../../../platform/controller/use_controller";
 import { useObserved } from "../../../platform/controller/use_observed";
 import { navigator } from "../../../platform/navigation/navigator";
 import { showBottomSheet } from "../../../platform/overlay/show_bottom_sheet";
 import { tr } from "../../../platform/translation/translator";
-import { AssetPicture } from "../../../widgets/app_widgets/asset_picture";
+import { AssetPicture, VectorIcons } from "../../../widgets/app_widgets/asset_picture";
 import { DirectionalRtl } from "../../../widgets/app_widgets/directional_rtl";
 import { BranchToolbar } from "../../../widgets/app_widgets/icons_common";
 import { ViewCartBar } from "../../../widgets/app_widgets/product_bottom_layout";
 import { TapArea } from "../../../widgets/app_widgets/tap_area";
 import { ButtonCommon } from "../../../widgets/auth_widgets/button_common";
+import { PicturesHeld } from "../../../widgets/bottom_widgets/cached_picture";
 import { CompanyTypeShimmer } from "../../../widgets/bottom_widgets/company_type_shimmer";
 import { NoDataWidget } from "../../../widgets/no_data_widget";
 import { BranchHeader, headerWithTabsHeight, tabBarHeight } from "./layouts/branch_header";
@@ -265,8 +268,11 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
   // screen can answer taps between; it is shown once loaded and drawn
   const prepared = !failed && branch ? branch : null;
   const shown = useDeferredValue(ready) !== null && ready !== null;
+  // once shown, the page is laid out unseen in one frame and painted in the next, so neither
+  // frame is one long task
+  const revealed = useOnAfterFrame(shown);
   let body: ReactNode = null;
-  if (shown) {
+  if (revealed) {
     // the loaded page below
   } else if (ready || controller.isLoading || (!failed && !branch)) {
     body = (
@@ -295,24 +301,31 @@ export function ProductDetailScreen(props: ProductDetailScreenProps) {
   }
   return (
     <DirectionalRtl>
-      <div
-        data-testid="product-detail-screen"
-        style={{
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          background: cssColor(theme.backgroundColor),
-          // the header's layers stay inside the page, under dialogs and sheets
-          isolation: "isolate",
-        }}
-      >
-        {body}
-        {prepared && (
-          <Activity mode={shown ? "visible" : "hidden"}>
-            <LoadedPage branch={prepared} {...props} />
-          </Activity>
-        )}
-      </div>
+      <VectorIcons value={bundledVectorIcons}>
+        <div
+          data-testid="product-detail-screen"
+          style={{
+            height: "100%",
+            display: "flex",
+            flexDirection: "column",
+            background: cssColor(theme.backgroundColor),
+            // the header's layers stay inside the page, under dialogs and sheets
+            isolation: "isolate",
+            position: "relative",
+          }}
+        >
+          {body}
+          {prepared && (
+            <Activity mode={shown ? "visible" : "hidden"}>
+              <div style={{ position: "absolute", inset: 0, visibility: revealed ? undefined : "hidden" }}>
+                <PicturesHeld value={!revealed}>
+                  <LoadedPage branch={prepared} {...props} />
+                </PicturesHeld>
+              </div>
+            </Activity>
+          )}
+        </div>
+      </VectorIcons>
     </DirectionalRtl>
   );
 }

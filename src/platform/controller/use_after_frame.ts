@@ -1,0 +1,25 @@
+import { useLayoutEffect, useState } from "react";
+import { afterNextFrame } from "./frame";
+
+/**
+ * `on`, turned on only once the frame that draws the change has been drawn, and off at once:
+ * what the frame had to do first (hiding a page, laying one out) is then a task of its own.
+ */
+export function useOnAfterFrame(on: boolean): boolean {
+  const [late, setLate] = useState(on);
+  // asked for in the commit, so it is the frame drawing this commit that is waited for
+  useLayoutEffect(() => {
+    if (!on) {
+      setLate(false);
+      return;
+    }
+    let left = false;
+    afterNextFrame(() => {
+      if (!left) setLate(true);
+    });
+    return () => {
+      left = true;
+    };
+  }, [on]);
+  return late && on;
+}
