@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from "react";
+import { flushSync } from "react-dom";
 import { afterNextFrame } from "./frame";
 
 /**
@@ -14,8 +15,9 @@ export function useOnAfterFrame(on: boolean): boolean {
       return;
     }
     let left = false;
+    // drawn at once, not queued behind whatever else the page has to do by then
     afterNextFrame(() => {
-      if (!left) setLate(true);
+      if (!left) flushSync(() => setLate(true));
     });
     return () => {
       left = true;
