@@ -12,9 +12,9 @@ import {
 import { useRebuildKey } from "../app_rebuild";
 import { ControllerScopeContext } from "../controller/controller_scope_context";
 import { afterNextFrame } from "../controller/frame";
-import { tr } from "../translation/translator";
 import { HistoryMirror } from "./history_mirror";
 import { browserHistory, type HistoryPort } from "./history_port";
+import { ModalFrame } from "./modal_frame";
 import { navigator } from "./navigator";
 import { PageShownContext, StackEntryContext } from "./page_context";
 import type { ModalEntry, StackEntry } from "./stack_entry";
@@ -84,7 +84,7 @@ function EntryLayer({ entry, shown, rebuild }: { entry: StackEntry; shown: boole
   // a new element of the same page re-renders it without remounting
   // biome-ignore lint/correctness/useExhaustiveDependencies: rebuild is what asks for the new element
   const element = useMemo(() => cloneElement(entry.element), [entry.element, rebuild]);
-  const content = entry.kind === "page" ? element : <ModalFrame entry={entry} element={element} />;
+  const content = entry.kind === "page" ? element : <EntryModal entry={entry} element={element} />;
   const covered = useCovered(shown);
   const style: CSSProperties = covered ? { visibility: "hidden" } : {};
   if (entry.kind === "page" && entry.transition === "fade") {
@@ -101,7 +101,7 @@ function EntryLayer({ entry, shown, rebuild }: { entry: StackEntry; shown: boole
   );
 }
 
-function ModalFrame({ entry, element }: { entry: ModalEntry; element: ReactElement }) {
+function EntryModal({ entry, element }: { entry: ModalEntry; element: ReactElement }) {
   const dismiss = () => {
     if (entry.dismissible) navigator.close(entry.id);
   };
@@ -114,17 +114,8 @@ function ModalFrame({ entry, element }: { entry: ModalEntry; element: ReactEleme
     surface.current?.setAttribute("aria-labelledby", title.id);
   });
   return (
-    <div className={`navigator-modal navigator-${entry.kind}`}>
-      <button
-        type="button"
-        className="navigator-barrier"
-        aria-label={tr("dismiss")}
-        tabIndex={-1}
-        onClick={dismiss}
-      />
-      <div ref={surface} role="dialog" aria-modal="true" className={`navigator-${entry.kind}-surface`}>
-        {element}
-      </div>
-    </div>
+    <ModalFrame kind={entry.kind} onBarrierTap={dismiss} surfaceRef={surface}>
+      {element}
+    </ModalFrame>
   );
 }

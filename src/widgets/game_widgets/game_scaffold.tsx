@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { type Color, cssColor } from "../../common/theme/color";
 import { AppAppBarCommon } from "../app_widgets/app_app_bar_common";
+import { GameDialogHost } from "./game_dialog";
 
 export interface GameScaffoldProps {
   /** Translated. */
@@ -16,7 +17,7 @@ export interface GameScaffoldProps {
 
 /**
  * A game's full-screen page: the app bar in the app's direction (or left to right when asked),
- * then its board and controls, left to right in every language.
+ * then its board and controls, left to right in every language, and the game's dialog over them.
  */
 export function GameScaffold({
   title,
@@ -50,6 +51,7 @@ export function GameScaffold({
       <div dir="ltr" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         {children}
       </div>
+      <GameDialogHost />
     </div>
   );
 }
