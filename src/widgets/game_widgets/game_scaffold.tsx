@@ -28,30 +28,33 @@ export function GameScaffold({
   children,
 }: GameScaffoldProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        backgroundColor: cssColor(background),
-        // a drag on the board is a move of the game, never a scroll or a zoom of the page
-        touchAction: "none",
-        userSelect: "none",
-        WebkitUserSelect: "none",
-      }}
-    >
-      <AppAppBarCommon
-        title={title}
-        isBack
-        centerTitle={false}
-        leftToRight={leftToRight}
-        action={trailing === undefined ? undefined : <div dir="ltr">{trailing}</div>}
-      />
-      <div dir="ltr" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        {children}
+    <>
+      <div
+        data-testid={testId}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          height: "100%",
+          backgroundColor: cssColor(background),
+          // a drag on the board is a move of the game, never a scroll or a zoom of the page
+          touchAction: "none",
+          userSelect: "none",
+          WebkitUserSelect: "none",
+        }}
+      >
+        <AppAppBarCommon
+          title={title}
+          isBack
+          centerTitle={false}
+          leftToRight={leftToRight}
+          action={trailing === undefined ? undefined : <div dir="ltr">{trailing}</div>}
+        />
+        <div dir="ltr" style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          {children}
+        </div>
       </div>
+      {/* beside the page, not in it: its taps and text are the dialog's own */}
       <GameDialogHost />
-    </div>
+    </>
   );
 }
