@@ -4,7 +4,7 @@ import { useControllerValue } from "../platform/controller/use_controller";
 import { tr } from "../platform/translation/translator";
 import { GameScaffold } from "../widgets/game_widgets/game_scaffold";
 import { TicTocToeController } from "./tic_toc_toe_controller";
-import type { Mark } from "./tic_toc_toe_core";
+import type { Board as Marks, Mark } from "./tic_toc_toe_core";
 
 const night = 0xff1b1464;
 const cellColor = 0xff6767c1;
@@ -29,45 +29,52 @@ const cellLabel = (index: number, mark: Mark): string =>
 /**
  * The three rows of three cells. A move writes the marks and labels of the cells it changed in
  * place: the view tree draws the board once, and a tap's answer is not drawn again by it. The
- * cells hear their taps themselves, not through the view tree's events, whose event object
- * alone costs a tap more than the move and its answer.
+ * board hears its cells' taps at the window, before they reach the view tree's root, and ends
+ * them there: the view tree's own listeners, which have nothing to do with a cell, cost a tap
+ * more than its move and answer.
  */
 function Board({ controller }: { controller: TicTocToeController }) {
   const cells = useRef<(HTMLButtonElement | null)[]>([]);
-  // the marks the view tree drew; a move keeps the rows it did not change, so it is compared
-  // with the marks last shown row by row, never with the cells' texts
-  const drawn = useRef(controller.game.board);
   useEffect(() => {
-    const buttons = [...cells.current];
-    let shown = drawn.current;
+    const buttons = cells.current.filter((cell) => cell !== null);
+    // each cell keeps one text node, and a move rewrites its text; the names are made once
+    const texts = buttons.map((cell) => cell.firstChild ?? cell.appendChild(new Text()));
+    const names = buttons.map((_, index) => ({
+      " ": cellLabel(index, " "),
+      X: cellLabel(index, "X"),
+      O: cellLabel(index, "O"),
+    }));
+    // what the cells show, all of it written at the start; a move keeps the rows it did not
+    // change, so it is compared with the marks last shown row by row, never with the cells' texts
+    let shown: Marks | null = null;
     const show = () => {
       const rows = controller.game.board;
-      for (const [r, row] of rows.entries()) {
-        const before = shown[r];
+      for (let r = 0; r < 3; r++) {
+        const row = rows[r]!;
+        const before = shown?.[r];
         if (row === before) continue;
-        for (const [c, mark] of row.entries()) {
+        for (let c = 0; c < 3; c++) {
+          const mark = row[c]!;
+          if (mark === before?.[c]) continue;
           const index = r * 3 + c;
-          const cell = buttons[index];
-          if (!cell || mark === before?.[c]) continue;
-          // a cell that has shown a mark keeps its text node, and a move rewrites its text
-          const node = cell.firstChild;
-          if (node instanceof Text) node.data = cellText(mark);
-          else cell.textContent = cellText(mark);
-          cell.setAttribute("aria-label", cellLabel(index, mark));
+          texts[index]!.textContent = cellText(mark);
+          buttons[index]!.setAttribute("aria-label", names[index]![mark]);
         }
       }
       shown = rows;
     };
-    const taps = buttons.map((cell, index) => {
-      const tap = () => controller.handleTap(Math.floor(index / 3), index % 3);
-      cell?.addEventListener("click", tap);
-      return tap;
-    });
+    const tap = (event: MouseEvent) => {
+      const index = buttons.indexOf(event.target as HTMLButtonElement);
+      if (index < 0) return;
+      event.stopPropagation();
+      controller.handleTap(Math.floor(index / 3), index % 3);
+    };
+    addEventListener("click", tap, { capture: true });
     show();
     const stop = controller.subscribe(show);
     return () => {
       stop();
-      for (const [index, cell] of buttons.entries()) cell?.removeEventListener("click", taps[index]!);
+      removeEventListener("click", tap, { capture: true });
     };
   }, [controller]);
   return controller.game.board.map((row, r) => (
