@@ -155,17 +155,25 @@ const probeScript = `(() => {
       if (!answerDialog() && n % 4 === 0) click("turn-right");
     },
   };
+  // the marks shown when the last move was made, until the page shows its answer
+  let unanswered;
   const ticTacToe = () => {
     // moves as a quick player would, and faster while the ticks are counted; the next move is
     // asked for first, as a tap's time runs on to the end of this task
     later(ticTacToe, fast === undefined ? 20 : 5);
     const cells = [...document.querySelectorAll('[data-testid="tic-cell"]')];
+    // a move waits, as a player does, until the last one's answer is drawn: a tap on a board
+    // not yet drawn may be on a cell already taken, or on a game already over
+    const shown = cells.map((cell) => cell.textContent).join();
+    if (shown === unanswered) return;
+    unanswered = undefined;
     const free = cells.filter((cell) => cell.textContent === "");
     if (byTestId("tic-result") || free.length === 0) {
       [...document.querySelectorAll("button")].find((b) => b.textContent === "Restart")?.click();
       return;
     }
     const cell = free[Math.floor(Math.random() * free.length)];
+    unanswered = shown;
     timed(() => cell.click(), true)();
   };
   // the page waits on its own: the test driver's locators and waits put listeners of their own

@@ -198,6 +198,12 @@ test("tic-tac-toe answers every tap, never loses, restarts to the player's move 
   await expect(cells.nth(0)).toHaveText("X");
   await expect(cells.nth(0)).toHaveAccessibleName(`${text("en", "cell")} 1: X`);
   await expect(cells.filter({ hasText: "O" })).toHaveCount(1);
+  // a cell is played from the keyboard too
+  const free = (await cells.allTextContents()).indexOf("");
+  await cells.nth(free).focus();
+  await page.keyboard.press("Enter");
+  await expect(cells.nth(free)).toHaveText("X");
+  await expect(cells.filter({ hasText: "O" })).toHaveCount(2);
   await page.getByRole("button", { name: "back" }).tap();
   await expectLeftWithNoClock(page);
 });

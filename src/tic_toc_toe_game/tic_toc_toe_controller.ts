@@ -31,6 +31,9 @@ export class TicTocToeController extends Controller {
     prepareSearch();
   }
 
+  /** Calls draw after every move and restart; returns the way to stop. */
+  readonly onMove = (draw: () => void): (() => void) => this.subscribe(draw);
+
   get result(): Result {
     return checkWinner(this.game.board);
   }
