@@ -6,12 +6,11 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  useState,
   useSyncExternalStore,
 } from "react";
 import { useRebuildKey } from "../app_rebuild";
 import { ControllerScopeContext } from "../controller/controller_scope_context";
-import { afterNextFrame } from "../controller/frame";
+import { useOnAfterFrame } from "../controller/use_after_frame";
 import { HistoryMirror } from "./history_mirror";
 import { browserHistory, type HistoryPort } from "./history_port";
 import { ModalFrame } from "./modal_frame";
@@ -58,34 +57,14 @@ export function NavigatorView({ history = browserHistory }: NavigatorViewProps) 
   );
 }
 
-/**
- * Whether a layer is hidden: at once when it is shown again, and when covered only after the
- * frame that draws what covers it, so that restyling the covered page is a task of its own.
- */
-function useCovered(shown: boolean): boolean {
-  const [covered, setCovered] = useState(!shown);
-  useEffect(() => {
-    if (shown) {
-      setCovered(false);
-      return;
-    }
-    let left = false;
-    afterNextFrame(() => {
-      if (!left) setCovered(true);
-    });
-    return () => {
-      left = true;
-    };
-  }, [shown]);
-  return covered && !shown;
-}
-
 function EntryLayer({ entry, shown, rebuild }: { entry: StackEntry; shown: boolean; rebuild: number }) {
   // a new element of the same page re-renders it without remounting
   // biome-ignore lint/correctness/useExhaustiveDependencies: rebuild is what asks for the new element
   const element = useMemo(() => cloneElement(entry.element), [entry.element, rebuild]);
   const content = entry.kind === "page" ? element : <EntryModal entry={entry} element={element} />;
-  const covered = useCovered(shown);
+  // shown again at once; hidden when covered only after the frame that draws what covers it,
+  // so that restyling the covered page is a task of its own
+  const covered = useOnAfterFrame(!shown);
   const style: CSSProperties = covered ? { visibility: "hidden" } : {};
   if (entry.kind === "page" && entry.transition === "fade") {
     style.animation = `navigator-fade-in ${entry.duration}ms ease-in`;
