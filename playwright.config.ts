@@ -69,12 +69,16 @@ export default defineConfig<Fixtures>({
   // together cover both directions and both colour sets. The runner hands out tests in the order
   // of the projects: the long looks tests go first, so that short ones fill the end of the run.
   projects: [
-    { name: "ar-dark", grep: /@looks/, use: { browserName: "chromium", ...looks("ar", true) } },
+    // A worker runs the tests of one project only: a few workers take the looks tests, so that few
+    // are replaced by fresh ones (with a browser of their own) when those tests run out.
+    { name: "ar-dark", grep: /@looks/, workers: 3, use: { browserName: "chromium", ...looks("ar", true) } },
     { name: "en-light", use: { browserName: "chromium", ...looks("en", false) } },
   ],
   webServer: {
     command: `"${process.execPath}" --import tsx server/main.ts`,
     url: `${serverUrl}/remote-config`,
+    // its own line says it listens at once; the address alone is polled at widening intervals
+    wait: { stdout: /Local back end on / },
     reuseExistingServer: false,
     env: {
       SERVER_PORT: String(port),

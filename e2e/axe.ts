@@ -1,5 +1,4 @@
 // The accessibility check of a drawn screen, shared by the browser tests.
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 import { atRest } from "./at_rest";
 
@@ -38,6 +37,8 @@ function contrastPair(summary: string | undefined): string | undefined {
  */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
   await atRest(page);
+  // loaded here, not with the test files: most workers never run a check, and axe is large
+  const { default: AxeBuilder } = await import("@axe-core/playwright");
   // Only the violations are read. A page without frames is checked in one run of axe on it; the
   // default run of every frame apart, gathered in a blank page of its own, costs three times as much.
   const axe = new AxeBuilder({ page }).options({ resultTypes: ["violations"] });

@@ -6,7 +6,6 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { extname, join, normalize } from "node:path";
-import { build } from "vite";
 
 const types: Record<string, string> = {
   ".html": "text/html",
@@ -43,6 +42,8 @@ async function builtHarness(asker: string): Promise<string> {
   );
   if (made) {
     const pages = join(root, "pages");
+    // only the one worker that builds needs the bundler; every process that loads the tests would pay for it
+    const { build } = await import("vite");
     await build({ configFile: "e2e/harness/vite.config.ts", build: { outDir: pages } });
     await writeFile(done, "");
     return pages;
