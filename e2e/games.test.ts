@@ -44,15 +44,38 @@ async function keep(page: Page, name: string): Promise<void> {
   await test.info().attach(name, { path, contentType: "image/png" });
 }
 
+/**
+ * Opens a game with the page's installed clock paused first, so that the game moves only on the
+ * test's time: a clock left flowing with real time plays on while a busy machine is slow to reach
+ * the test's next step. The page shows after frames and timers (the loaded screen's reveal among
+ * them), so the test plays a tenth of a second at a time until it does.
+ */
+async function openPaused(page: Page, name: string, testId: string): Promise<void> {
+  await pauseClock(page);
+  await page.getByRole("button", { name }).tap();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId(testId).isVisible();
+    })
+    .toBe(true);
+}
+
 const hold = (button: Locator, down: boolean) => button.dispatchEvent(down ? "pointerdown" : "pointerup");
 
 test("snake turns by touch, collides with itself, restarts from score 0 and exits", async ({ page }) => {
+  // the food falls in the same cells on every run, none of them on the snake's first steps
+  await page.addInitScript(() => {
+    let seed = 20_261;
+    Math.random = () => {
+      seed = (seed * 16_807) % 2_147_483_647;
+      return seed / 2_147_483_647;
+    };
+  });
   await page.clock.install();
   await openStrip(page);
-  await page.getByRole("button", { name: "Snake" }).tap();
-  await expect(page.getByTestId("snack-game")).toBeVisible();
+  await openPaused(page, "Snake", "snack-game");
   await expect(page.getByTestId("game-score")).toHaveText("Score : 0");
-  await pauseClock(page);
   await page.getByRole("button", { name: "Turn right" }).tap();
   await page.clock.runFor(700);
   await keep(page, "snake");
@@ -143,13 +166,8 @@ test("brick breaker moves its paddle by holding, loses the ball, replays the lev
   test.slow();
   await page.clock.install();
   await openStrip(page);
-  await page.getByRole("button", { name: "Brick Breaker" }).tap();
-  await expect(page.getByTestId("brick-breaker")).toBeVisible();
-  // From here the game moves only on the test's time: an installed clock also flows with real
-  // time, and on a busy machine the ball would break a brick before the count is read. The pause
-  // lies well ahead, as the page's time moves on meanwhile; the jump there draws one frame, which
-  // the game caps at a tenth of a second.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+  // the ball is far from the bricks for the tenth of a second it may move before the count is read
+  await openPaused(page, "Brick Breaker", "brick-breaker");
   await expect(page.getByTestId("game-level")).toHaveText("Level : 1");
   await expect(page.getByTestId("game-bricks")).toHaveAttribute("data-count", "18");
   await page.clock.runFor(900);
