@@ -3,6 +3,7 @@ import { keepPicture } from "./at_rest";
 import { expect, injectFault, type Language, lookSettings, test } from "./fixtures";
 import { orderUnderWay } from "./order_moves";
 import { serverUrl } from "./server_url";
+import { pauseClock } from "./stopped_clock";
 import { text } from "./texts";
 
 const SPLASH_TIMEOUT = { timeout: 15_000 };
@@ -335,6 +336,9 @@ test.describe("dashboard", () => {
     await page.clock.install();
     await openApp();
     await expect(homeScreen(page)).toBeVisible(SPLASH_TIMEOUT);
+    // only the test moves time from here: on a busy machine the real time of its own steps would
+    // close the one-second notice before it is read, or push a quick second back past its window
+    await pauseClock(page);
     const appUrl = page.url();
     await page.getByRole("tab", { name: "Cart" }).click();
 
