@@ -26,6 +26,16 @@ function boxOf(icon: VectorIcon, width: number | string | undefined, height: num
   return width !== undefined && height !== undefined ? { width, height } : undefined;
 }
 
+// Each file reworked once a fit and tint: the tiles a long page mounts while it scrolls draw the
+// same few icons again and again. The bundle's files bound it.
+const drawnIcons = new Map<string, VectorIcon | undefined>();
+
+function drawnIcon(file: string, fit: "meet" | "slice", tinted: boolean): VectorIcon | undefined {
+  const key = `${fit}${tinted ? "+" : "-"}${file}`;
+  if (!drawnIcons.has(key)) drawnIcons.set(key, vectorIcon(file, fit, tinted));
+  return drawnIcons.get(key);
+}
+
 /**
  * The vector icons a page draws in the page rather than as pictures, by catalogue path: cheaper to
  * paint, for a page that shows many at once; none by default.
@@ -37,7 +47,7 @@ export function AssetPicture({ src, width, height, fit = "contain", color, style
   const url = assetUrl(src);
   const box: CSSProperties = { display: "block", flexShrink: 0, width, height };
   const file = use(VectorIcons).get(src);
-  const icon = file && vectorIcon(file, fit === "cover" ? "slice" : "meet", color !== undefined);
+  const icon = file && drawnIcon(file, fit === "cover" ? "slice" : "meet", color !== undefined);
   const iconBox = icon && boxOf(icon, width, height);
   if (icon && iconBox) {
     // a translucent tint is laid over the whole shape at once, as a mask does it
